@@ -504,7 +504,7 @@ test.describe('discussion board', () => {
     await f.on(LIST, { kind: 'wrongType', field: 'data.records', times: 2 });
     await board.getByTestId('discuss-sort-views').click();
     await expect(card(board, POST.reward65)).toBeVisible();
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await f.off();
   });
 });

@@ -169,7 +169,7 @@ test.describe('商品管理 of sale orders', () => {
       await net.on('/goods/sale/revoke', { ...fault, api: 'main', times: 1 });
       await row(page, 0, 'GS0001').getByTestId('sale-row-revoke').click();
       await confirm(page);
-      await expect(topRoute(page).getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(topRoute(page).getByTestId('busy-overlay')).toHaveCount(0);
       await expect(row(page, 0, 'GS0001').getByTestId('sale-row-state')).toHaveText('正在审核');
     }
     await net.off();

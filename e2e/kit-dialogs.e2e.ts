@@ -23,7 +23,9 @@ test.describe('kit dialogs', () => {
     await expect(result(page)).toHaveText('callback: false');
   });
 
-  test('a dialog that may not be closed ignores the back gesture', async ({ page }) => {
+  test('a dialog that may not be closed ignores the back gesture; a busy overlay lets it through with its page', async ({
+    page,
+  }) => {
     await page.getByTestId('kit-sure-will').click();
     await expect(page.getByRole('dialog')).toContainText('必须选择');
     await page.goBack();
@@ -33,15 +35,14 @@ test.describe('kit dialogs', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(result(page)).toHaveText('selectCallback: true');
 
-    // The busy dialog goes only when its request ends.
+    // A busy overlay no tap may close lets back through: its page leaves, and the overlay with it.
     await page.getByTestId('kit-loading').click();
     const busy = page.getByRole('dialog', { name: '加载中' });
     await expect(busy).toBeVisible();
-    await page.goBack();
-    await expect(busy).toBeVisible();
     await expectAccessible(page);
-    await expect(busy).toHaveCount(0, { timeout: 8000 });
-    await expect(page.getByTestId('kit-page')).toBeVisible();
+    await page.goBack();
+    await expect(busy).toHaveCount(0);
+    await expect(page.getByTestId('kit-page')).toHaveCount(0);
   });
 
   test('stacked dialogs close in order, each by its own gesture', async ({ page }) => {

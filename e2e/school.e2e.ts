@@ -208,7 +208,7 @@ test.describe('study feeds', () => {
     await page.clock.runFor(3000);
     await net.on('/study/article/comment/push', { kind: 'delay', ms: 1000, times: 1 });
     await sheet.getByTestId('comment-send').dblclick();
-    await expect(page.getByTestId('loading-dialog')).toContainText('正在提交');
+    await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
     await page.clock.runFor(1500);
     await expect(sheet).toHaveCount(0);
     // The refused post and the double tap's one post: the send went out twice in all.

@@ -2,8 +2,9 @@
 // dynamic imports all count), the layers import only downwards (a feature never imports the
 // shell, the domain layer no feature code), a feature reaches another feature only through that
 // feature's index or its paths, and for code only by an import on the waiting list
-// (scripts/feature-imports-waiting.txt), antd-mobile only through the kit's module, and the
-// app-wide navigator, `routes`, `openRoute` and `RouterUtils` only in the app's own wiring.
+// (scripts/feature-imports-waiting.txt), antd-mobile only through the kit's module, and the doors
+// to the screen's navigator (the app-wide navigator and its openings, the context of no page, the
+// layer machinery's fallback, a handle's `.nav`) only in the app's own wiring, however reached.
 // Prints every break; exits 1 on any.
 // Then prints a summary of the code imports between features (type-only imports and paths modules
 // left out); `--between` lists them; `--prune` takes the imports that went off the waiting list.
@@ -236,43 +237,120 @@ const bothWays = [...pairs].filter((p) => {
   return a < b && pairs.has(`${b} ${a}`);
 }).length;
 
-// The app-wide navigator, its openings and its wrapper stay with the app's own wiring (src/app/,
-// and the navigator's modules themselves): a page's code reaches the screen through its page's
-// handle (`usePageHandle`, `pageHandle`, `pageOfContext`), so a late answer acts only on its own page.
-const APP_WIDE = new Set(['navigator', 'routes', 'openRoute', 'RouterUtils']);
-// `RouterUtils` wraps the app's navigator: its pops and pushes act on whatever is on top.
-const NAV_MODULES = new Set([
-  'src/core/nav/index.ts',
-  'src/core/nav/Navigator.ts',
-  'src/core/nav/openRoute.ts',
-  'src/core/nav/RouterUtils.ts',
-]);
-/** The app-wide names a file imports for code from the navigator's modules. */
-function appWideImports(file) {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  const names = [];
-  for (const node of source.statements) {
-    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier)) continue;
-    if (!NAV_MODULES.has(resolve(file, node.moduleSpecifier.text))) continue;
-    const clause = node.importClause;
-    const bindings = clause?.namedBindings;
-    if (!clause || clause.isTypeOnly || !bindings) continue;
-    if (ts.isNamespaceImport(bindings)) names.push('*');
-    else
-      for (const e of bindings.elements) {
+// The doors to the screen's navigator stay with the app's own wiring (src/app/) and the navigator's
+// modules (src/core/nav/): the app-wide navigator, its openings and its wrapper (`RouterUtils`
+// acts on whatever is on top), the context of a call of no page, and the layer machinery's
+// fallback and a handle's stack, which the layer machinery itself also reads. A page's code reaches
+// the screen through its page's handle (`usePageHandle`, `pageHandle`, `pageOfContext`), so a late
+// answer acts only on its own page. A door is refused however it is reached: an import, a
+// re-export, an `export *` barrel, `import()`, `require`, and a handle's (or a route's) `.nav`.
+const WIRING = (f) => f.startsWith('src/app/') || f.startsWith('src/core/nav/');
+const LAYER_MACHINERY = new Set(['src/core/toast/overlayOwner.ts', 'src/kit/popup/overlayRoute.tsx']);
+const DOORS = [
+  {
+    what: 'the app-wide',
+    names: new Set(['navigator', 'routes', 'openRoute', 'RouterUtils']),
+    modules: new Set([
+      'src/core/nav/index.ts',
+      'src/core/nav/Navigator.ts',
+      'src/core/nav/openRoute.ts',
+      'src/core/nav/RouterUtils.ts',
+    ]),
+    allowed: WIRING,
+    hint: "open, replace and close through the page's handle (usePageHandle, pageHandle)",
+  },
+  {
+    what: 'the context of no page',
+    names: new Set(['appContext', 'AppContext']),
+    modules: new Set(['src/core/nav/appContext.ts']),
+    allowed: WIRING,
+    hint: "a page's code passes its page's handle; only the app's wiring acts for no page",
+  },
+  {
+    what: "the layer machinery's",
+    names: new Set(['layerNavigator', 'installLayerNavigator', 'layerStackOf']),
+    modules: new Set(['src/core/nav/appContext.ts', 'src/core/nav/handle.ts']),
+    allowed: (f) => WIRING(f) || LAYER_MACHINERY.has(f),
+    hint: 'layers open on the stack of the page that asks (its handle)',
+  },
+];
+// Tests and their helpers (a `testing/` folder) set up navigators of their own.
+const SUPPORT = (f) => TEST.test(f) || f.includes('/testing/');
+
+/** The doors `file` goes through: [door, how, name]. */
+function doorsOf(file, text, resolveSpec) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found = [];
+  const doorOf = (spec) => {
+    const target = resolveSpec(spec);
+    return DOORS.filter((d) => d.modules.has(target));
+  };
+  const named = (doors, how, elements) => {
+    for (const door of doors)
+      for (const e of elements) {
         const name = (e.propertyName ?? e.name).text;
-        if (!e.isTypeOnly && APP_WIDE.has(name)) names.push(name);
+        if (!e.isTypeOnly && door.names.has(name)) found.push([door, how, name]);
       }
-  }
-  return names;
+  };
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const bindings = clause?.namedBindings;
+      const doors = doorOf(node.moduleSpecifier.text);
+      if (clause && !clause.isTypeOnly && bindings) {
+        if (ts.isNamespaceImport(bindings)) for (const door of doors) found.push([door, 'imports', '*']);
+        else named(doors, 'imports', bindings.elements);
+      }
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      const doors = doorOf(node.moduleSpecifier.text);
+      const clause = node.exportClause;
+      if (!node.isTypeOnly) {
+        if (!clause || ts.isNamespaceExport(clause))
+          for (const door of doors) found.push([door, 're-exports', '*']);
+        else named(doors, 're-exports', clause.elements);
+      }
+    } else if (ts.isCallExpression(node) && node.arguments[0] && ts.isStringLiteralLike(node.arguments[0])) {
+      const dynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      const required = ts.isIdentifier(node.expression) && node.expression.text === 'require';
+      if (dynamic || required)
+        for (const door of doorOf(node.arguments[0].text))
+          found.push([door, dynamic ? 'loads with import()' : 'requires', '*']);
+    } else if (
+      (ts.isPropertyAccessExpression(node) &&
+        node.name.text === 'nav' &&
+        node.expression.kind !== ts.SyntaxKind.ThisKeyword) ||
+      (ts.isElementAccessExpression(node) &&
+        ts.isStringLiteralLike(node.argumentExpression) &&
+        node.argumentExpression.text === 'nav') ||
+      (ts.isBindingElement(node) && (node.propertyName ?? node.name).getText(source) === 'nav')
+    ) {
+      found.push([NAV_MEMBER, 'reads', '.nav']);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
+// A page's handle, or a route's info, read for the navigator it was made on.
+const NAV_MEMBER = {
+  what: "a handle's navigator:",
+  allowed: (f) => WIRING(f) || LAYER_MACHINERY.has(f),
+  hint: 'a handle hands out no navigator; ask the handle itself',
+};
+
 for (const f of files) {
-  if (!f.startsWith('src/') || TEST.test(f) || f.startsWith('src/app/') || f.startsWith('src/core/nav/'))
-    continue;
-  for (const name of new Set(appWideImports(f))) {
-    problems.push(
-      `${f}: imports the app-wide '${name}'; open, replace and close through the page's handle (usePageHandle, pageHandle)`,
-    );
+  if (!f.startsWith('src/') || SUPPORT(f)) continue;
+  const seen = new Set();
+  for (const [door, how, name] of doorsOf(f, readFileSync(f, 'utf8'), (spec) => resolve(f, spec))) {
+    if (door.allowed(f)) continue;
+    const line = `${f}: ${how} ${door.what} '${name}'; ${door.hint}`;
+    if (seen.has(line)) continue;
+    seen.add(line);
+    problems.push(line);
   }
 }
 

@@ -18,7 +18,7 @@ export const LOADERS = {
   'src/core/nav/lazyWidget': ['lazyWidget'],
   'src/core/nav/lazyPart': ['lazyPart'],
   // a tap's code, said where the user tapped; a kept module, taken only through these
-  'src/core/load/withLoaded': ['withLoaded', 'loadOrSay', 'lazyModule'],
+  'src/core/load/withLoaded': ['withLoaded', 'withLoadedOr', 'loadOrSay', 'loadOr', 'lazyModule'],
   // a platform adapter's code, said once where the user tapped (its calls answer undefined), or the
   // IM engine's; asked for again at its next use
   'src/platform/lazyAdapter': ['lazyAdapter'],

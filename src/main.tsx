@@ -1,5 +1,5 @@
 // First: the loader every lazily loaded file goes through.
-import { withLoaded } from '@/core/load/withLoaded';
+import { withLoadedOr } from '@/core/load/withLoaded';
 import '@/core/load/installChunkLoader';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
@@ -37,7 +37,7 @@ function main(): void {
   configLoading();
   // Journeys that run without the hooks drop their code.
   if (import.meta.env.MODE === 'e2e')
-    withLoaded(
+    withLoadedOr(
       () => import('@/app/testHooks'),
       (m) => m.installTestHooks(),
       () => undefined,

@@ -7,8 +7,9 @@ import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
 import { installLayerWiring } from '@/app/startup/layerWiring';
 import { startRoot } from '@/app/startup/rootStart';
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
-import { navigator, shellPaths } from '@/core/nav';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
+import { navigator, routes, shellPaths } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { bindHistory } from '@/core/nav/history';
 import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
@@ -19,6 +20,7 @@ import { OverlayHost } from '@/core/toast/OverlayHost';
 import { readDeviceId } from '@/core/utils/deviceId';
 import { imEngine } from '@/domain/chat/imEngine';
 import { installQuickLogin, showPolicyWidget } from '@/features/account';
+import { accountPaths } from '@/features/account/paths';
 import { installKitDialogsLazily } from '@/kit/dialog/installKitDialogsLazily';
 import { applyColourVars } from '@/res/Colours';
 import { applyScaleVars } from '@/res/Screen';
@@ -37,14 +39,19 @@ function installOnce(): void {
   installKitDialogsLazily();
   installResultCodeWiring();
   installKitWiring();
-  installQuickLogin(navigator);
+  installQuickLogin(appContext, (callback) =>
+    // A login page already on top serves this login too.
+    navigator.top()?.path === accountPaths.login
+      ? undefined
+      : routes.open(accountPaths.login, undefined, callback),
+  );
   navigator.setRoutes(appRoutes);
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(readDeviceId);
   setDownloadSink(async (path, body) => {
     // Code that did not arrive fails the download, which says so.
-    const code = await loadOrSay(files, quietly);
+    const code = await loadOr(files, quietly);
     if (!code) throw new Error('文件存储组件未加载');
     await new code.StoredFile(path).write(body);
   });
@@ -67,7 +74,7 @@ export function RootWidget() {
     const built = bindHistory(navigator, { base: import.meta.env.BASE_URL, coldStack });
     // After the history binding has built the first stack, so the consent dialog lands on top of
     // it; before the pages' effects, as ever.
-    startRoot(() => showPolicyWidget(navigator));
+    startRoot(() => showPolicyWidget(appContext));
     return built;
   });
 

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tabbables } from '@/core/focus/modalFocus';
 import { offerReload } from '@/core/load/reloadApp';
+import { appContext } from '@/core/nav/appContext';
 import { navigator as nav } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { installTapGuard, tapGuard } from '@/core/time/tapGuard';
@@ -67,14 +68,14 @@ const KINDS: Record<string, Kind> = {
             </button>
           </DialogPanel>
         ),
-        { dismissible: true },
+        { page: appContext, dismissible: true },
       ),
     layer: byTestId('layer'),
     mask: barrier,
   },
   'a bottom sheet whose Escape hands back a draft': {
     open: ({ keep }) =>
-      void openBottomSheet('s', '草稿', (close) => <DraftSheet close={close} keep={keep} />),
+      void openBottomSheet('s', '草稿', (close) => <DraftSheet close={close} keep={keep} />, appContext),
     layer: byTestId('layer'),
     mask: barrier,
     draft: true,
@@ -97,6 +98,8 @@ const KINDS: Record<string, Kind> = {
             </div>
           }
         />,
+        undefined,
+        appContext,
       ),
     layer: () => document.querySelector<HTMLElement>('[data-testid="popup-content"]'),
     mask: byTestId('popup'),
@@ -104,6 +107,7 @@ const KINDS: Record<string, Kind> = {
   'a menu pop': {
     open: () =>
       void showMenuPop({
+        page: appContext,
         anchor: { left: 0, top: 0, width: 40, height: 40 },
         actions: ['复制', '删除'],
         backgroundColor: '#000',

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, Suspense, useCallback, useState } from 'react';
 import ts from 'typescript';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { ToastUtil } from '@/core/toast/ToastUtil';
 
 /**
@@ -205,6 +206,8 @@ beforeAll(async () => {
   // The start-up's modules (the platform's adapters among them) loaded before the stand-ins: made again.
   vi.resetModules();
   Toast = (await import('@/core/toast/ToastUtil')).ToastUtil;
+  // The layers and the adapters' failures wired as at start-up, on the modules made again.
+  (await import('@/app/startup/layerWiring')).installLayerWiring();
   const { setLayerFailureRenderer } = await import('@/core/nav/LayerBoundary');
   const { FailedPart } = await import('@/kit/list/FailedPart');
   setLayerFailureRenderer(
@@ -294,10 +297,10 @@ describe('every lazily loaded page, widget, sheet, part, kept module and adapter
     expect(modules.length).toBeGreaterThan(5);
     for (const m of modules) {
       toast.mockClear();
-      const kept = m.made as Parameters<typeof loadOrSay>[0];
-      expect([m.file, await loadOrSay(kept)]).toEqual([m.file, undefined]);
-      expect(toast).toHaveBeenCalledWith('加载失败，请重试');
-      expect([m.file, await loadOrSay(kept)]).toEqual([m.file, { arrived: true }]);
+      const kept = m.made as Parameters<typeof loadOrSay>[1];
+      expect([m.file, await loadOrSay(appContext, kept)]).toEqual([m.file, undefined]);
+      expect(toast).toHaveBeenCalledWith(appContext, '加载失败，请重试');
+      expect([m.file, await loadOrSay(appContext, kept)]).toEqual([m.file, { arrived: true }]);
     }
   });
 

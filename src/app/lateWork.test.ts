@@ -25,8 +25,6 @@ const NOT_YET_THROUGH_THEIR_PAGE: readonly string[] = [
   'app/resultCodeWiring.ts navigator.toNamed',
   'app/resultCodeWiring.ts openRoute',
   'app/deeplink/push.ts openRoute',
-  'app/jump/jumpTable.ts page.nav.toNamed',
-  'features/party/cards/partyLinks.ts page.nav.toNamed',
 ];
 
 // Parses a thousand files once, for every row below.

@@ -3,7 +3,8 @@ import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import { appContext } from '@/core/nav/appContext';
+import { PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { noteTap } from '@/core/time/doubleTap';
@@ -44,7 +45,13 @@ const names = () => nav.entries.map((e) => e.name);
 /** Draws `element` inside the page on top of `openPage`, as its route draws it. */
 function drawOnPage(element: ReactElement): void {
   const entry = nav.entries[1]!;
-  render(createElement(RouteContext.Provider, { value: { entry, isTop: true, nav } }, element));
+  render(
+    createElement(
+      RouteContext.Provider,
+      { value: { entry, isTop: true, page: new PageHandle(entry.key, nav) } },
+      element,
+    ),
+  );
 }
 
 /** A tap on the drawn control named `name`. */
@@ -57,7 +64,7 @@ async function tapDrawn(name: string): Promise<void> {
 /** The list under the page, the page on top: the stack of every row before it starts. */
 function openPage(): PageHandle {
   nav.reset(['/list', '/page']);
-  return pageHandle(nav.entries[1]!);
+  return pageHandle(nav.entries[1]!, nav);
 }
 
 /** How the user leaves the page while its tap waits. */
@@ -76,7 +83,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   nav.reset([]);
   vi.restoreAllMocks();
 });
@@ -133,7 +140,7 @@ const rows: Record<string, Row> = {
       const booked = held<unknown>();
       const call = vi.fn();
       const inputs = { isDetail: false, orderNo: 'BO1', shipType: 'to_platform', type: 'orderShip' };
-      const deps = appShipDeps(inputs, page, nav.entries[1]!);
+      const deps = appShipDeps(inputs, page);
       const c = new UserBazaarShunGoodsShipPageController(
         { ...inputs, call },
         {
@@ -170,9 +177,9 @@ const rows: Record<string, Row> = {
         {
           identify: { appraisalPayInfo: () => payInfo.promise, appraisalCouponBack: vi.fn() } as never,
           chooseCoupon: async () => undefined,
-          openCheckStand: appOpenUpgradeCheckStand(page.routes),
+          openCheckStand: appOpenUpgradeCheckStand(page),
         },
-        undefined,
+        page,
       );
       await settle();
       return {
@@ -186,18 +193,22 @@ const rows: Record<string, Row> = {
       const payInfo = held<unknown>();
       const appraisalDel = vi.fn(async () => ({ code: 0 }) as never);
       signInForTest();
-      const c = new AppraisalCommitPageController('100', {
-        ...appCommitDeps(null, page, () => page.close(), undefined),
-        userInfo: async () => undefined,
-        shareInfo: async () => undefined,
-        service: {
-          queryAppraisalCommitInfo: async () => undefined,
-          appraisalCommit: async () => ({ code: 0, data: { orderNo: 'A1', needPay: true } }) as never,
-          appraisalPayInfo: () => payInfo.promise as never,
-          appraisalCouponBack: async () => ({ code: 0 }) as never,
-          appraisalDel,
+      const c = new AppraisalCommitPageController(
+        '100',
+        {
+          ...appCommitDeps(page, page, () => page.close(), undefined),
+          userInfo: async () => undefined,
+          shareInfo: async () => undefined,
+          service: {
+            queryAppraisalCommitInfo: async () => undefined,
+            appraisalCommit: async () => ({ code: 0, data: { orderNo: 'A1', needPay: true } }) as never,
+            appraisalPayInfo: () => payInfo.promise as never,
+            appraisalCouponBack: async () => ({ code: 0 }) as never,
+            appraisalDel,
+          },
         },
-      });
+        page,
+      );
       c.setRemark('这瓶酒是朋友送的，想看看是不是真的');
       c.setChannel('京东');
       await pastDoubleTap();
@@ -257,6 +268,7 @@ const rows: Record<string, Row> = {
       const c = new BazaarDetailController(
         { uuid: 'G1' },
         { goods: { queryBbsGetInfo: async () => answer } },
+        appContext,
       );
       await c.queryDetail();
       drawOnPage(
@@ -284,7 +296,12 @@ const rows: Record<string, Row> = {
         async start() {
           const chosen = held<unknown>();
           menuChoice.next = chosen.promise;
-          drawOnPage(createElement(AppBar, { c: new DiscussDetailsController('P1', ''), isBackList: false }));
+          drawOnPage(
+            createElement(AppBar, {
+              c: new DiscussDetailsController('P1', '', appContext),
+              isBackList: false,
+            }),
+          );
           await tapDrawn('更多');
           return { answer: () => chosen.give(choice), nothingDone: () => {} };
         },

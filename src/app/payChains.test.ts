@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator as nav } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -31,12 +32,12 @@ function stackAfter(row: ChainRow, way: Way, at: number): string[] {
 /** The chain's page over a list: the stack of every row before it starts. */
 function openPage(): PageHandle {
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  return pageHandle(navigatorOn(['/list', '/page'], nav).entries[1]!);
+  return pageHandle(navigatorOn(['/list', '/page'], nav).entries[1]!, nav);
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   nav.reset([]);
 });
 

@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
+import { PageHandle } from '@/core/nav/handle';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { RouteContext } from '@/core/nav/RouteContext';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { acts } from '@/core/time/doubleTap';
 import { installTapGuard, TAP_BACKDROP_ATTR, tapGuard } from '@/core/time/tapGuard';
 import { SettingPage } from '@/features/account/setting/SettingPage';
@@ -30,6 +32,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { DatePicker, Picker } from '@/kit/picker/quickPickers';
 import { Wheel } from '@/kit/picker/Wheel';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { MaterialControls1 } from '@/kit/video/MaterialControls1';
 import type { ControlledVideo } from '@/kit/video/VideoController';
@@ -69,7 +72,10 @@ const QUICK_CONTROLS: Array<[string, ReactNode, () => Element, boolean]> = [
   ["the app bar's back", <BackBt key="b" onTap={() => {}} />, byLabel('返回'), true],
   [
     "the older app bars' back",
-    <RouteContext.Provider key="l" value={{ entry: { key: 1 } as never, isTop: true }}>
+    <RouteContext.Provider
+      key="l"
+      value={{ entry: { key: 1 } as never, isTop: true, page: new PageHandle(1, navigator) }}
+    >
       <AppBarLeadingWidget onTap={() => {}} />
     </RouteContext.Provider>,
     byLabel('返回'),
@@ -108,7 +114,7 @@ const QUICK_CONTROLS: Array<[string, ReactNode, () => Element, boolean]> = [
 describe('controls made for quick taps take a second tap 90 ms after the first', () => {
   it.each(QUICK_CONTROLS)('%s', async (_, ui, find, quick) => {
     // antd-mobile's popups come up in a later task.
-    await act(async () => void render(ui));
+    await act(async () => void render(ui, inPageRoute));
     const el = find();
     expect(el).toBeTruthy();
     expect(tap(el)).toBe(true);
@@ -212,7 +218,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/features/auction/sheets/AuctionSecurityPayBDialog.tsx#1': {
     open: () => {
       const { nav } = renderNavigator();
-      act(() => void openAuctionSecurityPayBDialog(money('100'), nav));
+      act(() => void openAuctionSecurityPayBDialog(pageOn(nav), money('100')));
     },
     control: () => screen.getByRole('button', { name: '+20' }),
     didBoth: () => expect(screen.getByTestId('auction-bid-price').textContent).toBe('¥160'),
@@ -229,7 +235,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/features/bazaar/bargain/send/BazaarSendDialog.tsx#1': {
     open: () => {
       vi.spyOn(BazaarService, 'counterofferSaveInfo').mockReturnValue(new Promise(() => {}));
-      render(<BazaarSendDialog price={money('1000')} uuid="G1" stock={5} close={() => {}} />);
+      render(<BazaarSendDialog price={money('1000')} uuid="G1" stock={5} close={() => {}} />, inPageRoute);
     },
     control: () => screen.getByRole('button', { name: '增加' }),
     didBoth: () => expect(screen.getByTestId('bargain-num').textContent).toBe('3'),
@@ -238,7 +244,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
     open: () => {
       renderAppNavigator();
       act(() =>
-        showBazaarDetailNumSelectDialog({
+        showBazaarDetailNumSelectDialog(appContext, {
           stock: 5,
           price: '100',
           uuid: 'g1',
@@ -253,7 +259,9 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   },
   'src/features/chat/input/ChatActionWidget.tsx#1': {
     open: () => {
-      render(<ChatActionWidget targetId="u2" conversationType="PRIVATE" own={undefined} context={null} />);
+      render(
+        <ChatActionWidget targetId="u2" conversationType="PRIVATE" own={undefined} context={appContext} />,
+      );
       act(() => screen.getByTestId('chat-emoji').click());
     },
     control: () => screen.getAllByRole('option')[0] as Element,
@@ -275,8 +283,8 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/features/wantbuy/release/ReleaseTags.tsx#1': {
     open: () => {
       const moves = { close: () => {}, showSuccess: () => {} };
-      const c = new WantBuyReleaseController(undefined, undefined, {} as never, moves, undefined);
-      render(<Tags c={c} onDate={() => {}} />);
+      const c = new WantBuyReleaseController(undefined, undefined, {} as never, moves, appContext);
+      render(<Tags c={c} onDate={() => {}} />, inPageRoute);
     },
     control: () => screen.getByRole('button', { name: '增加' }),
     didBoth: () => expect(screen.getByTestId('want-release-num')).toHaveProperty('value', '3'),
@@ -287,12 +295,13 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/kit/picker/Wheel.tsx#1': { row: "the kit's picker wheel" },
   'src/kit/picker/quickPickers.ts#1': { row: "antd-mobile's picker wheel" },
   'src/kit/video/MaterialControls1.tsx#1': {
-    open: () => void render(<MaterialControls1 video={{ ...video(), seekTo: skip }} showOptions />),
+    open: () =>
+      void render(<MaterialControls1 video={{ ...video(), seekTo: skip }} showOptions />, inPageRoute),
     control: () => screen.getByRole('button', { name: '快进15秒' }),
     didBoth: () => expect(skip).toHaveBeenCalledTimes(2),
   },
   'src/kit/video/VideoSeekBar.tsx#1': {
-    open: () => void render(<MaterialControls1 video={video(seekTo)} showOptions />),
+    open: () => void render(<MaterialControls1 video={video(seekTo)} showOptions />, inPageRoute),
     control: () => screen.getByRole('slider'),
   },
 };
@@ -356,7 +365,7 @@ describe('a double tap on a closing mask over a control made for quick taps is o
     ...QUICK_CONTROLS.filter(([, , , quick]) => quick).map(
       ([name, ui, find]): [string, () => Promise<void>, () => Element] => [
         name,
-        async () => void (await act(async () => void render(ui))),
+        async () => void (await act(async () => void render(ui, inPageRoute))),
         find,
       ],
     ),

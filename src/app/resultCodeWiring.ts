@@ -7,7 +7,7 @@
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
 import { jumpOnTop } from '@/app/jump/linkJumps';
-import { withLoaded } from '@/core/load/withLoaded';
+import { withLoaded, withLoadedOr } from '@/core/load/withLoaded';
 import { navigator, openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
@@ -43,30 +43,39 @@ export function installResultCodeWiring(): void {
     },
     showServerMessage: (_context, message) =>
       withLoaded(
+        _context,
         () => import('@/kit/dialog/SureDialog'),
         (m) =>
-          m.showSureDialog({
-            title: '',
-            fontWeight: 400,
-            content: message,
-            contentAlign: 'start',
-            text: '确定',
-            cancelVisible: false,
-            textColor: Colours.color1D6FE9,
-            selectCallback: () => {},
-          }),
+          m.showSureDialog(
+            {
+              title: '',
+              fontWeight: 400,
+              content: message,
+              contentAlign: 'start',
+              text: '确定',
+              cancelVisible: false,
+              textColor: Colours.color1D6FE9,
+              selectCallback: () => {},
+            },
+            _context,
+          ),
       ),
     showMainApiMessage: (_context, message, onOk) =>
       withLoaded(
+        _context,
         () => import('@/kit/dialog/DialogWidget'),
-        (m) => ToastUtil.showDialog(createElement(m.DialogWidget, { title: '恭喜', content: message, onOk })),
+        (m) =>
+          ToastUtil.showDialog(
+            _context,
+            createElement(m.DialogWidget, { title: '恭喜', content: message, onOk }),
+          ),
       ),
     checkUpgrade: (context) => void checkUpgradeLazily(context),
     jump: (context, jumpType, subJumpType, jumpValue) =>
       void jumpFor(context, jumpType, subJumpType, jumpValue),
     // The server's pop-ups come unasked: code that does not arrive leaves them out, with no toast.
     showPopups: (context, popups) =>
-      withLoaded(
+      withLoadedOr(
         () => import('@/kit/popups/ActivityUtil'),
         (m) =>
           m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) =>

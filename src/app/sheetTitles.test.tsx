@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { openCustomEntrySheet } from '@/domain/booking/CustomEntrySheet';
@@ -74,10 +75,11 @@ describe('the name of a sheet without a heading is its title, not its first text
     [
       "the mall's 规格 sheet",
       '选择规格',
-      () => MorvastSpecSelectDialog.show({ title: '飞天', cover: '', price: '100', sellSpecs: [] }),
+      () =>
+        MorvastSpecSelectDialog.show(appContext, { title: '飞天', cover: '', price: '100', sellSpecs: [] }),
     ],
-    ['the custom tag sheet', '自定义标签', () => openCustomTagSheet(() => true)],
-    ['the custom entry sheet', '自定义产品类型', () => void openCustomEntrySheet(() => true)],
+    ['the custom tag sheet', '自定义标签', () => openCustomTagSheet(appContext, () => true)],
+    ['the custom entry sheet', '自定义产品类型', () => void openCustomEntrySheet(appContext, () => true)],
   ])('%s is the dialog "%s"', (_, title, open) => {
     act(open);
     const sheet = screen.getByTestId('bottom-sheet');
@@ -87,7 +89,7 @@ describe('the name of a sheet without a heading is its title, not its first text
   });
 
   it('keeps its title while its content changes and a heading comes', async () => {
-    act(() => void openBottomSheet('late', '选择时间', () => <Late />));
+    act(() => void openBottomSheet('late', '选择时间', () => <Late />, appContext));
     await act(async () => showHeading(true));
     expect(screen.getByText('后来的标题')).toBeTruthy();
     expect(screen.getByTestId('bottom-sheet').getAttribute('aria-label')).toBe('选择时间');

@@ -1,4 +1,5 @@
 import { shellHooks } from '@/app/deeplink/shellTestHooks';
+import { topPage } from '@/app/jump/topPage';
 import { mainPageHooks } from '@/app/main/mainTestHooks';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { startupHooks } from '@/app/startup/startupTestHooks';
@@ -7,6 +8,7 @@ import { Notice } from '@/core/events/Notice';
 import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
 import { navigator, routes } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 // biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import {
@@ -27,6 +29,7 @@ import { session } from '@/core/user/session';
 import { accountHooksOn } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { couponHooks } from '@/features/home/coupon/couponTestHooks';
+import type { UserNewsKind } from '@/features/home/coupon/UserNewsDialog';
 import { searchObjectPaths } from '@/features/search/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
@@ -97,16 +100,19 @@ export function installTestHooks(): void {
       navigator,
       results,
       showSureDialog: (options: Record<string, unknown>) =>
-        showSureDialog({ ...options, selectCallback: (ok: boolean) => results.push(ok) }),
-      loading: (text: string) => ToastUtil.loading(text),
-      dismiss: () => ToastUtil.dismiss(),
+        showSureDialog({ ...options, selectCallback: (ok: boolean) => results.push(ok) }, appContext),
+      loading: (text: string) => ToastUtil.loading(appContext, text),
+      dismiss: () => ToastUtil.dismiss(appContext),
       net,
       main: mainPageHooks,
       startup: startupHooks,
       shell: shellHooks,
       login: loginHooks,
       account: accountHooksOn(navigator),
-      coupon: couponHooks,
+      coupon: {
+        showUserNewsDialog: (kind: UserNewsKind, options?: { path?: string; jumpUrl?: string }) =>
+          couponHooks.showUserNewsDialog(topPage(), kind, options),
+      },
       web: webHooksOn(navigator),
       media: mediaViewerHooksOn(navigator),
       scanner: inlineScanHooks,
@@ -116,7 +122,7 @@ export function installTestHooks(): void {
       },
       upload: {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
-        pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),
+        pickOne: async () => (await UploadUtil.chooseGallery(appContext, 1, 'image')).map((f) => f.toJson()),
       },
       /** Sends an app event, as its sender would (the checkstand's "paySuccessRefresh"). */
       notice: (name: NoticeEventName) => Notice.send(name),

@@ -4,6 +4,7 @@
  * (for a mobile number) 12 digits are refused before anything is sent.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, MOBILE_INVALID } from '@/core/utils/Validators';
 import { addressCheck } from '@/domain/address/AddressEditController';
@@ -28,7 +29,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -55,7 +56,7 @@ const FIELDS: readonly Field[] = [
     kind: 'mobile',
     invalid: MOBILE_INVALID,
     attempt: async (value) => {
-      const c = new IdentifyReserveReleasePageController(null, {
+      const c = new IdentifyReserveReleasePageController(appContext, {
         service: { reserveSaveInfo: none, reserveSave: none },
         onBooked: none,
         countView: () => {},
@@ -156,7 +157,7 @@ const FIELDS: readonly Field[] = [
     invalid: MOBILE_INVALID,
     attempt: async (value) => {
       const push = vi.fn();
-      const c = new UserMyselfWithdrawAuthController(null, none, {
+      const c = new UserMyselfWithdrawAuthController(appContext, none, {
         user: { queryWalletAuth: none, walletAuthPush: push },
         choosePhoto: () => {},
         loading: none,
@@ -183,6 +184,7 @@ const FIELDS: readonly Field[] = [
           close: none,
         } as never,
         none,
+        appContext,
       );
       c.addPicture();
       c.setRealName('张三');
@@ -196,7 +198,7 @@ const FIELDS: readonly Field[] = [
     kind: 'mobile',
     invalid: MOBILE_INVALID,
     attempt: async (value) => {
-      const c = new ShopAuthSubmitPageController(0, undefined, {} as never);
+      const c = new ShopAuthSubmitPageController(0, undefined, {} as never, appContext);
       Object.assign(c, { personalNameInput: '张三', personalMobileInput: value });
       return checked(firstMissing(c.submitChecks));
     },
@@ -206,7 +208,7 @@ const FIELDS: readonly Field[] = [
     kind: 'mobile',
     invalid: MOBILE_INVALID,
     attempt: async (value) => {
-      const c = new ShopAuthSubmitPageController(1, undefined, {} as never);
+      const c = new ShopAuthSubmitPageController(1, undefined, {} as never, appContext);
       Object.assign(c, { usernameInput: '张三', idNumberInput: '1', enterpriseMobileInput: value });
       return checked(firstMissing(c.submitChecks));
     },
@@ -225,6 +227,7 @@ const FIELDS: readonly Field[] = [
           sendSms,
           close: none,
         } as never,
+        appContext,
       );
       c.setField('mobileInput', value);
       c.getSmsCaptcha();
@@ -239,7 +242,7 @@ const FIELDS: readonly Field[] = [
     attempt: async (value) => {
       const sendLoginSms = vi.fn();
       let captcha = false;
-      const c = new LoginController(null, undefined, {
+      const c = new LoginController(appContext, undefined, {
         cloudUser: { loginSms: none, loginPwd: none, sendLoginSms },
         im: { keFuUserToken: none },
         openCaptcha: () => {
@@ -259,7 +262,12 @@ const FIELDS: readonly Field[] = [
     invalid: CONTACT_INVALID,
     attempt: async (value) => {
       const peerPush = vi.fn();
-      const c = new PeerReleaseController('', { peer: { peerPush } } as unknown as PeerReleaseDeps);
+      const c = new PeerReleaseController(
+        '',
+        { peer: { peerPush } } as unknown as PeerReleaseDeps,
+        undefined,
+        appContext,
+      );
       c.setContent('出2018年飞天茅台两箱');
       c.setContact(value);
       await c.submitRelease();
@@ -272,7 +280,10 @@ const FIELDS: readonly Field[] = [
     invalid: CONTACT_INVALID,
     attempt: async (value) => {
       const submitPeerAuthPush = vi.fn();
-      const c = new PeerAuthController({ peer: { submitPeerAuthPush } } as unknown as PeerAuthDeps);
+      const c = new PeerAuthController(
+        { peer: { submitPeerAuthPush } } as unknown as PeerAuthDeps,
+        appContext,
+      );
       c.setInput('name', '张三');
       c.setInput('mobile', value);
       c.setInput('idNumber', '110101199001011234');
@@ -286,7 +297,7 @@ const FIELDS: readonly Field[] = [
     kind: 'contact',
     invalid: CONTACT_INVALID,
     attempt: async (value) => {
-      const c = new ShopAuthSubmitPageController(0, 'peer', {} as never);
+      const c = new ShopAuthSubmitPageController(0, 'peer', {} as never, appContext);
       Object.assign(c, { personalNameInput: '张三', personalMobileInput: value });
       return checked(firstMissing(c.peerChecks));
     },
@@ -297,6 +308,7 @@ const FIELDS: readonly Field[] = [
     invalid: CONTACT_INVALID,
     attempt: async (value) => {
       const c = new UserGoodsShipPageController(
+        appContext,
         'MG1',
         { queryOrderReceiptAddress: none, orderSaleShip: none } as never,
         none,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { lazyAdapter, loadedImplementation } from './lazyAdapter';
 
@@ -83,7 +84,7 @@ describe('lazyAdapter', () => {
       process.off('unhandledRejection', unhandled);
       vi.unstubAllGlobals();
       expect(unhandled).not.toHaveBeenCalled();
-      expect(toast.mock.calls).toEqual(how === 'said' ? [['加载失败，请重试']] : []);
+      expect(toast.mock.calls).toEqual(how === 'said' ? [[appContext, '加载失败，请重试']] : []);
       expect(load).toHaveBeenCalledOnce();
       off();
       expect(await probe.ask(1)).toBe(2);

@@ -1,5 +1,19 @@
-import { sayFailed } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
+
+let sayLoadFailure: (error: unknown) => void = (error) => debugLog('加载失败:', String(error));
+
+/**
+ * Sets how an adapter's code that did not arrive on a tap is said: an adapter serves the whole
+ * app, so the app says it as a call of no page (see `sayFailed`).
+ */
+export function installAdapterLoadFailure(say: (error: unknown) => void): void {
+  sayLoadFailure = say;
+}
+
+/** Says that an adapter's code did not arrive (see `installAdapterLoadFailure`). */
+export function adapterLoadFailed(error: unknown): void {
+  sayLoadFailure(error);
+}
 
 /**
  * How each method of an adapter is forwarded before its implementation has loaded: `call`
@@ -48,7 +62,7 @@ export function loadedImplementation<T extends object>(adapter: T): T | undefine
  * An adapter whose implementation loads at its first use, so its code stays off the first
  * screen. Only adapters whose methods answer asynchronously, return nothing or add a listener
  * can be deferred; calls made before it loads reach it in their order. Code that does not arrive
- * is said once where the user tapped (see `sayFailed`), or logged for work no tap asked for; the
+ * is said once where the user tapped (see `adapterLoadFailed`), or logged for work no tap asked for; the
  * next use asks for it again.
  */
 export function lazyAdapter<T extends object>(
@@ -66,7 +80,7 @@ export function lazyAdapter<T extends object>(
       (error: unknown) => {
         ready = undefined;
         // Once for every call that met this load: a tap's (the browser's own word for one), else logged.
-        if (navigator.userActivation?.isActive !== false) sayFailed(error);
+        if (navigator.userActivation?.isActive !== false) adapterLoadFailed(error);
         else debugLog('加载失败:', String(error));
         throw error;
       },

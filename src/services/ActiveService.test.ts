@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { session } from '@/core/user/session';
@@ -20,7 +21,7 @@ afterEach(() => transport.restore());
 describe('ActiveService.queryActiveList', () => {
   it('posts the content, page, limit and running flag, and reads the records with their defaults', async () => {
     answer(() => ({ body: { code: 0, data: { records: [record], total: 1 } } }));
-    const got = await ActiveService.queryActiveList('', 3, 1, { inRun: true }, {});
+    const got = await ActiveService.queryActiveList('', 3, 1, { inRun: true }, appContext);
     expect(transport.last().json).toMatchObject({ content: '', page: 1, limit: 3, inRun: true });
     expect(got?.data?.records[0]).toMatchObject({
       ...record,
@@ -38,13 +39,13 @@ describe('ActiveService.queryActiveList', () => {
     ],
   ])('%s gives nothing', async (_, script) => {
     answer(script);
-    expect(await ActiveService.queryActiveList('', 3, 1, undefined, {})).toBeUndefined();
+    expect(await ActiveService.queryActiveList('', 3, 1, undefined, appContext)).toBeUndefined();
   });
 
   it('an expired login does not log the user out: the list is public', async () => {
     const loginOut = vi.spyOn(session, 'signOut');
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    const got = await ActiveService.queryActiveList('', 3, 1, undefined, {});
+    const got = await ActiveService.queryActiveList('', 3, 1, undefined, appContext);
     expect(got?.code).toBe(2001);
     expect(loginOut).not.toHaveBeenCalled();
     expect(session.token).toBe('tok-1');
@@ -73,42 +74,42 @@ describe('ActiveService orders and details', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'detail',
-      () => ActiveService.queryActiveDetail('train001', {}),
+      () => ActiveService.queryActiveDetail('train001', appContext),
       '/activity/activity/detail',
       { uuid: 'train001' },
       false,
     ],
     [
       'order info',
-      () => ActiveService.queryActivityOrderInfo('train001', {}),
+      () => ActiveService.queryActivityOrderInfo('train001', appContext),
       '/activity/order/info',
       { activityUuid: 'train001' },
       false,
     ],
     [
       'commit',
-      () => ActiveService.submitActivityOrder('train001', '张三', '13800138000', {}),
+      () => ActiveService.submitActivityOrder('train001', '张三', '13800138000', appContext),
       '/activity/order/commit',
       { activityUuid: 'train001', name: '张三', phone: '13800138000' },
       true,
     ],
     [
       'my list',
-      () => ActiveService.queryActivityOrderMeList(2, {}),
+      () => ActiveService.queryActivityOrderMeList(2, appContext),
       '/activity/order/me/list',
       { page: 2, limit: 10 },
       false,
     ],
     [
       'my detail',
-      () => ActiveService.queryActivityOrderDetail('AO1', {}),
+      () => ActiveService.queryActivityOrderDetail('AO1', appContext),
       '/activity/order/me/detail',
       { orderNo: 'AO1' },
       false,
     ],
     [
       'cancel',
-      () => ActiveService.cancelActivityOrder('AO1', {}),
+      () => ActiveService.cancelActivityOrder('AO1', appContext),
       '/activity/order/cancel',
       { orderNo: 'AO1' },
       true,
@@ -127,11 +128,11 @@ describe('ActiveService orders and details', () => {
 
   it('reads orders with any kind of price, and the detail lines and numbers as text', async () => {
     answer(() => ({ body: { code: 0, data: { records: [order] } } }));
-    const list = await ActiveService.queryActivityOrderMeList(1, {});
+    const list = await ActiveService.queryActivityOrderMeList(1, appContext);
     expect(list?.data?.records[0]?.orderActivity?.price).toBe(680);
 
     answer(() => ({ body: { code: 0, data: detail } }));
-    const got = (await ActiveService.queryActivityOrderDetail('AO1', {}))?.data;
+    const got = (await ActiveService.queryActivityOrderDetail('AO1', appContext))?.data;
     expect(got?.customerServiceList).toEqual(['wx-1', '13800138000']);
     expect(got?.userInfoList.map(infoLineOf)).toEqual([
       { label: '姓名', value: '张三' },
@@ -143,22 +144,22 @@ describe('ActiveService orders and details', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'a text for the seconds',
-      () => ActiveService.queryActivityOrderMeList(1, {}),
+      () => ActiveService.queryActivityOrderMeList(1, appContext),
       { records: [{ ...order, expireSecond: '125' }] },
     ],
     [
       'a truth value for the price',
-      () => ActiveService.queryActivityOrderDetail('AO1', {}),
+      () => ActiveService.queryActivityOrderDetail('AO1', appContext),
       { ...detail, price: true },
     ],
     [
       'a line that is not a map',
-      () => ActiveService.queryActivityOrderDetail('AO1', {}),
+      () => ActiveService.queryActivityOrderDetail('AO1', appContext),
       { ...detail, userInfoList: ['张三'] },
     ],
     [
       'a number for the terms',
-      () => ActiveService.queryActivityOrderInfo('t', {}),
+      () => ActiveService.queryActivityOrderInfo('t', appContext),
       { itemList: { activityTim: 5 } },
     ],
   ])('%s gives nothing', async (_, call, data) => {
@@ -176,7 +177,7 @@ describe('ActiveService orders and details', () => {
         },
       },
     }));
-    const got = (await ActiveService.queryActivityOrderInfo('train001', {}))?.data;
+    const got = (await ActiveService.queryActivityOrderInfo('train001', appContext))?.data;
     expect(got?.itemList).toEqual({ items: '<p>x</p>', activityTim: '12-30', address: '会展中心' });
     expect(got?.activity?.uuid).toBe('train001');
   });

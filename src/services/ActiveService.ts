@@ -19,7 +19,7 @@ export async function queryActiveList(
   limit: number,
   page: number,
   { inRun }: { inRun?: boolean } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<ActiveListResp | undefined> {
   const params = { content, page, limit, inRun: inRun ?? null };
   try {
@@ -32,13 +32,13 @@ export async function queryActiveList(
 export const activityDetailPath = '/activity/activity/detail';
 
 /** One activity by its uuid; public, so an expired login does not log out here. */
-export const queryActiveDetail = (uuid: string, context?: PageContext) =>
+export const queryActiveDetail = (uuid: string, context: PageContext) =>
   microPost(ActiveDetailResp, context, activityDetailPath, { uuid }, { needToLogin: false });
 
 export const activityOrderInfoPath = '/activity/order/info';
 
 /** The activity and its sign-up terms, for the sign-up page. */
-export const queryActivityOrderInfo = (activityUuid: string, context?: PageContext) =>
+export const queryActivityOrderInfo = (activityUuid: string, context: PageContext) =>
   microPost(ActiveSureOrderResp, context, activityOrderInfoPath, { activityUuid }, { needToLogin: false });
 
 export const activityOrderCommitPath = '/activity/order/commit';
@@ -48,13 +48,13 @@ export const submitActivityOrder = (
   activityUuid: string,
   name: string,
   phone: string,
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, activityOrderCommitPath, { activityUuid, phone, name });
 
 export const activityOrderMeListPath = '/activity/order/me/list';
 
 /** A page of the user's activity orders (10 a page); an expired login does not log out here. */
-export const queryActivityOrderMeList = (page: number, context?: PageContext) =>
+export const queryActivityOrderMeList = (page: number, context: PageContext) =>
   microPost(
     UserActiveOrderListResp,
     context,
@@ -66,19 +66,19 @@ export const queryActivityOrderMeList = (page: number, context?: PageContext) =>
 export const activityOrderMeDetailPath = '/activity/order/me/detail';
 
 /** One of the user's activity orders; an expired login does not log out here. */
-export const queryActivityOrderDetail = (orderNo: string, context?: PageContext) =>
+export const queryActivityOrderDetail = (orderNo: string, context: PageContext) =>
   microPost(ActiveOrderDetailResp, context, activityOrderMeDetailPath, { orderNo }, { needToLogin: false });
 
 export const activityOrderCancelPath = '/activity/order/cancel';
 
 /** Cancels an unpaid activity order. */
-export const cancelActivityOrder = (orderNo: string, context?: PageContext) =>
+export const cancelActivityOrder = (orderNo: string, context: PageContext) =>
   microPost(BaseResp, context, activityOrderCancelPath, { orderNo });
 
 export const adviseMyAdvisesPath = '/morvast/advise/myAdvises';
 
 /** The user's feedback entries, in one answer; an expired login does not log out here. */
-export const adviseMyAdvises = (context?: PageContext) =>
+export const adviseMyAdvises = (context: PageContext) =>
   microPost(
     QueryMyAdviseListResp,
     context,

@@ -15,7 +15,7 @@ import { microPostKept, readKept } from './cachedAnswer';
 export const collectAddPath = '/morvast/atlas/collect/add';
 
 /** Collects (true) or cancels the collection of (false) an atlas entry. */
-export const atlasCollectAdd = (isCollect: boolean, targetUuid: string, context?: PageContext) =>
+export const atlasCollectAdd = (isCollect: boolean, targetUuid: string, context: PageContext) =>
   microPost(BaseResp, context, collectAddPath, { targetUuid, isCollect }, { needToLogin: true });
 
 export const categoryGetPagePath = '/morvast/atlas/category/getPage';
@@ -23,7 +23,7 @@ export const categoryGetPagePath = '/morvast/atlas/category/getPage';
 export const listPath = '/morvast/atlas/list';
 
 /** The top atlas categories with their sons; a success is kept for the next start. */
-export const atlasCategoryGetPage = (context?: PageContext) =>
+export const atlasCategoryGetPage = (context: PageContext) =>
   microPostKept(QueryAtlasCategoryOneListResp, context, categoryGetPagePath, {}, { needToLogin: true });
 
 /** The kept answer of `atlasCategoryGetPage`. */
@@ -32,7 +32,7 @@ export function cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
 }
 
 /** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
-export const queryMorvAtlasList = (categoryUuid: string, keywords: string, context?: PageContext) =>
+export const queryMorvAtlasList = (categoryUuid: string, keywords: string, context: PageContext) =>
   microPostKept(QueryAtlasNewsListResp, context, listPath, { categoryUuid, keywords }, { needToLogin: true });
 
 /** The kept answer of `queryMorvAtlasList`. */
@@ -43,7 +43,7 @@ export function cachedNewsList(categoryUuid: string, keywords: string): QueryAtl
 export const detailPath = '/morvast/atlas/detail';
 
 /** One official atlas entry with its files and counters. */
-export const queryAtlasDetail = (uuid: string, context?: PageContext) =>
+export const queryAtlasDetail = (uuid: string, context: PageContext) =>
   microPost(QueryAtlasDetailResp, context, detailPath, { uuid }, { needToLogin: true });
 
 export const constructGetPagePath = '/morvast/atlas/construct/getPage';
@@ -54,12 +54,7 @@ export const constructDelPath = '/morvast/atlas/construct/del';
  * A page of co-built entries: everyone's, or with `me` the user's own. "userUuid" goes as null,
  * so the client does not fill in the signed-in user.
  */
-export const commonAtlasGetPage = (
-  keyword: string | null,
-  me: boolean,
-  page: number,
-  context?: PageContext,
-) =>
+export const commonAtlasGetPage = (keyword: string | null, me: boolean, page: number, context: PageContext) =>
   microPost(QueryCommonAtlasListResp, context, constructGetPagePath, {
     page,
     limit: 10,
@@ -69,13 +64,13 @@ export const commonAtlasGetPage = (
   });
 
 /** Deletes one of the user's co-built entries. */
-export const atlasConstructDel = (uuid: string, context?: PageContext) =>
+export const atlasConstructDel = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, constructDelPath, { uuid });
 
 export const constructDetailsPath = '/morvast/atlas/construct/details';
 
 /** One co-built entry with its author, counters and media. */
-export const atlasConstructDetails = (uuid: string, context?: PageContext) =>
+export const atlasConstructDetails = (uuid: string, context: PageContext) =>
   microPost(QueryCommonAtlasDetailResp, context, constructDetailsPath, { uuid }, { needToLogin: true });
 
 /**
@@ -86,7 +81,7 @@ export async function getCommentList(
   targetUuid: string,
   sortValue: string,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryCommentPageResp | undefined> {
   return CommentService.getBazaarCommentList('atlas', page, targetUuid, { sortValue }, context);
 }
@@ -96,11 +91,11 @@ export const constructCommitInfoPath = '/morvast/atlas/construct/commit/info';
 export const constructCommitPath = '/morvast/atlas/construct/commit';
 
 /** The sample groups and attributes the release form offers. */
-export const constructCommitInfo = (context?: PageContext) =>
+export const constructCommitInfo = (context: PageContext) =>
   microPost(QueryAtlasConstructCommitInfoResp, context, constructCommitInfoPath, {}, { needToLogin: true });
 
 /** Publishes a co-built entry, or with its uuid saves the user's edit of one. */
-export const atlasConstructCommit = (body: AtlasConstructCommitBody, context?: PageContext) =>
+export const atlasConstructCommit = (body: AtlasConstructCommitBody, context: PageContext) =>
   microPost(BaseResp, context, constructCommitPath, { ...body }, { needToLogin: true });
 
 /** The body of a co-built entry's commit, in the order the server reads it. */

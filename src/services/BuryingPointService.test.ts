@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable } from '@/core/runtime';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   transport.restore();
   resetConsentForTests();
 });
@@ -39,8 +40,8 @@ describe('page visits', () => {
   const sent = () => transport.requests.map((r) => r.json as Record<string, unknown>);
 
   it('post the page name, the remark ("null" for none) and the per-launch id', async () => {
-    await BuryingPointService.save('login_page');
-    await BuryingPointService.save('web_page', 'https://h5.example.com/#/index?token=T1');
+    await BuryingPointService.save('login_page', undefined, appContext);
+    await BuryingPointService.save('web_page', 'https://h5.example.com/#/index?token=T1', appContext);
     expect(new URL(transport.last().url).pathname).toBe('/user/buryingPoint/add');
     expect(sent()).toMatchObject([
       { pageName: 'login_page', remark: 'null', linkUuid: RunTimeVariable.linkUuid },
@@ -51,15 +52,15 @@ describe('page visits', () => {
   // A visit is recorded as a page shows, often while another request's overlay or its success
   // mark is up: the record's own answer leaves them to that request.
   it.each<[string, () => void, string]>([
-    ['the busy overlay', () => ToastUtil.loading('正在提交'), 'busy'],
-    ['the success mark', () => ToastUtil.success('删除成功'), 'success'],
+    ['the busy overlay', () => ToastUtil.loading(appContext, '正在提交'), 'busy'],
+    ['the success mark', () => ToastUtil.success(appContext, '删除成功'), 'success'],
   ])('leave %s as it was, answered or failed', async (_name, show, kind) => {
     show();
-    await BuryingPointService.save('identify_list');
+    await BuryingPointService.save('identify_list', undefined, appContext);
     expect(overlayState.content.kind).toBe(kind);
     transport.restore();
     transport = fakeTransport(() => ({ error: 'network' }));
-    await BuryingPointService.save('identify_list');
+    await BuryingPointService.save('identify_list', undefined, appContext);
     expect(overlayState.content.kind).toBe(kind);
   });
 });

@@ -21,7 +21,7 @@ export const buryingPointAdd = '/user/buryingPoint/add';
  * the login token. The answer is not read, and it leaves the overlay alone: a visit is recorded
  * while another request's busy overlay or success mark may be up, which are that request's.
  */
-export async function save(pageName: string, remark?: unknown, context?: PageContext): Promise<void> {
+export async function save(pageName: string, remark: unknown, context: PageContext): Promise<void> {
   const text = remark === undefined || remark === null ? 'null' : withoutToken(String(remark));
   await CloudNetUtils.post(
     context,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
@@ -108,7 +109,14 @@ describe('the token answer', () => {
 describe('loginSms and loginPwd', () => {
   it('sends the SMS-code form in the body only, with the client credential', async () => {
     answer(() => ({ body: { jwtToken: 'jwt', user_id: '1' } }));
-    const got = await service.loginSms('13812345678', '1234', 'blockPuzzle', 'proof==');
+    const got = await service.loginSms(
+      '13812345678',
+      '1234',
+      'blockPuzzle',
+      'proof==',
+      undefined,
+      appContext,
+    );
     expect(got).toEqual({ kind: 'granted', token: { jwtToken: 'jwt', user_id: '1' } });
     const r = transport.last();
     expect(new URL(r.url).search).toBe('');
@@ -132,7 +140,7 @@ describe('loginSms and loginPwd', () => {
   });
 
   it('the one-tap form carries the SDK token and empty SMS fields', async () => {
-    await service.loginSms('', '', '', '', { isQuick: true, loginToken: 'LT-7' });
+    await service.loginSms('', '', '', '', { isQuick: true, loginToken: 'LT-7' }, appContext);
     expect(transport.last().json).toMatchObject({
       mobile: 'phone@LT-7@ios@idfv-9',
       smsCode: '',
@@ -142,7 +150,7 @@ describe('loginSms and loginPwd', () => {
   });
 
   it('sends the password in the body and the grant in the query', async () => {
-    await service.loginPwd('13812345678', 'abc123');
+    await service.loginPwd('13812345678', 'abc123', appContext);
     const r = transport.last();
     const url = new URL(r.url);
     expect(Object.fromEntries(url.searchParams)).toEqual({ grant_type: 'password', scope: 'server' });
@@ -150,12 +158,16 @@ describe('loginSms and loginPwd', () => {
   });
 
   it.each([
-    ['SMS', () => service.loginSms('13812345678', '1234', 'blockPuzzle', 'p'), '验证码错误'],
-    ['password', () => service.loginPwd('13812345678', 'abc123'), '账号或者密码错误'],
+    [
+      'SMS',
+      () => service.loginSms('13812345678', '1234', 'blockPuzzle', 'p', undefined, appContext),
+      '验证码错误',
+    ],
+    ['password', () => service.loginPwd('13812345678', 'abc123', appContext), '账号或者密码错误'],
   ])('a failed %s request gives nothing and the HTTP layer toast', async (_name, call, text) => {
     answer(() => ({ error: 'network' }));
     expect(await call()).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledWith(expect.anything(), text);
   });
 
   it('writes no phone, code, proof, password or token to the debug log', async () => {
@@ -164,10 +176,10 @@ describe('loginSms and loginPwd', () => {
         ? { body: { jwtToken: 'jwt-secret', access_token: 'at-secret', user_id: '1' } }
         : { body: { code: 0, data: true } },
     );
-    await service.loginSms('13812345678', '9876', 'blockPuzzle', 'proof-secret');
-    await service.loginPwd('13812345678', 'pw-secret1');
-    await service.sendLoginSms('13812345678');
-    await service.checkCaptcha('point-secret', 'tok');
+    await service.loginSms('13812345678', '9876', 'blockPuzzle', 'proof-secret', undefined, appContext);
+    await service.loginPwd('13812345678', 'pw-secret1', appContext);
+    await service.sendLoginSms('13812345678', appContext);
+    await service.checkCaptcha('point-secret', 'tok', appContext);
     const log = debugLogLines().join('\n');
     for (const secret of [
       '13812345678',
@@ -186,13 +198,13 @@ describe('loginSms and loginPwd', () => {
 describe('sendLoginSms, the captcha', () => {
   it('sendLoginSms posts the phone and reads the envelope', async () => {
     answer(() => ({ body: { code: 0, msg: 'ok', data: true } }));
-    expect(await service.sendLoginSms('13812345678')).toMatchObject({ code: 0, data: true });
+    expect(await service.sendLoginSms('13812345678', appContext)).toMatchObject({ code: 0, data: true });
     expect(transport.last().json).toMatchObject({ phone: '13812345678' });
   });
 
   it('getCaptchaCode asks for a block puzzle', async () => {
     answer(() => ({ body: { code: 0, data: { repCode: '0000', repData: { token: 't', secretKey: 'k' } } } }));
-    const got = await service.getCaptchaCode();
+    const got = await service.getCaptchaCode(appContext);
     expect(got?.data?.repData?.token).toBe('t');
     const r = transport.last();
     expect(r.method).toBe('GET');
@@ -206,7 +218,7 @@ describe('sendLoginSms, the captcha', () => {
     ['another repCode', { code: 0, data: { repCode: '6111', repData: { result: true } } }, false],
   ])('checkCaptcha: %s', async (_name, body, expected) => {
     answer(() => ({ body }));
-    expect(await service.checkCaptcha('enc', 'tok')).toBe(expected);
+    expect(await service.checkCaptcha('enc', 'tok', appContext)).toBe(expected);
     const r = transport.last();
     expect(r.json).toMatchObject({ pointJson: 'enc', captchaType: 'blockPuzzle', token: 'tok' });
     expect(Object.fromEntries(new URL(r.url).searchParams)).toEqual({
@@ -218,28 +230,28 @@ describe('sendLoginSms, the captcha', () => {
 
   it('checkCaptcha without an answer is a fail', async () => {
     answer(() => ({ error: 'network' }));
-    expect(await service.checkCaptcha('enc', 'tok')).toBe(false);
+    expect(await service.checkCaptcha('enc', 'tok', appContext)).toBe(false);
   });
 });
 
 describe('the account operations', () => {
   it.each([
-    ['queryUserAppInfoGet', () => UserService.queryUserAppInfoGet(), '/user/app/info/get', {}],
+    ['queryUserAppInfoGet', () => UserService.queryUserAppInfoGet(appContext), '/user/app/info/get', {}],
     [
       'queryCardInfo, default type',
-      () => UserService.queryCardInfo('u0003'),
+      () => UserService.queryCardInfo('u0003', undefined, appContext),
       '/morvast/card/info',
       { userUuid: 'u0003', userType: 'sale' },
     ],
     [
       'queryCardInfo, shop card',
-      () => UserService.queryCardInfo('u0003', { userType: 'partner' }),
+      () => UserService.queryCardInfo('u0003', { userType: 'partner' }, appContext),
       '/morvast/card/info',
       { userUuid: 'u0003', userType: 'partner' },
     ],
     [
       'queryBusinessAuthStatus with a sharer',
-      () => service.queryBusinessAuthStatus({ saleUserId: '9' }),
+      () => service.queryBusinessAuthStatus({ saleUserId: '9' }, appContext),
       '/business/auth/authStatus',
       { saleUserId: '9' },
     ],
@@ -252,12 +264,12 @@ describe('the account operations', () => {
 
   it('a not-logged-in answer of the app profile is returned, not acted on', async () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    expect(await UserService.queryUserAppInfoGet()).toMatchObject({ code: 2001 });
+    expect(await UserService.queryUserAppInfoGet(appContext)).toMatchObject({ code: 2001 });
   });
 
   it('reads the profile with its professions, empty when absent', async () => {
     answer(() => ({ body: { code: 0, data: { userId: 7, passWordIsEmpty: true, sex: '女' } } }));
-    expect(await UserService.queryUserAppInfoGet()).toMatchObject({
+    expect(await UserService.queryUserAppInfoGet(appContext)).toMatchObject({
       data: { userId: 7, passWordIsEmpty: true, sex: '女', professions: [] },
     });
   });

@@ -54,10 +54,7 @@ export const captchaCode = '/code';
 export const captchaCheck = '/code/check';
 
 /** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
-export const queryBusinessAuthStatus = (
-  { saleUserId }: { saleUserId?: string } = {},
-  context?: PageContext,
-) =>
+export const queryBusinessAuthStatus = ({ saleUserId }: { saleUserId?: string } = {}, context: PageContext) =>
   microPost(QueryAuthStatusResp, context, businessAuthStatus, saleUserId === undefined ? {} : { saleUserId });
 
 /**
@@ -70,7 +67,7 @@ export async function loginSms(
   randomStr: string,
   captchaCode: string,
   { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<LoginAnswer | undefined> {
   try {
     await new CommonUtils().getDeviceId();
@@ -98,7 +95,7 @@ export async function loginSms(
 export async function loginPwd(
   phone: string,
   password: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<LoginAnswer | undefined> {
   try {
     const response = await CloudNetUtils.post(
@@ -114,22 +111,18 @@ export async function loginPwd(
 }
 
 /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
-export const sendLoginSms = (phone: string, context?: PageContext) =>
+export const sendLoginSms = (phone: string, context: PageContext) =>
   microPost(CommonResult, context, loginSmsPath, { phone });
 
 /** A new slider puzzle. */
-export const getCaptchaCode = (context?: PageContext) =>
+export const getCaptchaCode = (context: PageContext) =>
   microGet(QueryCodeValidateInfoResp, context, captchaCode, { captchaType: 'blockPuzzle' });
 
 /**
  * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
  * and "repData" whose "result" is true; anything else, no answer included, is a fail.
  */
-export async function checkCaptcha(
-  pointJson: string,
-  token: string,
-  context?: PageContext,
-): Promise<boolean> {
+export async function checkCaptcha(pointJson: string, token: string, context: PageContext): Promise<boolean> {
   const form = { pointJson, captchaType: 'blockPuzzle', token };
   // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
   const answer = await microPost(QueryCodeValidateInfoResp, context, captchaCheck, form, {
@@ -145,7 +138,7 @@ export const authGetByUserPath = '/business/auth/getByUser';
 /** A merchant's business record, by user id; a successful answer is kept for the next opening. */
 export async function queryBusinessInfo(
   userUuid: string | undefined,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryUserBusinessResp | undefined> {
   const params = { userUuid: userUuid ?? null };
   return microPostKept(QueryUserBusinessResp, context, businessInfoPath, params, { isOtherUser: true });
@@ -157,7 +150,7 @@ export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusin
 }
 
 /** The signed-in user's merchant-authentication record, to fill forms from it. */
-export const queryBusinessAuthStatusGetByUser = (context?: PageContext) =>
+export const queryBusinessAuthStatusGetByUser = (context: PageContext) =>
   microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});
 
 export const authCommitPath = '/business/auth/commit';
@@ -217,28 +210,28 @@ export function businessAuthParams(v: BusinessAuthValues): Record<string, string
 }
 
 /** Sends a merchant or peer-buyer application. */
-export const businessAuthCommit = (values: BusinessAuthValues, context?: PageContext) =>
+export const businessAuthCommit = (values: BusinessAuthValues, context: PageContext) =>
   microPost(BaseResp, context, authCommitPath, businessAuthParams(values));
 
 /** Withdraws the signed-in user's application. */
-export const businessAuthRevoke = (context?: PageContext) => microPost(BaseResp, context, authRevokePath, {});
+export const businessAuthRevoke = (context: PageContext) => microPost(BaseResp, context, authRevokePath, {});
 
 /** The merchant's security deposit: held against needed, and what to pay now. */
-export const queryBusinessAuthStatusGetSecurity = (context?: PageContext) =>
+export const queryBusinessAuthStatusGetSecurity = (context: PageContext) =>
   microPost(QuerySecurityInfoResp, context, '/business/security/getSecurity', {});
 
 /** Creates the prepaid order of the deposit due; "data" is its number (the server knows the amount). */
-export const businessSecurityPrepay = (context?: PageContext) =>
+export const businessSecurityPrepay = (context: PageContext) =>
   microPost(PreparePaySecurityResp, context, '/business/security/prepay', {});
 
 /** A page of the deposit's movements, 10 a page. */
-export const businessSecurityPage = (page: number, context?: PageContext) =>
+export const businessSecurityPage = (page: number, context: PageContext) =>
   microPost(QuerySecurityRecordListResp, context, '/business/security/page', { page, limit: 10 });
 
 /** What a refund of the deposit would return, and whether it may be asked for. */
-export const businessSecurityRefundInfo = (context?: PageContext) =>
+export const businessSecurityRefundInfo = (context: PageContext) =>
   microPost(QuerySecurityRefundResp, context, '/business/security/refund/info', {});
 
 /** Asks for the deposit back. */
-export const businessSecurityRefundCommit = (context?: PageContext) =>
+export const businessSecurityRefundCommit = (context: PageContext) =>
   microPost(BaseResp, context, '/business/security/refund/commit', {});

@@ -28,7 +28,7 @@ export async function commentCommit(
   modules: string,
   targetUuid: string,
   { commentScore, subModules, targetUserUuid }: CommentCommitOptions = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const fileList = files.map((f) => f.toJson());
   const params = {
@@ -48,7 +48,7 @@ export async function getBazaarCommentList(
   page: number,
   targetUuid: string,
   { sortValue }: { sortValue?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryCommentPageResp | undefined> {
   const params: Record<string, unknown> = { page, limit: 30, modules, targetUuid, needSub: true };
   const sort = SORTS[sortValue ?? ''];
@@ -63,7 +63,7 @@ export async function getBazaarCommentList(
 export async function getSeekCommentList(
   targetUuid: string,
   sort: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryCommentPageResp | undefined> {
   const order = SORTS[sort];
   const params = {
@@ -85,29 +85,25 @@ export async function commentPage(
   page: number,
   limit: number,
   needSub: boolean,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryCommentPageResp | undefined> {
   const params = { page, limit, modules, targetUuid, needSub };
   return microPost(QueryCommentPageResp, context, pagePath, params, { needToLogin: false });
 }
 
 /** Likes (true) or takes back the like of (false) a target of a module, e.g. an atlas entry. */
-export const thumbCommit = (modules: string, targetUuid: string, thumb: boolean, context?: PageContext) =>
+export const thumbCommit = (modules: string, targetUuid: string, thumb: boolean, context: PageContext) =>
   microPost(BaseResp, context, thumbCommitPath, { modules, targetUuid, thumb });
 
 /** Thumbs (true) or un-thumbs (false) a comment of the comment module. */
-export const commentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
+export const commentThumb = (targetUuid: string, thumb: boolean, context: PageContext) =>
   microPost(BaseResp, context, commentThumbPath, { targetUuid, thumb });
 
 export const goodsCourseThumbPath = '/goods/course/directory/thumb';
 
 /** Likes (true) or takes back the like of (false) a course chapter. */
-export const goodsCourseThumb = (
-  modules: string,
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-) => microPost(BaseResp, context, goodsCourseThumbPath, { targetUuid, thumb, modules });
+export const goodsCourseThumb = (modules: string, targetUuid: string, thumb: boolean, context: PageContext) =>
+  microPost(BaseResp, context, goodsCourseThumbPath, { targetUuid, thumb, modules });
 
 export const studyCommentPushPath = '/study/article/comment/push';
 
@@ -122,7 +118,7 @@ const firstCommentPush =
     modules: string,
     targetUserUuid: string | undefined,
     targetUuid: string,
-    context?: PageContext,
+    context: PageContext,
   ): Promise<BaseResp | undefined> =>
     push(path, content, files, modules, targetUserUuid, targetUuid, context, more);
 
@@ -149,7 +145,7 @@ export async function peerCommentPush(
   files: readonly UploadFile[],
   targetUserUuid: string | undefined,
   targetUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   return push(peerCommentPushPath, content, files, '', targetUserUuid, targetUuid, context);
 }

@@ -37,7 +37,7 @@ export const jpushCommitPath = '/morvast/jiguang/commit';
  * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
  * page base, the hotlines and the customer-service account; otherwise changes nothing.
  */
-export async function getCommonInfo(context?: PageContext): Promise<void> {
+export async function getCommonInfo(context: PageContext): Promise<void> {
   const resp = await UserService.getKeFuInfo(context);
   if (!isOk(resp)) return;
   effects.resetMessageCount();
@@ -54,10 +54,10 @@ export async function getCommonInfo(context?: PageContext): Promise<void> {
 }
 
 /** The latest app version; a not-logged-in answer does not log the user out. */
-export const getLastVersion = (context?: PageContext) =>
+export const getLastVersion = (context: PageContext) =>
   microPost(QueryVersionUpdateResp, context, lastVersionPath, {}, { needToLogin: false });
 
 /** Reports the push registration id to the platform; the answer is not read. */
-export async function jpushCommit(registrationId: string, context?: PageContext): Promise<void> {
+export async function jpushCommit(registrationId: string, context: PageContext): Promise<void> {
   await CloudNetUtils.post(context, jpushCommitPath, { registrationId });
 }

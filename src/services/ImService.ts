@@ -56,7 +56,7 @@ let groupBusy = false;
 export let officialAccount = '';
 
 /** The user's IM login token and IM user. */
-export const keFuUserToken = (context?: PageContext) =>
+export const keFuUserToken = (context: PageContext) =>
   microPost(QueryImGetTokenResp, context, kefuUserToken, { official: false }, { needToLogin: true });
 
 /**
@@ -65,7 +65,7 @@ export const keFuUserToken = (context?: PageContext) =>
  */
 export async function kefuGroupCreate(
   fromUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryImCreateGroupResp | undefined> {
   if (groupBusy) return undefined;
   groupBusy = true;
@@ -93,7 +93,7 @@ export async function kefuGroupCreate(
 }
 
 /** Another user's IM profile (or the own one), by platform id. */
-export const kefuUserGetUserInfo = (userUuid: string, context?: PageContext) =>
+export const kefuUserGetUserInfo = (userUuid: string, context: PageContext) =>
   microPost(QueryImUserInfoResp, context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true });
 
 /** Reports the conversation read up to now; the source is the device's system. */
@@ -101,7 +101,7 @@ export const kefuMessageRead = (
   fromAccount: string,
   source: string,
   toAccount: string,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryImCreateGroupResp,
@@ -112,7 +112,7 @@ export const kefuMessageRead = (
   );
 
 /** Withdraws a recalled message from the service's records. */
-export const kefuMessageCancel = (messageId: string, context?: PageContext) =>
+export const kefuMessageCancel = (messageId: string, context: PageContext) =>
   microPost(QueryImCreateGroupResp, context, '/kefu/message/cancel', { messageId }, { isClose: true });
 
 /** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
@@ -120,7 +120,7 @@ export const kefuEvaluateToEvaluate = (
   groupId: string,
   score: number,
   tagList: readonly string[],
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(BaseResp, context, '/kefu/evaluate/toEvaluate', {
     groupId,
@@ -129,5 +129,5 @@ export const kefuEvaluateToEvaluate = (
   });
 
 /** A user's IM profile; the id is percent-encoded into the path. */
-export const getUserInfo = (userId: string, context?: PageContext) =>
+export const getUserInfo = (userId: string, context: PageContext) =>
   microGet(QueryImUserInfoResp, context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {});

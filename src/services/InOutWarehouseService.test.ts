@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
@@ -31,7 +32,7 @@ afterEach(() => transport.restore());
 
 describe('what the operations send', () => {
   it('the page query: its own app version, empty texts and a null kind, always 10 a page', async () => {
-    await service.storageGetPage(2);
+    await service.storageGetPage(2, undefined, appContext);
     expect(path()).toBe('/morvast/storage/getPage');
     expect(sent()).toMatchObject({
       page: 2,
@@ -42,12 +43,16 @@ describe('what the operations send', () => {
       keyword: '',
       orderType: null,
     });
-    await service.storageGetPage(1, {
-      keyword: '6901',
-      orderType: 'out_warehouse',
-      startTime: 's',
-      endTime: 'e',
-    });
+    await service.storageGetPage(
+      1,
+      {
+        keyword: '6901',
+        orderType: 'out_warehouse',
+        startTime: 's',
+        endTime: 'e',
+      },
+      appContext,
+    );
     expect(sent()).toMatchObject({
       keyword: '6901',
       orderType: 'out_warehouse',
@@ -57,7 +62,7 @@ describe('what the operations send', () => {
   });
 
   it('the receipt sends "appVersion" as null, over the common parameter', async () => {
-    await service.storageReceipt('CK1', 'success');
+    await service.storageReceipt('CK1', 'success', appContext);
     const body = sent();
     expect(Object.hasOwn(body, 'appVersion')).toBe(true);
     expect(body.appVersion).toBeNull();
@@ -91,7 +96,7 @@ describe('what the operations send', () => {
       { expressOrder: '', shipType: 'normal', phone: null },
     ],
   ])('the push of %s: "orderNo" null, the keys in order', async (_, order, expected) => {
-    await service.storagePush(order);
+    await service.storagePush(order, appContext);
     const body = sent();
     expect(body.orderNo).toBeNull();
     expect(body).toMatchObject(expected);
@@ -125,14 +130,14 @@ describe('what the operations send', () => {
 describe('what the readers make of the answers', () => {
   it('a list answer without records is an empty page; a tag answer without data is no groups', async () => {
     answer(ok({ total: 0 }));
-    expect((await service.storageGetPage(1))?.data?.records).toEqual([]);
+    expect((await service.storageGetPage(1, undefined, appContext))?.data?.records).toEqual([]);
     answer(() => ({ body: { code: 0, subCode: 0, msg: 'ok' } }));
-    expect((await service.storageGetTagList())?.data).toEqual([]);
+    expect((await service.storageGetTagList(appContext))?.data).toEqual([]);
   });
 
   it('a detail whose data is null has no order', async () => {
     answer(ok(null));
-    const detail = await service.storageDetail('CK1');
+    const detail = await service.storageDetail('CK1', appContext);
     expect(detail?.code).toBe(0);
     expect(detail?.data).toBeUndefined();
   });
@@ -146,12 +151,12 @@ describe('what the readers make of the answers', () => {
     ],
   ])('%s makes the answer unreadable', async (_, body) => {
     answer(() => ({ body }));
-    expect(await service.storageDetail('CK1')).toBeUndefined();
+    expect(await service.storageDetail('CK1', appContext)).toBeUndefined();
   });
 
   it('gives nothing for a failed request', async () => {
     answer(() => ({ error: 'network' }));
-    expect(await service.storageDelete('CK1')).toBeUndefined();
+    expect(await service.storageDelete('CK1', appContext)).toBeUndefined();
   });
 
   it('reads a tag under its wire keys and writes it under its own', () => {

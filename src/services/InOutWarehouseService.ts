@@ -65,7 +65,7 @@ export async function storageGetPage(
     startTime,
     orderType,
   }: { endTime?: string; keyword?: string; startTime?: string; orderType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryStorageGetListResp | undefined> {
   const params = {
     page,
@@ -83,7 +83,7 @@ export async function storageGetPage(
 /** Creates an order; the answer's "data" is its new number. */
 export async function storagePush(
   order: StoragePushOrder,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = keyedBody(
     [
@@ -103,29 +103,29 @@ export async function storagePush(
 }
 
 /** The product tag groups for new entries. */
-export const storageGetTagList = (context?: PageContext) =>
+export const storageGetTagList = (context: PageContext) =>
   microPost(QueryStorageTagListResp, context, tagListPath, {});
 
-export const storageDelete = (orderNo: string, context?: PageContext) =>
+export const storageDelete = (orderNo: string, context: PageContext) =>
   microPost(BaseResp, context, deletePath, { orderNo });
 
-export const storageDetail = (orderNo: string, context?: PageContext) =>
+export const storageDetail = (orderNo: string, context: PageContext) =>
   microPost(QueryStorageGetDetailResp, context, detailPath, { orderNo });
 
 /** Confirms ("success") or cancels ("cancel") the receipt of a whole order; no app version goes with it. */
-export const storageReceipt = (orderNo: string, orderStatus: string, context?: PageContext) =>
+export const storageReceipt = (orderNo: string, orderStatus: string, context: PageContext) =>
   microPost(BaseResp, context, receiptPath, { appVersion: null, orderNo, orderStatus });
 
 /** A page of the orders sent to the user. */
 export async function storageReceiptList(
   page: number,
   { endTime, startTime }: { endTime?: string; startTime?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryStorageGetListResp | undefined> {
   const params = { page, limit: STORAGE_PAGE_SIZE, startTime: startTime ?? '', endTime: endTime ?? '' };
   return microPost(QueryStorageGetListResp, context, receiptListPath, params);
 }
 
 /** Receives one entry, by its "id". */
-export const storageUpdateReceipt = (id: number, context?: PageContext) =>
+export const storageUpdateReceipt = (id: number, context: PageContext) =>
   microPost(BaseResp, context, updateReceiptPath, { id });

@@ -13,7 +13,7 @@ export const serviceInfoDetail = '/lawyer/lawyer/service/info/detail';
 /** A legal service package, by its uuid or by the number of an order bought from it. */
 export async function lawyerServiceInfoDetail(
   { orderNo, uuid }: { orderNo?: string; uuid?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryLawyerServiceDetailResp | undefined> {
   const params = { uuid: uuid ?? null, orderNo: orderNo ?? null };
   return microPost(QueryLawyerServiceDetailResp, context, serviceInfoDetail, params, { needToLogin: false });
@@ -22,7 +22,7 @@ export async function lawyerServiceInfoDetail(
 export const serviceInfoGetLawyerInfo = '/lawyer/lawyer/service/info/getLawyerInfo';
 
 /** The platform's lawyer team, shown with every service package. */
-export const lawyerServiceInfoGetLawyerInfo = (context?: PageContext) =>
+export const lawyerServiceInfoGetLawyerInfo = (context: PageContext) =>
   microPost(QueryLawyerTeamListResp, context, serviceInfoGetLawyerInfo, {}, { needToLogin: false });
 
 export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
@@ -30,7 +30,7 @@ export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
 export const consultMyPagePath = '/lawyer/lawyer/consult/myPage';
 
 /** Whether the signed-in user is a lawyer ("data" true); an expired login is not acted on here. */
-export const lawyerGetIsLawyer = (context?: PageContext) =>
+export const lawyerGetIsLawyer = (context: PageContext) =>
   microPost(BaseResp, context, getIsLawyerPath, {}, { needToLogin: false });
 
 /** A page of the signed-in user's legal consultations. */
@@ -39,7 +39,7 @@ export async function lawyerConsultMyPage(
   page: number,
   tabIndex: string | undefined,
   userType: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryLawyerMyselfListResp | undefined> {
   const params = { page, limit, userType, tabIndex: tabIndex ?? null };
   return microPost(QueryLawyerMyselfListResp, context, consultMyPagePath, params, { needToLogin: false });
@@ -48,7 +48,7 @@ export async function lawyerConsultMyPage(
 export const appraisalAppealGetPage = '/appraisal/appraisal/appeal/getPage';
 
 /** A page of the appeals against an appraisal's result, 10 a page. */
-export const appraisalAppealPage = (orderNo: string, page: number, context?: PageContext) =>
+export const appraisalAppealPage = (orderNo: string, page: number, context: PageContext) =>
   microPost(QueryIdentifyAppealListResp, context, appraisalAppealGetPage, {
     page,
     limit: 10,
@@ -69,7 +69,7 @@ export const appraisalAppealSubmit = (
   content: string,
   fileList: readonly AppealPicture[],
   orderNo: string,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(BaseResp, context, '/appraisal/appraisal/appeal/submit', {
     orderNo,

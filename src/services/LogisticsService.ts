@@ -19,18 +19,18 @@ export async function queryLogisticsPage(
   keyword: string,
   categoryType: string | undefined,
   category: string | undefined,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryLogisticsListResp | undefined> {
   const params = { keyword, categoryType: categoryType ?? null, category: category ?? null };
   return microPost(QueryLogisticsListResp, context, codeQueryPath, params);
 }
 
-export const queryMtdealerQuery = (code: string, context?: PageContext) =>
+export const queryMtdealerQuery = (code: string, context: PageContext) =>
   microPost(QueryMtDealerListResp, context, dealerQueryPath, { code });
 
-export const categoryGetQuery = (context?: PageContext) =>
+export const categoryGetQuery = (context: PageContext) =>
   microPost(QueryCodeCategoryListResp, context, categoryPath, {});
 
 /** The same path as the categories, read as the kind lists. */
-export const queryLogisticsType = (context?: PageContext) =>
+export const queryLogisticsType = (context: PageContext) =>
   microPost(QueryLogisticsTypeResp, context, categoryPath, {});

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
@@ -24,29 +25,29 @@ const path = () => new URL(transport.last().url).pathname;
 
 describe('NoticeService', () => {
   it('asks a page of 10 of a kind, or of every kind, in that key order', async () => {
-    await NoticeService.queryNoticeList('shop', 2);
+    await NoticeService.queryNoticeList('shop', 2, appContext);
     expect(path()).toBe('/morvast/notice/page');
     const sent = transport.last().json as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 3)).toEqual(['page', 'limit', 'noticeType']);
     expect(sent).toMatchObject({ page: 2, limit: 10, noticeType: 'shop' });
-    await NoticeService.queryNoticeList(undefined, 1);
+    await NoticeService.queryNoticeList(undefined, 1, appContext);
     expect((transport.last().json as Record<string, unknown>).noticeType).toBeNull();
   });
 
   it('an expired login is answered, not acted on: the notices need no login', async () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    expect(await NoticeService.queryNoticeList('home', 1)).toMatchObject({ code: 2001 });
-    expect(await NoticeService.queryNoticeDetail('7')).toMatchObject({ code: 2001 });
+    expect(await NoticeService.queryNoticeList('home', 1, appContext)).toMatchObject({ code: 2001 });
+    expect(await NoticeService.queryNoticeDetail('7', appContext)).toMatchObject({ code: 2001 });
     expect(session.token).toBe('tok-1');
   });
 
   it('reads a page of notices, and a notice by id', async () => {
     const notice = { id: 7, title: '公告', jumpType: 'htmlText', url: null, jumpId: 3, isTop: 1 };
     answer(() => ({ body: { code: 0, data: { records: [notice], total: 1, pages: 1 } } }));
-    const list = await NoticeService.queryNoticeList('home', 1);
+    const list = await NoticeService.queryNoticeList('home', 1, appContext);
     expect(list?.data?.records).toEqual([notice]);
     answer(() => ({ body: { code: 0, data: { ...notice, content: '<p>x</p>' } } }));
-    expect(await NoticeService.queryNoticeDetail('7')).toMatchObject({
+    expect(await NoticeService.queryNoticeDetail('7', appContext)).toMatchObject({
       data: { id: 7, content: '<p>x</p>' },
     });
     expect(path()).toBe('/morvast/notice/query/byId');
@@ -59,7 +60,7 @@ describe('NoticeService', () => {
     ['records that are not a list', () => ({ body: { code: 0, data: { records: {} } } })],
   ])('%s gives nothing', async (_name, script) => {
     answer(script);
-    expect(await NoticeService.queryNoticeList('home', 1)).toBeUndefined();
+    expect(await NoticeService.queryNoticeList('home', 1, appContext)).toBeUndefined();
   });
 
   it('writes the ten keys of a notice in order', () => {
@@ -82,7 +83,7 @@ describe('the market quotations', () => {
   const row = { id: '1', title: '飞天', yesterdayPrice: '100', todayPrice: '112', floatPrice: '12' };
 
   it('asks 20 a page', async () => {
-    await GoodsService.queryMarketPageList(3);
+    await GoodsService.queryMarketPageList(3, appContext);
     expect(path()).toBe('/morvast/market/page');
     expect(transport.last().json).toMatchObject({ page: 3, limit: 20 });
   });

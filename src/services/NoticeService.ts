@@ -13,7 +13,7 @@ export const noticeById = '/morvast/notice/query/byId';
 export async function queryNoticeList(
   noticeType: string | undefined,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<NoticeListResp | undefined> {
   const params = { page, limit: 10, noticeType: noticeType ?? null };
   try {
@@ -25,5 +25,5 @@ export async function queryNoticeList(
 }
 
 /** One notice by its id. */
-export const queryNoticeDetail = (noticeId: string, context?: PageContext) =>
+export const queryNoticeDetail = (noticeId: string, context: PageContext) =>
   microPost(NoticeDetailResp, context, noticeById, { noticeId }, { needToLogin: false });

@@ -10,5 +10,5 @@ export const payBuyPath = '/pay/pay/buy';
  * Starts paying the pay order with a channel ("wxpay", "alipay"); "data" carries the SDK's
  * "params". An expired login comes back as an ordinary refusal.
  */
-export const payBuy = (orderNo: string, payChannel: string, context?: PageContext) =>
+export const payBuy = (orderNo: string, payChannel: string, context: PageContext) =>
   microPost(QueryPayBuyResp, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });

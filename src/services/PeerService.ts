@@ -25,27 +25,27 @@ export const peerPushPath = '/peer/peer/push';
 export const peerMyPagePath = '/peer/peer/my/page';
 
 /** One notice with its author and media. */
-export const queryPeerInfoDetail = (uuid: string, context?: PageContext) =>
+export const queryPeerInfoDetail = (uuid: string, context: PageContext) =>
   microPost(QueryPeerInfoDetailResp, context, peerDetailPath, { uuid });
 
 /** Lists a taken-down notice of the user's again. */
-export const peerUp = (uuid: string, context?: PageContext) =>
+export const peerUp = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, peerUpPath, { uuid });
 
 /** Takes a listed notice of the user's down. */
-export const peerDown = (uuid: string, context?: PageContext) =>
+export const peerDown = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, peerDownPath, { uuid });
 
 /** Removes a notice of the user's for good. */
-export const peerDelete = (uuid: string, context?: PageContext) =>
+export const peerDelete = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, peerDeletePath, { uuid });
 
 /** What the signed-in user is as a peer: membership, authentication, counts and granted rights. */
-export const queryPeerUserInfo = (userUuid: string, context?: PageContext) =>
+export const queryPeerUserInfo = (userUuid: string, context: PageContext) =>
   microPost(QueryPeerUserVipInfoResp, context, peerUserInfoPath, { userUuid });
 
 /** The signed-in user's stored real-name record, if any. */
-export const queryPeerGetAuth = (context?: PageContext) =>
+export const queryPeerGetAuth = (context: PageContext) =>
   microPost(QueryPeerAuthInfoResp, context, peerGetAuthPath, {});
 
 /** The real-name materials as the form hands them in. */
@@ -63,7 +63,7 @@ export interface PeerAuthValues {
 }
 
 /** Hands in the real-name materials for review; the texts go trimmed. */
-export const submitPeerAuthPush = (values: PeerAuthValues, context?: PageContext) =>
+export const submitPeerAuthPush = (values: PeerAuthValues, context: PageContext) =>
   microPost(BaseResp, context, peerAuthPushPath, {
     subject: values.subject.trim(),
     subjectNo: values.subjectNo.trim(),
@@ -78,11 +78,11 @@ export const submitPeerAuthPush = (values: PeerAuthValues, context?: PageContext
   });
 
 /** The membership plans: one page of up to 99 is all there is. */
-export const queryPeerMemberPage = (context?: PageContext) =>
+export const queryPeerMemberPage = (context: PageContext) =>
   microPost(QueryPeerVipRankListResp, context, peerMemberPagePath, { page: 1, limit: 99 });
 
 /** Creates a membership order for a plan; "data" is the order's number for the checkstand. */
-export const prepayMember = (uuid: string, context?: PageContext) =>
+export const prepayMember = (uuid: string, context: PageContext) =>
   microPost(PrepayMemberResp, context, peerMemberPrepayPath, { uuid });
 
 /** A notice as the release form sends it; every key goes, empty ones too. */
@@ -100,7 +100,7 @@ export interface PeerPushValues {
 }
 
 /** Publishes a new notice, or saves the user's edit of one; "data" is the saved notice. */
-export const peerPush = (v: PeerPushValues, context?: PageContext) =>
+export const peerPush = (v: PeerPushValues, context: PageContext) =>
   microPost(SubmitPeerReleaseResp, context, peerPushPath, {
     uuid: v.uuid,
     infoType: v.infoType,
@@ -114,7 +114,7 @@ export const peerPush = (v: PeerPushValues, context?: PageContext) =>
   });
 
 /** One page of 10 of the user's own notices: "sale", "seek" or "down" (taken down), newest first. */
-export const queryPeerPeerMyPage = (infoType: string, page: number, context?: PageContext) =>
+export const queryPeerPeerMyPage = (infoType: string, page: number, context: PageContext) =>
   microPost(QueryMyPeerInfoListResp, context, peerMyPagePath, {
     page,
     limit: 10,

@@ -11,7 +11,7 @@ import { QueryRobDetailResp, QueryRobListResp } from './beans/robBeans';
 export const robLast = '/morvast/robmoutai/query/last';
 
 /** The latest flash sale's state; an expired login is answered, not acted on. */
-export const getRobLast = (context?: PageContext) =>
+export const getRobLast = (context: PageContext) =>
   microPost(QueryRobLastResp, context, robLast, {}, { needToLogin: false });
 
 export const ROB_PATHS = {
@@ -21,17 +21,17 @@ export const ROB_PATHS = {
 } as const;
 
 /** Every flash sale; an expired login is answered, not acted on. */
-export const getRobPage = (context?: PageContext) =>
+export const getRobPage = (context: PageContext) =>
   microPost(QueryRobListResp, context, ROB_PATHS.all, {}, { needToLogin: false });
 
 /** Toggles the signed-in user's reminder for a flash sale. */
-export const robSubscribe = (robUuid: string, context?: PageContext) =>
+export const robSubscribe = (robUuid: string, context: PageContext) =>
   microPost(BaseResp, context, ROB_PATHS.subscribe, { robUuid });
 
 /** One flash sale in full. */
 export async function queryRobDetail(
   robUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryRobDetailResp | undefined> {
   const answer = await microPost(QueryRobDetailResp, context, ROB_PATHS.detail, { robUuid });
   if (!answer) debugLog('eeee', '抢购详情读取失败');
@@ -43,7 +43,7 @@ export const pageCodePath = '/morvast/page/';
 /** A text page of the platform by its code ("partner", "partner_rule", "partner_share_rule", "card_introduce"). */
 export async function pageCode(
   code: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryPageCodeDetailResp | undefined> {
   const path = `${pageCodePath}${encodeURIComponent(code)}`;
   const answer = await microGet(QueryPageCodeDetailResp, context, path, {});

@@ -43,7 +43,7 @@ export async function queryArticlePage(
   page: number,
   type: string,
   { categoryUuid, createTime, module, sortKey, sortValue }: ArticlePageOptions = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<SchoolArticleListResp | undefined> {
   const params = {
     categoryUuid: categoryUuid ?? null,
@@ -62,21 +62,21 @@ export async function queryArticlePage(
   return microPost(SchoolArticleListResp, context, articlePage, params, loginNotNeeded);
 }
 
-export const queryStudyArticleDetails = (uuid: string, context?: PageContext) =>
+export const queryStudyArticleDetails = (uuid: string, context: PageContext) =>
   microPost(SchoolArticleDetailResp, context, articleDetails, { uuid }, loginNotNeeded);
 
-export const queryRecommendList = (module: string, uuid: string, context?: PageContext) =>
+export const queryRecommendList = (module: string, uuid: string, context: PageContext) =>
   microPost(SchoolRecommandListResp, context, articleRecommend, { uuid, module }, loginNotNeeded);
 
 /** Sets (true) or clears (false) the user's favourite mark. */
-export const collect = (articleUuid: string, collect: boolean, context?: PageContext) =>
+export const collect = (articleUuid: string, collect: boolean, context: PageContext) =>
   microPost(BaseResp, context, articleCollect, { articleUuid, collect }, loginNotNeeded);
 
 /** A page of the user's favourites of one article type ("video" or "image"). */
 export async function queryCollectList(
   articleType: string,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<SchoolArticleListResp | undefined> {
   const params = { page, limit: collectPageSize, articleType };
   return microPost(SchoolArticleListResp, context, articleCollectList, params, loginNotNeeded);
@@ -85,11 +85,11 @@ export async function queryCollectList(
 export const categoryDetails = '/study/category/details';
 
 /** One study category: its title and tags. */
-export const queryStudyCategoryDetails = (uuid: string, context?: PageContext) =>
+export const queryStudyCategoryDetails = (uuid: string, context: PageContext) =>
   microPost(SchoolCategoryDetailResp, context, categoryDetails, { uuid }, loginNotNeeded);
 
 export const modulesDetails = '/study/modules/details';
 
 /** A page of a category's modules, 10 a page. */
-export const queryStudyModulesDetails = (page: number, uuid: string, context?: PageContext) =>
+export const queryStudyModulesDetails = (page: number, uuid: string, context: PageContext) =>
   microPost(SchoolModulesListResp, context, modulesDetails, { uuid, page, limit: 10 }, loginNotNeeded);

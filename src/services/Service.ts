@@ -14,7 +14,7 @@ export const Service = {
     modules: string,
     thumb: boolean,
     targetUUID: string,
-    context?: PageContext,
+    context: PageContext,
   ): Promise<CommonResult | undefined> {
     return mainPost(CommonResult, context, Service.thumbPath(thumb), { targetUUID, modules });
   },
@@ -24,7 +24,7 @@ export const Service = {
     modules: string,
     favor: boolean,
     targetUUID: string,
-    context?: PageContext,
+    context: PageContext,
   ): Promise<CommonResult | undefined> {
     return mainPost(CommonResult, context, Service.favorPath(favor), {
       targetUUID: String(targetUUID),
@@ -36,7 +36,7 @@ export const Service = {
   async getCommentList(
     page: number,
     targetUUID: string,
-    context?: PageContext,
+    context: PageContext,
   ): Promise<PageResultEntity<Record<string, unknown>> | undefined> {
     const params = { targetUUID, modules: 'comment', needSub: false, page: String(page), limit: '10' };
     const answer = await mainPost(CommonResult, context, Service.pagePath, params);

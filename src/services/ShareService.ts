@@ -25,7 +25,7 @@ function shareBody(type: string, o: ShareTarget) {
 }
 
 /** The share texts of a target; "jumpMode" always goes without a value. */
-export const getShareInfo = (type: string, target: ShareTarget = {}, context?: PageContext) =>
+export const getShareInfo = (type: string, target: ShareTarget = {}, context: PageContext) =>
   microPost(ShareInfoResp, context, shareInfo, shareBody(type, target));
 
 /**
@@ -36,7 +36,7 @@ export const getShareInfo = (type: string, target: ShareTarget = {}, context?: P
 export const getShare = (
   type: string,
   { userType, keepOverlay, ...target }: ShareTarget & { userType?: string; keepOverlay?: boolean } = {},
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     ShareInfoResp,

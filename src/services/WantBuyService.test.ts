@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -47,7 +48,7 @@ const request = {
 
 describe('WantBuyService.querySeekBuyPage', () => {
   it('posts its nine keys in order, with "me" false and the optional ones null by default', async () => {
-    await WantBuyService.querySeekBuyPage('', 2, 10, 'timeLine', 'asc', 'normal');
+    await WantBuyService.querySeekBuyPage('', 2, 10, 'timeLine', 'asc', 'normal', undefined, appContext);
     const r = transport.last();
     expect(new URL(r.url).pathname).toBe('/goods/seek/buy/page');
     const sent = r.json as Record<string, unknown>;
@@ -76,11 +77,20 @@ describe('WantBuyService.querySeekBuyPage', () => {
   });
 
   it('sends the optional values given', async () => {
-    await WantBuyService.querySeekBuyPage('茅台', 1, 5, 'timeline', 'desc', '', {
-      lastCreateTime: '2025-04-14 09:00:00',
-      me: true,
-      type: 'peer_seek_buy',
-    });
+    await WantBuyService.querySeekBuyPage(
+      '茅台',
+      1,
+      5,
+      'timeline',
+      'desc',
+      '',
+      {
+        lastCreateTime: '2025-04-14 09:00:00',
+        me: true,
+        type: 'peer_seek_buy',
+      },
+      appContext,
+    );
     expect(transport.last().json).toMatchObject({
       me: true,
       lastCreateTime: '2025-04-14 09:00:00',
@@ -92,7 +102,9 @@ describe('WantBuyService.querySeekBuyPage', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    expect(await WantBuyService.querySeekBuyPage('', 1, 10, 'timeLine', 'desc', '')).toBeUndefined();
+    expect(
+      await WantBuyService.querySeekBuyPage('', 1, 10, 'timeLine', 'desc', '', undefined, appContext),
+    ).toBeUndefined();
     expect(openLogin).toHaveBeenCalledTimes(1);
   });
 
@@ -104,7 +116,9 @@ describe('WantBuyService.querySeekBuyPage', () => {
     ],
   ])('%s gives nothing', async (_name, script) => {
     answer(script);
-    expect(await WantBuyService.querySeekBuyPage('', 1, 10, 'timeLine', 'desc', '')).toBeUndefined();
+    expect(
+      await WantBuyService.querySeekBuyPage('', 1, 10, 'timeLine', 'desc', '', undefined, appContext),
+    ).toBeUndefined();
   });
 });
 
@@ -151,21 +165,31 @@ describe('the request and offer operations', () => {
   it.each<[string, () => Promise<unknown>, string, string, Record<string, unknown>]>([
     [
       'detail',
-      () => WantBuyService.querySeekBuyDetail('sb1'),
+      () => WantBuyService.querySeekBuyDetail('sb1', appContext),
       'micro',
       '/goods/seek/buy/detail',
       { uuid: 'sb1' },
     ],
     [
       'own detail',
-      () => WantBuyService.queryMySeekBuyDetail('NO1'),
+      () => WantBuyService.queryMySeekBuyDetail('NO1', appContext),
       'main',
       '/app/seekBuy/mySeekBuy/detail',
       { orderNo: 'NO1' },
     ],
     [
       'save',
-      () => WantBuyService.seekBuyPush('求购内容', [picture], 2, '2023-05-01', 'box', [tag], undefined),
+      () =>
+        WantBuyService.seekBuyPush(
+          '求购内容',
+          [picture],
+          2,
+          '2023-05-01',
+          'box',
+          [tag],
+          undefined,
+          appContext,
+        ),
       'micro',
       '/goods/seek/buy/save',
       {
@@ -180,30 +204,42 @@ describe('the request and offer operations', () => {
     ],
     [
       'cancel',
-      () => WantBuyService.goodsSeekBuyCancel('sb1'),
+      () => WantBuyService.goodsSeekBuyCancel('sb1', appContext),
       'micro',
       '/goods/seek/buy/cancel',
       { uuid: 'sb1' },
     ],
-    ['delete', () => WantBuyService.goodsSeekBuyDel('sb1'), 'micro', '/goods/seek/buy/del', { uuid: 'sb1' }],
+    [
+      'delete',
+      () => WantBuyService.goodsSeekBuyDel('sb1', appContext),
+      'micro',
+      '/goods/seek/buy/del',
+      { uuid: 'sb1' },
+    ],
     [
       'withdraw',
-      () => WantBuyService.goodsSeekBuyOfferDown('of1'),
+      () => WantBuyService.goodsSeekBuyOfferDown('of1', appContext),
       'micro',
       '/goods/seek/buy/offer/down',
       { uuid: 'of1' },
     ],
     [
       'offer detail',
-      () => WantBuyService.queryOfferDetail('of1'),
+      () => WantBuyService.queryOfferDetail('of1', appContext),
       'main',
       '/app/seekBuy/offer/myOffer/detail',
       { uuid: 'of1' },
     ],
-    ['tag groups', () => BazaarService.goodsSeekBuySaveInfo(), 'micro', '/goods/seek/buy/save/info', {}],
+    [
+      'tag groups',
+      () => BazaarService.goodsSeekBuySaveInfo(appContext),
+      'micro',
+      '/goods/seek/buy/save/info',
+      {},
+    ],
     [
       'comments',
-      () => CommentService.getSeekCommentList('sb1', '2'),
+      () => CommentService.getSeekCommentList('sb1', '2', appContext),
       'micro',
       '/morvast/comment/page',
       {
@@ -230,7 +266,7 @@ describe('the request and offer operations', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, msg: '登录已失效' } }));
-    await WantBuyService.queryMySeekBuyDetail('NO1');
+    await WantBuyService.queryMySeekBuyDetail('NO1', appContext);
     expect(openLogin).not.toHaveBeenCalled();
   });
 
@@ -240,14 +276,17 @@ describe('the request and offer operations', () => {
     ['a list for "data"', { code: 0, data: [] }],
   ])('a detail with %s gives nothing', async (_name, body) => {
     answer(() => ({ body }));
-    expect(await WantBuyService.querySeekBuyDetail('sb1')).toBeUndefined();
+    expect(await WantBuyService.querySeekBuyDetail('sb1', appContext)).toBeUndefined();
   });
 
   it('reads a detail and gives back the refused answer with its message', async () => {
     answer(() => ({ body: { code: 0, data: request } }));
-    expect((await WantBuyService.querySeekBuyDetail('sb1'))?.data?.seekBuy?.uuid).toBe('sb0001');
+    expect((await WantBuyService.querySeekBuyDetail('sb1', appContext))?.data?.seekBuy?.uuid).toBe('sb0001');
     answer(() => ({ body: { code: 500, msg: '求购不存在' } }));
-    expect(await WantBuyService.querySeekBuyDetail('sb1')).toMatchObject({ code: 500, msg: '求购不存在' });
+    expect(await WantBuyService.querySeekBuyDetail('sb1', appContext)).toMatchObject({
+      code: 500,
+      msg: '求购不存在',
+    });
   });
 });
 
@@ -317,7 +356,7 @@ describe('GoodsService.activityGetInProgress', () => {
     answer(() => ({
       body: { code: 0, subCode: 0, msg: null, data: { activityStatus: 'started', activityExpiredTime: 60 } },
     }));
-    const resp = await GoodsService.activityGetInProgress('billion_subsidy');
+    const resp = await GoodsService.activityGetInProgress('billion_subsidy', appContext);
     expect(transport.last().json).toMatchObject({ type: 'billion_subsidy' });
     expect(new URL(transport.last().url).pathname).toBe('/goods/goods/activity/getInProgress');
     expect(resp?.data).toMatchObject({ activityStatus: 'started', activityExpiredTime: 60 });
@@ -332,6 +371,6 @@ describe('GoodsService.activityGetInProgress', () => {
     });
 
     answer(() => ({ body: { code: 0, data: [] } }));
-    expect(await GoodsService.activityGetInProgress('billion_subsidy')).toBeUndefined();
+    expect(await GoodsService.activityGetInProgress('billion_subsidy', appContext)).toBeUndefined();
   });
 });

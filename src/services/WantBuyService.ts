@@ -31,7 +31,7 @@ export async function querySeekBuyPage(
   sortValue: string,
   status: string,
   { lastCreateTime, me = false, type }: SeekBuyPageOptions = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryWantBuyListResp | undefined> {
   const params = {
     keyword,
@@ -58,11 +58,11 @@ export const SEEK_BUY_PATHS = {
 } as const;
 
 /** One request by its uuid. */
-export const querySeekBuyDetail = (uuid: string, context?: PageContext) =>
+export const querySeekBuyDetail = (uuid: string, context: PageContext) =>
   microPost(QueryWantBuyDetailResp, context, SEEK_BUY_PATHS.detail, { uuid });
 
 /** One of the user's own requests by its order number, on the main API; an expired login does not log out. */
-export const queryMySeekBuyDetail = (orderNo: string, context?: PageContext) =>
+export const queryMySeekBuyDetail = (orderNo: string, context: PageContext) =>
   mainPost(QueryWantBuyDetailResp, context, SEEK_BUY_PATHS.myDetail, { orderNo }, { needToLogin: false });
 
 /** A picture of a request as saved. */
@@ -93,7 +93,7 @@ export async function seekBuyPush(
   spec: string,
   tagList: readonly SeekBuyTag[],
   uuid: string | undefined,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = {
     content,
@@ -108,24 +108,24 @@ export async function seekBuyPush(
 }
 
 /** Cancels an open request, or revokes one of the user's own offers. */
-export const goodsSeekBuyCancel = (uuid: string, context?: PageContext) =>
+export const goodsSeekBuyCancel = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, SEEK_BUY_PATHS.cancel, { uuid });
 
 /** Deletes one of the user's own requests or offers. */
-export const goodsSeekBuyDel = (uuid: string, context?: PageContext) =>
+export const goodsSeekBuyDel = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, SEEK_BUY_PATHS.del, { uuid });
 
 /** Withdraws an offer shown under a request, by the listing's "seekBuyOfferUuid". */
-export const goodsSeekBuyOfferDown = (uuid: string, context?: PageContext) =>
+export const goodsSeekBuyOfferDown = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, SEEK_BUY_PATHS.offerDown, { uuid });
 
 /** One of the user's own offers, on the main API ("code" 1 is success). */
-export const queryOfferDetail = (uuid: string, context?: PageContext) =>
+export const queryOfferDetail = (uuid: string, context: PageContext) =>
   mainPost(QueryMyOfferDetailResp, context, SEEK_BUY_PATHS.offerDetail, { uuid });
 
 export const seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
 
 /** The signed-in user's want-to-buy request count. */
-export const goodsSeekBuyGetMyCount = (context?: PageContext) =>
+export const goodsSeekBuyGetMyCount = (context: PageContext) =>
   microPost(QueryWantBuyCountResp, context, seekBuyMyCountPath, {});
 export { goodsSeekBuyOfferSave, goodsSeekBuyOfferSelect } from './goods/release';

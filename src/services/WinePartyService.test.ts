@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -38,7 +39,7 @@ afterEach(() => {
 describe('WinePartyService.queryAdGetPage', () => {
   it('posts page, ten a page, the keyword and the classification', async () => {
     answering({ code: 0, data: { records: [record], total: 1 } });
-    const answer = await WinePartyService.queryAdGetPage('茅台', 'm1', 2);
+    const answer = await WinePartyService.queryAdGetPage('茅台', 'm1', 2, appContext);
     expect(new URL(transport.last().url).pathname).toMatch(/\/reception\/moduleConfig\/getPage$/);
     expect(transport.last().json).toMatchObject({ page: 2, limit: 10, keyword: '茅台', modulesUuid: 'm1' });
     expect(answer?.data?.records[0]?.product?.title).toBe('飞天茅台');
@@ -46,7 +47,7 @@ describe('WinePartyService.queryAdGetPage', () => {
 
   it('answers with an empty list when "records" is absent', async () => {
     answering({ code: 0, data: {} });
-    expect((await WinePartyService.queryAdGetPage('', undefined, 1))?.data?.records).toEqual([]);
+    expect((await WinePartyService.queryAdGetPage('', undefined, 1, appContext))?.data?.records).toEqual([]);
   });
 
   it.each([
@@ -56,7 +57,7 @@ describe('WinePartyService.queryAdGetPage', () => {
     ['a product that is not an object', { ...record, product: 'p1' }],
   ])('%s fails the whole answer', async (_, bad) => {
     answering({ code: 0, data: { records: [record, bad] } });
-    expect(await WinePartyService.queryAdGetPage('茅台', 'm1', 1)).toBeUndefined();
+    expect(await WinePartyService.queryAdGetPage('茅台', 'm1', 1, appContext)).toBeUndefined();
   });
 });
 
@@ -74,7 +75,7 @@ describe('the module configuration', () => {
         { uuid: 'b3', type: 'image1' },
       ],
     });
-    const answer = await WinePartyService.queryModuleConfigNews('');
+    const answer = await WinePartyService.queryModuleConfigNews('', appContext);
     expect(transport.last().json).toMatchObject({ moduleUuid: '' });
     expect(answer?.data.map((b) => [b.type, b.adList.length, b.modulesList.length])).toEqual([
       ['banner', 1, 0],
@@ -89,12 +90,12 @@ describe('the module configuration', () => {
     ['"data" an object', { code: 0, data: {} }],
   ])('%s makes the answer unreadable', async (_name, body) => {
     answering(body);
-    expect(await WinePartyService.queryModuleConfigNews('wpm-index')).toBeUndefined();
+    expect(await WinePartyService.queryModuleConfigNews('wpm-index', appContext)).toBeUndefined();
   });
 
   it('a missing "data" reads as no blocks', async () => {
     answering({ code: 0 });
-    expect((await WinePartyService.queryModuleConfigNews('wpm-index'))?.data).toEqual([]);
+    expect((await WinePartyService.queryModuleConfigNews('wpm-index', appContext))?.data).toEqual([]);
   });
 });
 
@@ -102,20 +103,23 @@ describe('applications', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'the click count',
-      () => WinePartyService.receptionAdIncCtr('a1'),
+      () => WinePartyService.receptionAdIncCtr('a1', appContext),
       '/reception/ad/incCtr',
       { uuid: 'a1' },
     ],
     [
       'an application, trimmed',
       () =>
-        WinePartyService.receptionCooperationPush({
-          enterpriseUuid: 'ent-1',
-          type: 'agent',
-          pageInfo: '企业详情',
-          username: ' 李四 ',
-          mobile: ' 13800000000 ',
-        }),
+        WinePartyService.receptionCooperationPush(
+          {
+            enterpriseUuid: 'ent-1',
+            type: 'agent',
+            pageInfo: '企业详情',
+            username: ' 李四 ',
+            mobile: ' 13800000000 ',
+          },
+          appContext,
+        ),
       '/reception/cooperation/push',
       {
         enterpriseUuid: 'ent-1',
@@ -128,30 +132,33 @@ describe('applications', () => {
     [
       'a page of applications',
       () =>
-        WinePartyService.queryReceptionCooperationPage({
-          enterpriseUuid: 'ent-1',
-          page: 2,
-          status: '0',
-          type: 'sample',
-        }),
+        WinePartyService.queryReceptionCooperationPage(
+          {
+            enterpriseUuid: 'ent-1',
+            page: 2,
+            status: '0',
+            type: 'sample',
+          },
+          appContext,
+        ),
       '/reception/cooperation/getPage',
       { page: 2, limit: 10, status: '0', type: 'sample', enterpriseUuid: 'ent-1' },
     ],
     [
       'the counts, the tab as a number',
-      () => WinePartyService.queryCooperationCount('ent-1', 1),
+      () => WinePartyService.queryCooperationCount('ent-1', 1, appContext),
       '/reception/cooperation/getData',
       { enterpriseUuid: 'ent-1', status: 1, type: '' },
     ],
     [
       'handled',
-      () => WinePartyService.receptionCooperationHandle('c1'),
+      () => WinePartyService.receptionCooperationHandle('c1', appContext),
       '/reception/cooperation/handle',
       { uuid: 'c1' },
     ],
     [
       'a remark',
-      () => WinePartyService.receptionCooperationUpdate('已电话联系', 'c1'),
+      () => WinePartyService.receptionCooperationUpdate('已电话联系', 'c1', appContext),
       '/reception/cooperation/updateRemark',
       { uuid: 'c1', remark: '已电话联系' },
     ],
@@ -175,20 +182,23 @@ describe('applications', () => {
         ],
       },
     });
-    const page = await WinePartyService.queryReceptionCooperationPage({
-      enterpriseUuid: 'e',
-      page: 1,
-      status: '2',
-      type: '',
-    });
+    const page = await WinePartyService.queryReceptionCooperationPage(
+      {
+        enterpriseUuid: 'e',
+        page: 1,
+        status: '2',
+        type: '',
+      },
+      appContext,
+    );
     expect(page?.data?.records.map((r) => r.remark)).toEqual([3, null]);
     answering({ code: 0, data: { sampleCount: 60, agentCount: 52 } });
-    expect((await WinePartyService.queryCooperationCount('e', 0))?.data).toEqual({
+    expect((await WinePartyService.queryCooperationCount('e', 0, appContext))?.data).toEqual({
       sampleCount: 60,
       agentCount: 52,
     });
     answering({ code: 0, data: { sampleCount: '60' } });
-    expect(await WinePartyService.queryCooperationCount('e', 0)).toBeUndefined();
+    expect(await WinePartyService.queryCooperationCount('e', 0, appContext)).toBeUndefined();
   });
 });
 
@@ -210,7 +220,7 @@ describe('enterprises and products', () => {
         ],
       },
     });
-    const answer = await WinePartyService.queryReceptionEpDetail('ent-1');
+    const answer = await WinePartyService.queryReceptionEpDetail('ent-1', appContext);
     expect(transport.last().json).toMatchObject({ uuid: 'ent-1' });
     const [first, second] = answer?.data?.categoryProductList ?? [];
     expect([first?.categoryName, first?.list[0]?.url, second?.list]).toEqual(['酱香', '/x', []]);
@@ -225,7 +235,7 @@ describe('enterprises and products', () => {
     ['a category list as an object', { code: 0, data: { categoryProductList: {} } }],
   ])('an enterprise with %s is unreadable', async (_name, body) => {
     answering(body);
-    expect(await WinePartyService.queryReceptionEpDetail('ent-1')).toBeUndefined();
+    expect(await WinePartyService.queryReceptionEpDetail('ent-1', appContext)).toBeUndefined();
   });
 
   it('a product: its media with number ids, its enterprise; a media id as text fails it', async () => {
@@ -241,12 +251,12 @@ describe('enterprises and products', () => {
         ],
       },
     });
-    const answer = await WinePartyService.queryProductDetail('wpp-1');
+    const answer = await WinePartyService.queryProductDetail('wpp-1', appContext);
     expect(answer?.data?.productFileList.map((f) => f.mediaType)).toEqual(['image', 'video']);
     expect(answer?.data?.enterprise?.companyName).toBe('遵义酒业');
     answering({ code: 0, data: { productFileList: [{ id: '1' }] } });
-    expect(await WinePartyService.queryProductDetail('wpp-1')).toBeUndefined();
-    await WinePartyService.queryReceptionMeDetail();
+    expect(await WinePartyService.queryProductDetail('wpp-1', appContext)).toBeUndefined();
+    await WinePartyService.queryReceptionMeDetail(appContext);
     expect(new URL(transport.last().url).pathname).toBe('/reception/enterprise/me/detail');
   });
 });

@@ -20,7 +20,7 @@ export async function queryAdGetPage(
   keyword: string,
   modulesUuid: string | undefined,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryWinePartyAdListResp | undefined> {
   const params = { page, limit: 10, keyword, modulesUuid: modulesUuid ?? null };
   return microPost(QueryWinePartyAdListResp, context, adGetPage, params, { needToLogin: false });
@@ -32,10 +32,10 @@ export const receptionAuthPaths = {
 } as const;
 
 /** The user's settle-in application; an expired login does not log out here. */
-export const queryReceptionAuthDetail = (context?: PageContext) =>
+export const queryReceptionAuthDetail = (context: PageContext) =>
   microPost(QueryWinePartyAuthProfileResp, context, receptionAuthPaths.detail, {}, { needToLogin: false });
 
-export const receptionAuthPush = (values: SettledMaterialValues, context?: PageContext) =>
+export const receptionAuthPush = (values: SettledMaterialValues, context: PageContext) =>
   microPost(BaseResp, context, receptionAuthPaths.push, settledMaterialParams(values), {
     needToLogin: false,
   });
@@ -56,11 +56,11 @@ export const partyPaths = {
 } as const;
 
 /** A module's blocks, for signed-out users too; "moduleUuid" goes out even when empty. */
-export const queryModuleConfigNews = (moduleUuid: string, context?: PageContext) =>
+export const queryModuleConfigNews = (moduleUuid: string, context: PageContext) =>
   microPost(WinePartyIndexResp, context, partyPaths.moduleConfig, { moduleUuid }, open);
 
 /** Counts a tap on an ad (or a search card); callers do not wait for it. */
-export const receptionAdIncCtr = (uuid: string, context?: PageContext) =>
+export const receptionAdIncCtr = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, partyPaths.adIncCtr, { uuid }, open);
 
 export interface CooperationRequest {
@@ -74,7 +74,7 @@ export interface CooperationRequest {
 }
 
 /** An application to an enterprise for an agency or a sample; name and phone trimmed. */
-export const receptionCooperationPush = (r: CooperationRequest, context?: PageContext) =>
+export const receptionCooperationPush = (r: CooperationRequest, context: PageContext) =>
   microPost(
     BaseResp,
     context,
@@ -92,7 +92,7 @@ export const receptionCooperationPush = (r: CooperationRequest, context?: PageCo
 /** A page of ten applications of the enterprise; "status" and "type" as texts. */
 export const queryReceptionCooperationPage = (
   args: { enterpriseUuid: string; page: number; status: string; type: string },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryUserWinePartyListResp,
@@ -103,7 +103,7 @@ export const queryReceptionCooperationPage = (
   );
 
 /** The counts by kind under one tab; the tab goes as a number here. */
-export const queryCooperationCount = (enterpriseUuid: string, status: number, context?: PageContext) =>
+export const queryCooperationCount = (enterpriseUuid: string, status: number, context: PageContext) =>
   microPost(
     QueryCooperationCountResp,
     context,
@@ -113,21 +113,21 @@ export const queryCooperationCount = (enterpriseUuid: string, status: number, co
   );
 
 /** Marks an application handled. */
-export const receptionCooperationHandle = (uuid: string, context?: PageContext) =>
+export const receptionCooperationHandle = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, partyPaths.cooperationHandle, { uuid }, open);
 
 /** Keeps the enterprise's remark on an application. */
-export const receptionCooperationUpdate = (remark: string, uuid: string, context?: PageContext) =>
+export const receptionCooperationUpdate = (remark: string, uuid: string, context: PageContext) =>
   microPost(BaseResp, context, partyPaths.cooperationRemark, { uuid, remark }, open);
 
 /** One enterprise with its products by category. */
-export const queryReceptionEpDetail = (uuid: string, context?: PageContext) =>
+export const queryReceptionEpDetail = (uuid: string, context: PageContext) =>
   microPost(QueryWinePartyEpDetailResp, context, partyPaths.enterpriseDetail, { uuid }, open);
 
 /** The signed-in user's own enterprise. */
-export const queryReceptionMeDetail = (context?: PageContext) =>
+export const queryReceptionMeDetail = (context: PageContext) =>
   microPost(QueryWinePartyEpDetailResp, context, partyPaths.myEnterprise, {}, open);
 
 /** One product with its enterprise and its pictures and videos. */
-export const queryProductDetail = (uuid: string, context?: PageContext) =>
+export const queryProductDetail = (uuid: string, context: PageContext) =>
   microPost(QueryWinePartyGoodsDetailResp, context, partyPaths.productDetail, { uuid }, open);

@@ -27,11 +27,11 @@ export const wineShopPaths = {
 
 const visitor = { needToLogin: false } as const;
 
-export const queryShopDetail = (uuid: string, context?: PageContext) =>
+export const queryShopDetail = (uuid: string, context: PageContext) =>
   microPost(QueryWineShopDetailResp, context, wineShopPaths.detail, { uuid }, visitor);
 
 /** Every goods record of a shop in one answer (limit 999). */
-export const queryShopGoodsList = (merchantUuid: string, context?: PageContext) =>
+export const queryShopGoodsList = (merchantUuid: string, context: PageContext) =>
   microPost(
     QueryWineShopGoodsListResp,
     context,
@@ -40,15 +40,15 @@ export const queryShopGoodsList = (merchantUuid: string, context?: PageContext) 
     visitor,
   );
 
-export const queryShopGoodsDetail = (uuid: string, context?: PageContext) =>
+export const queryShopGoodsDetail = (uuid: string, context: PageContext) =>
   microPost(QueryWineShopGoodsDetailResp, context, wineShopPaths.goodsDetail, { uuid }, visitor);
 
 /** Tells the platform that a visitor calls the shop; callers do not wait for it. */
-export const shopIncCallNum = (uuid: string, context?: PageContext) =>
+export const shopIncCallNum = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, wineShopPaths.incCallNum, { uuid }, visitor);
 
-export const queryShopAuthDetail = (context?: PageContext) =>
+export const queryShopAuthDetail = (context: PageContext) =>
   microPost(QueryWineAuthDetailResp, context, wineShopPaths.authDetail, {}, visitor);
 
-export const shopAuthPush = (values: SettledMaterialValues, context?: PageContext) =>
+export const shopAuthPush = (values: SettledMaterialValues, context: PageContext) =>
   microPost(BaseResp, context, wineShopPaths.authPush, settledMaterialParams(values), visitor);

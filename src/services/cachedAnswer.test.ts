@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { bean, int, obj } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -31,17 +32,17 @@ describe('kept answers', () => {
 
   it('keeps a success under the parameters it sent, not under the common ones the client adds', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, data: { count: 3 } } }));
-    await microPostKept(Count, null, '/x/count', { type: 'week' });
+    await microPostKept(Count, appContext, '/x/count', { type: 'week' });
     expect(readKept(Count, '/x/count', { type: 'week' })?.data?.count).toBe(3);
     expect(readKept(Count, '/x/count', { type: 'month' })).toBeUndefined();
   });
 
   it('a refusal leaves the previous copy', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, data: { count: 3 } } }));
-    await microPostKept(Count, null, '/x/count');
+    await microPostKept(Count, appContext, '/x/count');
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 500, msg: 'busy' } }));
-    expect((await microPostKept(Count, null, '/x/count'))?.code).toBe(500);
+    expect((await microPostKept(Count, appContext, '/x/count'))?.code).toBe(500);
     expect(readKept(Count, '/x/count')?.data?.count).toBe(3);
   });
 });

@@ -20,7 +20,7 @@ export function keptKey(path: string, params: Readonly<Record<string, unknown>> 
 /** Like `microPost`; a successful answer is kept under `keptKey(path, params)` for the next start. */
 export async function microPostKept<T>(
   b: Bean<T>,
-  context: PageContext | undefined,
+  context: PageContext,
   path: string,
   params: Params = {},
   options: CloudPostOptions = {},

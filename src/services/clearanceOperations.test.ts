@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -19,49 +20,49 @@ describe('the clearance deposit operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'check',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('CL06'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('CL06', appContext),
       '/goods/recycleGoodsSecurity/getSecurity',
       { goodsUuid: 'CL06' },
       true,
     ],
     [
       'prepay',
-      () => ClearanceOperations.recycleGoodsSecurityPrepay('CL06', '200.00'),
+      () => ClearanceOperations.recycleGoodsSecurityPrepay('CL06', '200.00', appContext),
       '/goods/recycleGoodsSecurity/prepay',
       { goodsUuid: 'CL06', price: '200.00' },
       true,
     ],
     [
       'movements',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('CL04'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('CL04', appContext),
       '/goods/recycleGoodsSecurity/getList',
       { goodsUuid: 'CL04' },
       false,
     ],
     [
       'balance',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetRemainPrice('CL04'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetRemainPrice('CL04', appContext),
       '/goods/recycleGoodsSecurity/getRemainPrice',
       { goodsUuid: 'CL04' },
       false,
     ],
     [
       'detail',
-      () => ClearanceOperations.getSecurityDetail('CL04'),
+      () => ClearanceOperations.getSecurityDetail('CL04', appContext),
       '/goods/recycleGoodsSecurity/getSecurityDetail',
       { goodsUuid: 'CL04' },
       true,
     ],
     [
       'refund check',
-      () => ClearanceOperations.recycleGoodsSecurityRefundCheck('CL04'),
+      () => ClearanceOperations.recycleGoodsSecurityRefundCheck('CL04', appContext),
       '/goods/recycleGoodsSecurity/refund/check',
       { goodsUuid: 'CL04' },
       false,
     ],
     [
       'refund',
-      () => ClearanceOperations.recycleGoodsSecurityRefund('CL04'),
+      () => ClearanceOperations.recycleGoodsSecurityRefund('CL04', appContext),
       '/goods/recycleGoodsSecurity/refund',
       { goodsUuid: 'CL04' },
       true,
@@ -82,36 +83,40 @@ describe('the clearance deposit operations', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'a quote sent as a truth value',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('g'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetSecurity('g', appContext),
       { securityPrice: true },
     ],
     [
       'an order number sent as a number',
-      () => ClearanceOperations.recycleGoodsSecurityPrepay('g', '1'),
+      () => ClearanceOperations.recycleGoodsSecurityPrepay('g', '1', appContext),
       2025,
     ],
     [
       'a balance sent as a number',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetRemainPrice('g'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetRemainPrice('g', appContext),
       200,
     ],
     [
       'movements that are an object',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g', appContext),
       { id: '1' },
     ],
     [
       'a movement with a price of another kind',
-      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g'),
+      () => ClearanceOperations.goodsRecycleGoodsSecurityGetList('g', appContext),
       [{ price: true }],
     ],
-    ['a refund flag sent as text', () => ClearanceOperations.getSecurityDetail('g'), { isRefund: 'true' }],
+    [
+      'a refund flag sent as text',
+      () => ClearanceOperations.getSecurityDetail('g', appContext),
+      { isRefund: 'true' },
+    ],
     [
       'a goods stock that is no whole number',
-      () => ClearanceOperations.getSecurityDetail('g'),
+      () => ClearanceOperations.getSecurityDetail('g', appContext),
       { goods: { stock: 1.5 } },
     ],
-    ['a tag that is no text', () => ClearanceOperations.getSecurityDetail('g'), { tagList: [1] }],
+    ['a tag that is no text', () => ClearanceOperations.getSecurityDetail('g', appContext), { tagList: [1] }],
   ])('%s makes the answer unreadable', async (_n, call, data) => {
     answer(() => ({ body: { code: 0, data } }));
     expect(await call()).toBeUndefined();
@@ -119,14 +124,16 @@ describe('the clearance deposit operations', () => {
 
   it('reads the deposit detail, absent lists as empty, and the movements in the order sent', async () => {
     answer(() => ({ body: { code: 0, data: { isRefund: true, goods: { uuid: 'CL04', stock: 0 } } } }));
-    expect((await ClearanceOperations.getSecurityDetail('CL04'))?.data).toEqual({
+    expect((await ClearanceOperations.getSecurityDetail('CL04', appContext))?.data).toEqual({
       isRefund: true,
       goods: { uuid: 'CL04', stock: 0 },
       fileList: [],
       tagList: [],
     });
     answer(() => ({ body: { code: 0, data: null } }));
-    expect((await ClearanceOperations.goodsRecycleGoodsSecurityGetList('CL04'))?.data).toEqual([]);
+    expect((await ClearanceOperations.goodsRecycleGoodsSecurityGetList('CL04', appContext))?.data).toEqual(
+      [],
+    );
   });
 
   it('a movement writes its thirteen keys in order', () => {

@@ -24,7 +24,7 @@ export const clearancePaths = {
 } as const;
 
 /** The deposit a flagged listing needs before it goes on sale; a refusal's "msg" tells why not. */
-export const goodsRecycleGoodsSecurityGetSecurity = (goodsUuid: string, context?: PageContext) =>
+export const goodsRecycleGoodsSecurityGetSecurity = (goodsUuid: string, context: PageContext) =>
   microPost(
     QueryBazaarSecurityResp,
     context,
@@ -34,7 +34,7 @@ export const goodsRecycleGoodsSecurityGetSecurity = (goodsUuid: string, context?
   );
 
 /** Opens the deposit payment of the quoted price; "data" is the order number for the checkstand. */
-export const recycleGoodsSecurityPrepay = (goodsUuid: string, price: string, context?: PageContext) =>
+export const recycleGoodsSecurityPrepay = (goodsUuid: string, price: string, context: PageContext) =>
   microPost(
     RecycleSecurityTextResp,
     context,
@@ -44,7 +44,7 @@ export const recycleGoodsSecurityPrepay = (goodsUuid: string, price: string, con
   );
 
 /** The movements of the listing's deposit. */
-export const goodsRecycleGoodsSecurityGetList = (goodsUuid: string, context?: PageContext) =>
+export const goodsRecycleGoodsSecurityGetList = (goodsUuid: string, context: PageContext) =>
   microPost(
     BazaarRecycleGoodsSecurityListResp,
     context,
@@ -54,7 +54,7 @@ export const goodsRecycleGoodsSecurityGetList = (goodsUuid: string, context?: Pa
   );
 
 /** The deposit that remains for the listing, as text. */
-export const goodsRecycleGoodsSecurityGetRemainPrice = (goodsUuid: string, context?: PageContext) =>
+export const goodsRecycleGoodsSecurityGetRemainPrice = (goodsUuid: string, context: PageContext) =>
   microPost(
     RecycleSecurityTextResp,
     context,
@@ -64,7 +64,7 @@ export const goodsRecycleGoodsSecurityGetRemainPrice = (goodsUuid: string, conte
   );
 
 /** The deposit detail: whether its return may be asked for ("isRefund"). */
-export const getSecurityDetail = (goodsUuid: string, context?: PageContext) =>
+export const getSecurityDetail = (goodsUuid: string, context: PageContext) =>
   microPost(
     QuerySecurityDetailResp,
     context,
@@ -74,9 +74,9 @@ export const getSecurityDetail = (goodsUuid: string, context?: PageContext) =>
   );
 
 /** "code" 0 when the deposit may be returned now; otherwise "msg" tells why not. */
-export const recycleGoodsSecurityRefundCheck = (goodsUuid: string, context?: PageContext) =>
+export const recycleGoodsSecurityRefundCheck = (goodsUuid: string, context: PageContext) =>
   microPost(BaseResp, context, clearancePaths.refundCheck, { goodsUuid }, { needToLogin: false });
 
 /** Asks for the deposit back. */
-export const recycleGoodsSecurityRefund = (goodsUuid: string, context?: PageContext) =>
+export const recycleGoodsSecurityRefund = (goodsUuid: string, context: PageContext) =>
   microPost(BaseResp, context, clearancePaths.refund, { goodsUuid }, { needToLogin: true });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { UploadFile } from '@/core/upload/UploadFile';
@@ -27,13 +28,13 @@ describe('comment operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'appraisalComment without files sends an empty list',
-      () => IdentifyService.appraisalComment('不错', [], 'AP1', { result: '5' }),
+      () => IdentifyService.appraisalComment('不错', [], 'AP1', { result: '5' }, appContext),
       '/appraisal/appraisal/comment/commit',
       { targetUuid: 'AP1', result: '5', content: '不错', replenish: null, files: [] },
     ],
     [
       'appraisalComment with supplementary pictures',
-      () => IdentifyService.appraisalComment('补充', [picture], 'AP1', { replenish: true }),
+      () => IdentifyService.appraisalComment('补充', [picture], 'AP1', { replenish: true }, appContext),
       '/appraisal/appraisal/comment/commit',
       {
         targetUuid: 'AP1',
@@ -45,7 +46,7 @@ describe('comment operations', () => {
     ],
     [
       'queryAppraisalCommentPage',
-      () => IdentifyService.queryAppraisalCommentPage(10, false, 'C1', 2, 'desc'),
+      () => IdentifyService.queryAppraisalCommentPage(10, false, 'C1', 2, 'desc', undefined, appContext),
       '/appraisal/appraisal/comment/getPage',
       {
         page: 2,
@@ -61,19 +62,19 @@ describe('comment operations', () => {
     ],
     [
       'appraisalCommentThumb',
-      () => IdentifyService.appraisalCommentThumb('C1', true),
+      () => IdentifyService.appraisalCommentThumb('C1', true, appContext),
       '/appraisal/appraisal/comment/thumb',
       { targetUuid: 'C1', thumb: true },
     ],
     [
       'appraisalCommentReply',
-      () => IdentifyService.appraisalCommentReply('@酒友: 对', undefined, 'u2', 'C1'),
+      () => IdentifyService.appraisalCommentReply('@酒友: 对', undefined, 'u2', 'C1', appContext),
       '/appraisal/appraisal/comment/reply',
       { targetUuid: 'C1', content: '@酒友: 对', targetUserUuid: 'u2', files: [] },
     ],
     [
       'commentCommit without a reply target',
-      () => CommentService.commentCommit('好', [picture], 'atlas', 'A1'),
+      () => CommentService.commentCommit('好', [picture], 'atlas', 'A1', undefined, appContext),
       '/morvast/comment/commit',
       {
         modules: 'atlas',
@@ -88,7 +89,7 @@ describe('comment operations', () => {
     ],
     [
       'getBazaarCommentList oldest first',
-      () => CommentService.getBazaarCommentList('goods', 1, 'G1', { sortValue: '2' }),
+      () => CommentService.getBazaarCommentList('goods', 1, 'G1', { sortValue: '2' }, appContext),
       '/morvast/comment/page',
       {
         page: 1,
@@ -102,31 +103,31 @@ describe('comment operations', () => {
     ],
     [
       'getBazaarCommentList without a sort',
-      () => CommentService.getBazaarCommentList('peer', 1, 'P1'),
+      () => CommentService.getBazaarCommentList('peer', 1, 'P1', undefined, appContext),
       '/morvast/comment/page',
       { page: 1, limit: 30, modules: 'peer', targetUuid: 'P1', needSub: true },
     ],
     [
       'thumbCommit',
-      () => CommentService.thumbCommit('atlas', 'A1', false),
+      () => CommentService.thumbCommit('atlas', 'A1', false, appContext),
       '/morvast/thumb/commit',
       { modules: 'atlas', targetUuid: 'A1', thumb: false },
     ],
     [
       'commentThumb',
-      () => CommentService.commentThumb('C1', true),
+      () => CommentService.commentThumb('C1', true, appContext),
       '/morvast/comment/thumb',
       { targetUuid: 'C1', thumb: true },
     ],
     [
       'atlasCollectAdd',
-      () => AtlasService.atlasCollectAdd(true, 'A1'),
+      () => AtlasService.atlasCollectAdd(true, 'A1', appContext),
       '/morvast/atlas/collect/add',
       { targetUuid: 'A1', isCollect: true },
     ],
     [
       'appraisalAppealPage',
-      () => LawService.appraisalAppealPage('AP1', 2),
+      () => LawService.appraisalAppealPage('AP1', 2, appContext),
       '/appraisal/appraisal/appeal/getPage',
       { page: 2, limit: 10, orderNo: 'AP1' },
     ],
@@ -142,10 +143,10 @@ describe('comment operations', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['thumb', () => Service.thumb('comment', true, 'C1'), '/app/comment/thumb/thumb'],
-    ['un-thumb', () => Service.thumb('comment', false, 'C1'), '/app/comment/thumb/unThumb'],
-    ['favour', () => Service.favor('comment', true, 'C1'), '/app/comment/favor/favor'],
-    ['un-favour', () => Service.favor('comment', false, 'C1'), '/app/comment/favor/unFavor'],
+    ['thumb', () => Service.thumb('comment', true, 'C1', appContext), '/app/comment/thumb/thumb'],
+    ['un-thumb', () => Service.thumb('comment', false, 'C1', appContext), '/app/comment/thumb/unThumb'],
+    ['favour', () => Service.favor('comment', true, 'C1', appContext), '/app/comment/favor/favor'],
+    ['un-favour', () => Service.favor('comment', false, 'C1', appContext), '/app/comment/favor/unFavor'],
   ])('the main API %s goes to its own path with the target and module', async (_name, call, expected) => {
     await call();
     const r = transport.last();
@@ -156,10 +157,12 @@ describe('comment operations', () => {
   it('no answer and an answer that does not read both give nothing', async () => {
     transport.restore();
     transport = fakeTransport(() => ({ error: 'network' }));
-    expect(await CommentService.commentThumb('C1', true)).toBeUndefined();
+    expect(await CommentService.commentThumb('C1', true, appContext)).toBeUndefined();
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 0, data: { records: 'x' } } }));
-    expect(await IdentifyService.queryAppraisalCommentPage(10, true, 'AP1', 1, 'hot')).toBeUndefined();
+    expect(
+      await IdentifyService.queryAppraisalCommentPage(10, true, 'AP1', 1, 'hot', undefined, appContext),
+    ).toBeUndefined();
   });
 
   it('the main API reply page reads "result" with its items; a figure of another kind reads nothing', async () => {
@@ -167,7 +170,7 @@ describe('comment operations', () => {
     transport = fakeTransport(() => ({
       body: { code: 1, result: { totalCount: 9, currPage: 2, list: [{ uuid: 'r1' }] } },
     }));
-    expect((await Service.getCommentList(2, 'C1'))?.list).toEqual([{ uuid: 'r1' }]);
+    expect((await Service.getCommentList(2, 'C1', appContext))?.list).toEqual([{ uuid: 'r1' }]);
     expect(transport.last().json).toMatchObject({
       targetUUID: 'C1',
       modules: 'comment',
@@ -176,6 +179,6 @@ describe('comment operations', () => {
     });
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 1, result: { totalCount: '9' } } }));
-    expect(await Service.getCommentList(2, 'C1')).toBeUndefined();
+    expect(await Service.getCommentList(2, 'C1', appContext)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
@@ -54,7 +55,7 @@ describe('saving a counter-offer', () => {
     ],
   ])('%s', async (_, offer, expected) => {
     answering({ code: 0, msg: 'ok' });
-    const answer = await bazaar.counterofferSave(offer);
+    const answer = await bazaar.counterofferSave(offer, appContext);
     expect(answer?.code).toBe(0);
     expect(transport.last().url).toContain('/goods/goods/counteroffer/save');
     expect(sent()).toMatchObject({ ...expected, goodsUuid: 'g1', userUuid: 'u0001' });
@@ -92,7 +93,7 @@ describe('a page of counter-offers per caller', () => {
     ],
   ])('%s', async (_, query, expected, withUser) => {
     answering({ code: 0, data: { records: [{ id: 'c1', num: 2 }], total: 1 } });
-    const answer = await bazaar.counterofferGetPage(query);
+    const answer = await bazaar.counterofferGetPage(query, appContext);
     expect(answer?.data?.records[0]?.num).toBe(2);
     expect(sent()).toMatchObject(expected);
     expect('userUuid' in sent()).toBe(withUser);
@@ -108,7 +109,7 @@ describe('reading the counter-offer answers', () => {
     ['two records', { code: 0, data: [{ id: 'a' }, { id: 'b', isInvalid: 0 }] }, 2],
   ])('%s', async (_, body, count) => {
     answering(body);
-    const answer = await bazaar.counterofferList('g1');
+    const answer = await bazaar.counterofferList('g1', appContext);
     expect(transport.last().url).toContain('/goods/goods/counteroffer/list');
     expect(sent()).toMatchObject({ goodsUuid: 'g1' });
     expect(answer?.data).toHaveLength(count);
@@ -133,7 +134,7 @@ describe('reading the counter-offer answers', () => {
       code: 0,
       data: { miniPrice: '100', list: [{ counterofferPrice: '900', counterofferRate: '9折' }] },
     });
-    const answer = await bazaar.counterofferSaveInfo('g1');
+    const answer = await bazaar.counterofferSaveInfo('g1', appContext);
     expect(transport.last().url).toContain('/goods/goods/counteroffer/save/info');
     expect(answer?.data).toEqual({
       miniPrice: '100',

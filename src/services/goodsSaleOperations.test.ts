@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { redactValue } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { isOk } from '@/core/net/ok';
 import { freshNet } from '@/core/net/testing';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -45,25 +46,25 @@ describe('the sale order operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'the list',
-      () => GoodsSaleOperations.queryUserGoodsSaleList(2, 'yanxuan', '茅台', 3),
+      () => GoodsSaleOperations.queryUserGoodsSaleList(2, 'yanxuan', '茅台', 3, appContext),
       '/goods/sale/list',
       { status: 2, orderType: 'yanxuan', keyword: '茅台', page: 3, limit: 10 },
     ],
     [
       'the delete',
-      () => GoodsSaleOperations.goodsSaleDelete('GS01', 'jishi'),
+      () => GoodsSaleOperations.goodsSaleDelete('GS01', 'jishi', appContext),
       '/goods/sale/delete',
       { saleOrderNo: 'GS01', orderType: 'jishi' },
     ],
     [
       'the take-down',
-      () => GoodsSaleOperations.goodsSaleShelf('GS01', 'yanxuan'),
+      () => GoodsSaleOperations.goodsSaleShelf('GS01', 'yanxuan', appContext),
       '/goods/sale/shelf',
       { status: 'down', saleOrderNo: 'GS01', orderType: 'yanxuan' },
     ],
     [
       'the withdrawal',
-      () => GoodsSaleOperations.goodsSaleRevoke('GS01'),
+      () => GoodsSaleOperations.goodsSaleRevoke('GS01', appContext),
       '/goods/sale/revoke',
       { saleOrderNo: 'GS01' },
     ],
@@ -76,11 +77,11 @@ describe('the sale order operations', () => {
 
   it('the list succeeds on 1, the actions on 0', async () => {
     answering({ code: 1, result: { list: [sale()] } });
-    const list = await GoodsSaleOperations.queryUserGoodsSaleList(1, '', '', 1);
+    const list = await GoodsSaleOperations.queryUserGoodsSaleList(1, '', '', 1, appContext);
     expect(isOk(list, GoodsSaleOperations.SALE_LIST_SUCCESS)).toBe(true);
     expect(isOk(list)).toBe(false);
     answering({ code: 0, msg: 'ok' });
-    expect(isOk(await GoodsSaleOperations.goodsSaleRevoke('GS01'))).toBe(true);
+    expect(isOk(await GoodsSaleOperations.goodsSaleRevoke('GS01', appContext))).toBe(true);
   });
 
   it.each<[string, unknown, number | undefined]>([
@@ -92,7 +93,7 @@ describe('the sale order operations', () => {
     ['"num" as text', { code: 1, result: { list: [sale({ num: '3' })] } }, undefined],
   ])('the list reads %s', async (_, body, rows) => {
     answering(body);
-    const answer = await GoodsSaleOperations.queryUserGoodsSaleList(1, '', '', 1);
+    const answer = await GoodsSaleOperations.queryUserGoodsSaleList(1, '', '', 1, appContext);
     expect(answer === undefined ? undefined : (answer.result?.list.length ?? 0)).toBe(rows);
   });
 });
@@ -137,7 +138,7 @@ describe('the data centre report', () => {
 
   it('posts the day and writes a record back with its 24 keys', async () => {
     answering({ code: 0, data: [{ typeName: '私域', list: [record] }] });
-    const answer = await GoodsSaleOperations.orderSaleCustomGetData('2026-12-27');
+    const answer = await GoodsSaleOperations.orderSaleCustomGetData('2026-12-27', appContext);
     expect(transport.last().url).toContain('/order/sale/custom/data/getData');
     expect(transport.last().json).toMatchObject({ dayTime: '2026-12-27' });
     expect(answer?.data[0]?.list[0]?.saleUserName).toBe('张三');

@@ -29,7 +29,7 @@ export const queryUserGoodsSaleList = (
   orderType: string,
   keyword: string,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   mainPost(QueryUserGoodsSellListResp, context, goodsSalePaths.list, {
     status,
@@ -39,17 +39,17 @@ export const queryUserGoodsSaleList = (
     limit: GOODS_SALE_LIMIT,
   });
 
-export const goodsSaleDelete = (saleOrderNo: string, orderType: string, context?: PageContext) =>
+export const goodsSaleDelete = (saleOrderNo: string, orderType: string, context: PageContext) =>
   mainPost(BaseResp, context, goodsSalePaths.delete, { saleOrderNo, orderType });
 
 /** Takes the sale off sale. */
-export const goodsSaleShelf = (saleOrderNo: string, orderType: string, context?: PageContext) =>
+export const goodsSaleShelf = (saleOrderNo: string, orderType: string, context: PageContext) =>
   mainPost(BaseResp, context, goodsSalePaths.shelf, { status: 'down', saleOrderNo, orderType });
 
 /** Withdraws a sale under review. */
-export const goodsSaleRevoke = (saleOrderNo: string, context?: PageContext) =>
+export const goodsSaleRevoke = (saleOrderNo: string, context: PageContext) =>
   mainPost(BaseResp, context, goodsSalePaths.revoke, { saleOrderNo });
 
 /** The signed-in sales user's report of one day ("YYYY-MM-DD"). */
-export const orderSaleCustomGetData = (dayTime: string, context?: PageContext) =>
+export const orderSaleCustomGetData = (dayTime: string, context: PageContext) =>
   microPost(QuerySaleCustomListResp, context, goodsSalePaths.customData, { dayTime });

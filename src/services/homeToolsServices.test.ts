@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -12,7 +13,6 @@ import * as IdentifyService from './IdentifyService';
 import * as UserService from './UserService';
 
 let transport: FakeTransport;
-const ctx = {};
 
 const answer = (script: Script) => transport.answer(script);
 
@@ -32,7 +32,7 @@ describe('the gift claim', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效，请重新登录' } }));
-    const refused = await UserService.couponUserNewGain('new_coupon', ctx);
+    const refused = await UserService.couponUserNewGain('new_coupon', appContext);
     expect(path()).toBe('/coupon/user/gain');
     expect(sent()).toMatchObject({ gainType: 'new_coupon' });
     expect(refused).toMatchObject({ code: 2001, msg: '登录已失效，请重新登录' });
@@ -42,7 +42,7 @@ describe('the gift claim', () => {
 
   it('gives nothing when the request fails', async () => {
     answer(() => ({ error: 'network' }));
-    expect(await UserService.couponUserNewGain('double_eleven_coupon', ctx)).toBeUndefined();
+    expect(await UserService.couponUserNewGain('double_eleven_coupon', appContext)).toBeUndefined();
   });
 });
 
@@ -51,7 +51,7 @@ describe('the order count', () => {
 
   it('keeps a successful answer whole under the path, with no parameter text', async () => {
     answer(() => ({ body: { code: 0, subCode: 0, msg: 'success', data: 0 } }));
-    const count = await IdentifyService.getOrderCountByUser(ctx);
+    const count = await IdentifyService.getOrderCountByUser(appContext);
     expect(count?.data).toBe(0);
     expect(Prefs.getObject(key)).toMatchObject({ code: 0, data: 0 });
   });
@@ -61,7 +61,7 @@ describe('the order count', () => {
     ['a failed request', () => ({ error: 'network' as const })],
   ])('writes nothing for %s', async (_, script) => {
     answer(script);
-    await IdentifyService.getOrderCountByUser(ctx);
+    await IdentifyService.getOrderCountByUser(appContext);
     expect(Prefs.getObject(key)).toBeUndefined();
   });
 });
@@ -85,7 +85,7 @@ describe('the coupon page', () => {
         },
       },
     }));
-    const page = await GoodsService.queryCouponPage(2, 'noUsed', ctx);
+    const page = await GoodsService.queryCouponPage(2, 'noUsed', appContext);
     expect(path()).toBe('/coupon/user/page');
     expect(Object.keys(sent()).slice(0, 4)).toEqual(['page', 'limit', 'state', 'appVersion']);
     expect(sent()).toMatchObject({ page: 2, limit: 10, state: 'noUsed', appVersion: 20250414 });
@@ -98,14 +98,14 @@ describe('the coupon page', () => {
 
   it('gives nothing for a coupon of the wrong shape', async () => {
     answer(() => ({ body: { code: 0, data: { records: [{ uuid: 'cp1', used: 'no' }] } } }));
-    expect(await GoodsService.queryCouponPage(1, 'used', ctx)).toBeUndefined();
+    expect(await GoodsService.queryCouponPage(1, 'used', appContext)).toBeUndefined();
   });
 });
 
 describe('the tools tab\u2019s answers', () => {
   it('keeps the activity configuration under its path and reads it back at once', async () => {
     answer(() => ({ body: { code: 0, data: { id: 1, remark: '第12期报名中', stock: 40 } } }));
-    const fresh = await BazaarService.activityActivityConfigPage(ctx);
+    const fresh = await BazaarService.activityActivityConfigPage(appContext);
     expect(path()).toBe('/activity/activity/configPage');
     expect(fresh?.data?.remark).toBe('第12期报名中');
     expect(BazaarService.cachedActivityConfigPage()?.data?.remark).toBe('第12期报名中');
@@ -113,7 +113,7 @@ describe('the tools tab\u2019s answers', () => {
 
   it('asks the home profile for the given user, not the signed-in one, and keeps it by the user', async () => {
     answer(() => ({ body: { code: 0, data: { appUser: { roleType: 'appraiser' } } } }));
-    const info = await UserService.queryUserHomeInfo('u0005', ctx);
+    const info = await UserService.queryUserHomeInfo('u0005', appContext);
     expect(path()).toBe('/user/user/home/info');
     expect(sent().userUuid).toBe('u0005');
     expect(info?.data?.appUser?.roleType).toBe('appraiser');

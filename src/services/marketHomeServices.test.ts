@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -10,7 +11,6 @@ import * as GoodsService from './GoodsService';
 import * as UserService from './UserService';
 
 let transport: FakeTransport;
-const ctx = {};
 
 const answer = (script: Script) => transport.answer(script);
 
@@ -36,42 +36,42 @@ describe('marketplace operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'queryGoodsCategoryList',
-      () => BazaarService.queryGoodsCategoryList(undefined, ctx),
+      () => BazaarService.queryGoodsCategoryList(undefined, appContext),
       '/goods/goods/category/list',
       { goodsType: 'goods' },
       true,
     ],
     [
       'queryGoodsCategoryList yanxuan',
-      () => BazaarService.queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, ctx),
+      () => BazaarService.queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, appContext),
       '/goods/goods/category/list',
       { goodsType: 'yanxuan_goods' },
       true,
     ],
     [
       'goodsGoodsConfig',
-      () => BazaarService.goodsGoodsConfig(ctx),
+      () => BazaarService.goodsGoodsConfig(appContext),
       '/goods/goods/config',
       { goodsType: 'goods' },
       true,
     ],
     [
       'userCheckGain',
-      () => UserService.userCheckGain('new_coupon', ctx),
+      () => UserService.userCheckGain('new_coupon', appContext),
       '/coupon/user/gain/check',
       { gainType: 'new_coupon' },
       true,
     ],
     [
       'signInBrowseGoods',
-      () => BazaarService.signInBrowseGoods('browse_goods', ctx),
+      () => BazaarService.signInBrowseGoods('browse_goods', appContext),
       '/morvast/signIn/browseGoods',
       { type: 'browse_goods' },
       false,
     ],
     [
       'queryOrderGetPage',
-      () => GoodsService.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx),
+      () => GoodsService.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, appContext),
       '/order/order/getPage',
       { index: 'wait_pay', buy: true, page: 1, limit: 10, keyword: '', orderType: 'goods' },
       true,
@@ -93,13 +93,13 @@ describe('marketplace operations', () => {
     ['"hotFlag" as text', { hotFlag: '1' }, false],
   ])('a category with %s reads or fails whole', async (_name, over, reads) => {
     answer(() => ({ body: { code: 0, data: [category(over)] } }));
-    const resp = await BazaarService.queryGoodsCategoryList(undefined, ctx);
+    const resp = await BazaarService.queryGoodsCategoryList(undefined, appContext);
     expect(resp !== undefined).toBe(reads);
   });
 
   it('an answer without a list is an empty list, and a category writes its 13 keys back', async () => {
     answer(() => ({ body: { code: 0 } }));
-    expect((await BazaarService.queryGoodsCategoryList(undefined, ctx))?.data).toEqual([]);
+    expect((await BazaarService.queryGoodsCategoryList(undefined, appContext))?.data).toEqual([]);
     const json = BazaarCategoryDataBean.toJson(BazaarCategoryDataBean.fromMap(category())!);
     expect(Object.keys(json)).toEqual([
       'id',
@@ -121,16 +121,16 @@ describe('marketplace operations', () => {
 
   it('the configuration reads the newcomer picture, or no data at all', async () => {
     answer(() => ({ body: { code: 0, data: { newcomerImage: { path: 'n.png' }, headList: [{ id: 1 }] } } }));
-    const config = await BazaarService.goodsGoodsConfig(ctx);
+    const config = await BazaarService.goodsGoodsConfig(appContext);
     expect(config?.data?.newcomerImage).toEqual({ path: 'n.png' });
     answer(() => ({ body: { code: 0, data: null } }));
-    expect(await BazaarService.goodsGoodsConfig(ctx)).toMatchObject({ code: 0 });
-    expect((await BazaarService.goodsGoodsConfig(ctx))?.data).toBeUndefined();
+    expect(await BazaarService.goodsGoodsConfig(appContext)).toMatchObject({ code: 0 });
+    expect((await BazaarService.goodsGoodsConfig(appContext))?.data).toBeUndefined();
   });
 
   it.each([
-    ['userCheckGain keeps the login', () => UserService.userCheckGain('new_coupon', ctx), false],
-    ['signInBrowseGoods logs out', () => BazaarService.signInBrowseGoods('browse_goods', ctx), true],
+    ['userCheckGain keeps the login', () => UserService.userCheckGain('new_coupon', appContext), false],
+    ['signInBrowseGoods logs out', () => BazaarService.signInBrowseGoods('browse_goods', appContext), true],
   ])('on an expired login, %s', async (_name, call, loggedOut) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -142,8 +142,10 @@ describe('marketplace operations', () => {
 
   it('a failed request or an unreadable body gives nothing', async () => {
     answer(() => ({ status: 502, body: '' }));
-    expect(await BazaarService.signInBrowseGoods('browse_goods', ctx)).toBeUndefined();
+    expect(await BazaarService.signInBrowseGoods('browse_goods', appContext)).toBeUndefined();
     answer(() => ({ body: { code: 0, data: { records: [{ orderNo: 'o1', expireSecond: '30' }] } } }));
-    expect(await GoodsService.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx)).toBeUndefined();
+    expect(
+      await GoodsService.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, appContext),
+    ).toBeUndefined();
   });
 });

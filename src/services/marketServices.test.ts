@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { cacheKey } from '@/core/prefs/answerCache';
@@ -9,7 +10,6 @@ import { goodsGetPageBody } from './BazaarService';
 import * as GoodsService from './GoodsService';
 
 let transport: FakeTransport;
-const ctx = {};
 
 const answer = (script: Script) => transport.answer(script);
 
@@ -55,7 +55,7 @@ const KEY_ORDER = [
 describe('the listing search', () => {
   it('sends the 28 keys in order, nulls where nothing was given, then the common keys', async () => {
     answer(() => ({ body: { code: 0, data: { records: [], total: 0 } } }));
-    await BazaarService.queryGoodsGoodsGetPage(10, 1, undefined, ctx);
+    await BazaarService.queryGoodsGoodsGetPage(10, 1, undefined, appContext);
     const sent = transport.last().json as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 28)).toEqual(KEY_ORDER);
     const given = { goodsType: 'goods', page: 1, limit: 10, module: 'goods' };
@@ -93,12 +93,12 @@ describe('the listing search', () => {
     ['a page of the wrong shape', () => ({ body: { code: 0, data: { records: 'x' } } })],
   ])('%s gives nothing, not an empty page', async (_name, script) => {
     answer(script);
-    expect(await BazaarService.queryGoodsGoodsGetPage(10, 1, undefined, ctx)).toBeUndefined();
+    expect(await BazaarService.queryGoodsGoodsGetPage(10, 1, undefined, appContext)).toBeUndefined();
   });
 
   it('returns an answer with another code unchanged', async () => {
     answer(() => ({ body: { code: 500, subCode: 500, msg: '繁忙' } }));
-    expect((await BazaarService.queryGoodsGoodsGetPage(10, 1, undefined, ctx))?.code).toBe(500);
+    expect((await BazaarService.queryGoodsGoodsGetPage(10, 1, undefined, appContext))?.code).toBe(500);
   });
 });
 
@@ -106,21 +106,21 @@ describe('cached answers', () => {
   it('keeps a successful banner answer under its key and reads it back; a failed one keeps the old copy', async () => {
     const banner = { id: 1, module: 'index', title: '春季', path: 'p.png', jumpUrl: '/web?url=x' };
     answer(() => ({ body: { code: 0, data: [banner] } }));
-    await GoodsService.queryBannerList('index', ctx);
+    await GoodsService.queryBannerList('index', appContext);
     expect(localStorage.length).toBeGreaterThan(0);
     expect(Prefs.getObject(cacheKey('/morvast/banner/list', { module: 'index' }))).toBeDefined();
     expect(cacheKey('/morvast/banner/list', { module: 'index' })).toBe(
       'localStorage_prod_20250414_/morvast/banner/list{module: index}',
     );
     answer(() => ({ body: { code: 1, msg: '失败' } }));
-    await GoodsService.queryBannerList('index', ctx);
+    await GoodsService.queryBannerList('index', appContext);
     expect(GoodsService.cachedBannerList('index')?.data[0]?.title).toBe('春季');
     expect(GoodsService.cachedBannerList('other')).toBeUndefined();
   });
 
   it('keeps the hot words under the bare path', async () => {
     answer(() => ({ body: { code: 0, msg: 'success', data: ['茅台', '五粮液'] } }));
-    await BazaarService.queryGoodsHotSearch(ctx);
+    await BazaarService.queryGoodsHotSearch(appContext);
     expect(BazaarService.cachedHotSearch()?.data).toEqual(['茅台', '五粮液']);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -15,7 +16,6 @@ import {
 import * as UserService from './UserService';
 
 let transport: FakeTransport;
-const ctx = {};
 
 const answer = (script: Script) => transport.answer(script);
 
@@ -36,44 +36,59 @@ describe('partner and points operations', () => {
   it.each<[string, Call, string, Record<string, unknown>]>([
     [
       'deposit movements',
-      () => BazaarService.partnerSecurityPage(3, ctx),
+      () => BazaarService.partnerSecurityPage(3, appContext),
       '/partner/security/page',
       { page: 3, limit: 10 },
     ],
-    ['deposit refund', () => BazaarService.partnerSecurityRefund(ctx), '/partner/security/refund', {}],
-    ['browse counts', () => BazaarService.signInGetBrowse(ctx), '/morvast/signIn/getBrowse', {}],
-    ['sign-in card', () => UserService.getSignIn(ctx), '/morvast/signIn/getSignIn', {}],
-    ['sign-in days', () => UserService.getSignInList(ctx), '/morvast/signIn/getSignInList', {}],
+    ['deposit refund', () => BazaarService.partnerSecurityRefund(appContext), '/partner/security/refund', {}],
+    ['browse counts', () => BazaarService.signInGetBrowse(appContext), '/morvast/signIn/getBrowse', {}],
+    ['sign-in card', () => UserService.getSignIn(appContext), '/morvast/signIn/getSignIn', {}],
+    ['sign-in days', () => UserService.getSignInList(appContext), '/morvast/signIn/getSignInList', {}],
     [
       'sign-in',
-      () => UserService.toSignIn('2025-04-14', ctx),
+      () => UserService.toSignIn('2025-04-14', appContext),
       '/morvast/signIn/toSignIn',
       { date: '2025-04-14', fill: false },
     ],
-    ['reminder on', () => UserService.toRemind(true, ctx), '/morvast/signIn/toRemind', { isRemind: '1' }],
-    ['reminder off', () => UserService.toRemind(false, ctx), '/morvast/signIn/toRemind', { isRemind: '0' }],
+    [
+      'reminder on',
+      () => UserService.toRemind(true, appContext),
+      '/morvast/signIn/toRemind',
+      { isRemind: '1' },
+    ],
+    [
+      'reminder off',
+      () => UserService.toRemind(false, appContext),
+      '/morvast/signIn/toRemind',
+      { isRemind: '0' },
+    ],
     [
       'exchange list',
-      () => UserService.getIntegralExChangeList(2, 20, ctx),
+      () => UserService.getIntegralExChangeList(2, 20, appContext),
       '/morvast/integral/getExChangeList',
       { page: 2, limit: 20 },
     ],
     [
       'exchange',
-      () => UserService.integralExchange('C1', 'full', ctx),
+      () => UserService.integralExchange('C1', 'full', appContext),
       '/morvast/integral/exchange',
       { couponCode: 'C1', type: 'full' },
     ],
     [
       'points records',
-      () => UserService.getIntegralDetail(4, ctx),
+      () => UserService.getIntegralDetail(4, appContext),
       '/morvast/integral/getDetails',
       { page: 4, limit: 10 },
     ],
-    ['partner invitees', () => UserService.partnerGetShareRecord(ctx), '/partner/share/getShareRecord', {}],
+    [
+      'partner invitees',
+      () => UserService.partnerGetShareRecord(appContext),
+      '/partner/share/getShareRecord',
+      {},
+    ],
     [
       'invited users',
-      () => UserService.queryUserInvite(ctx),
+      () => UserService.queryUserInvite(appContext),
       '/user/user/invite/page',
       { limit: 20, page: 1 },
     ],
@@ -84,12 +99,12 @@ describe('partner and points operations', () => {
   });
 
   it.each<[string, Call, boolean]>([
-    ['exchange', () => UserService.integralExchange('C1', 'full', ctx), false],
-    ['points records', () => UserService.getIntegralDetail(1, ctx), false],
-    ['partner invitees', () => UserService.partnerGetShareRecord(ctx), false],
-    ['invited users', () => UserService.queryUserInvite(ctx), false],
-    ['exchange list', () => UserService.getIntegralExChangeList(1, 20, ctx), true],
-    ['sign-in', () => UserService.toSignIn('2025-04-14', ctx), true],
+    ['exchange', () => UserService.integralExchange('C1', 'full', appContext), false],
+    ['points records', () => UserService.getIntegralDetail(1, appContext), false],
+    ['partner invitees', () => UserService.partnerGetShareRecord(appContext), false],
+    ['invited users', () => UserService.queryUserInvite(appContext), false],
+    ['exchange list', () => UserService.getIntegralExChangeList(1, 20, appContext), true],
+    ['sign-in', () => UserService.toSignIn('2025-04-14', appContext), true],
   ])('%s: an expired login logs out only where it needs one', async (_name, call, logsOut) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -22,50 +23,50 @@ describe('the payment operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'payBuy',
-      () => PayService.payBuy('PO1', 'wxpay'),
+      () => PayService.payBuy('PO1', 'wxpay', appContext),
       '/pay/pay/buy',
       { orderNo: 'PO1', payChannel: 'wxpay' },
       false,
     ],
-    ['configAlipay', () => GoodsService.configAlipay(), '/morvast/config/alipay', {}, true],
+    ['configAlipay', () => GoodsService.configAlipay(appContext), '/morvast/config/alipay', {}, true],
     [
       'queryAppraisalVipUpgradeInfo',
-      () => IdentifyService.queryAppraisalVipUpgradeInfo('PO2'),
+      () => IdentifyService.queryAppraisalVipUpgradeInfo('PO2', appContext),
       '/appraisal/appraisal/upgradeInfo',
       { orderNo: 'PO2' },
       true,
     ],
     [
       'appraisalCouponBack',
-      () => IdentifyService.appraisalCouponBack('PO3'),
+      () => IdentifyService.appraisalCouponBack('PO3', appContext),
       '/appraisal/appraisal/coupon/back',
       { payOrderNo: 'PO3' },
       true,
     ],
     [
       'appraisalDel',
-      () => IdentifyService.appraisalDel('AP1'),
+      () => IdentifyService.appraisalDel('AP1', appContext),
       '/appraisal/appraisal/del',
       { orderNo: 'AP1' },
       true,
     ],
     [
       'costCouponBack',
-      () => UserService.costCouponBack('PO4'),
+      () => UserService.costCouponBack('PO4', appContext),
       '/business/service/cost/coupon/back',
       { orderNo: 'PO4' },
       false,
     ],
     [
       'orderPayWithOfflineCommit',
-      () => BazaarService.orderPayWithOfflineCommit(['http://f/1.png'], 'PO5', '已转账'),
+      () => BazaarService.orderPayWithOfflineCommit(['http://f/1.png'], 'PO5', '已转账', appContext),
       '/order/pay/with/offline/commit',
       { orderNo: 'PO5', fileList: ['http://f/1.png'], remark: '已转账' },
       true,
     ],
     [
       'orderPayWithOfflineDetail',
-      () => BazaarService.orderPayWithOfflineDetail('PO6'),
+      () => BazaarService.orderPayWithOfflineDetail('PO6', appContext),
       '/order/pay/with/offline/detail',
       { orderNo: 'PO6' },
       true,
@@ -92,12 +93,12 @@ describe('the payment operations', () => {
     answer(() => ({
       body: { code: 0, data: { id: 'B1', orderNo: 'PO1', remark: '已转账', fileList: ['a.png', 7, null] } },
     }));
-    const shown = await BazaarService.orderPayWithOfflineDetail('PO1');
+    const shown = await BazaarService.orderPayWithOfflineDetail('PO1', appContext);
     expect(shown?.data).toMatchObject({ remark: '已转账', fileList: ['a.png', '7'] });
     answer(() => ({ body: { code: 0, data: { id: 'B1' } } }));
-    expect((await BazaarService.orderPayWithOfflineDetail('PO1'))?.data?.fileList).toEqual([]);
+    expect((await BazaarService.orderPayWithOfflineDetail('PO1', appContext))?.data?.fileList).toEqual([]);
     answer(() => ({ body: { code: 0, data: null } }));
-    expect((await BazaarService.orderPayWithOfflineDetail('PO1'))?.data).toBeUndefined();
+    expect((await BazaarService.orderPayWithOfflineDetail('PO1', appContext))?.data).toBeUndefined();
   });
 
   const wx = { appid: 'wx1', partnerid: 1900000109, prepayid: 'pp1', package: 'Sign=WXPay', sign: 's' };
@@ -110,7 +111,7 @@ describe('the payment operations', () => {
     ['the Alipay order text', { body: 'app_id=1&sign=x' }, { body: 'app_id=1&sign=x' }],
   ])('payBuy reads %s', async (_n, params, read) => {
     answer(() => ({ body: { code: 0, data: { params } } }));
-    expect((await PayService.payBuy('PO1', 'wxpay'))?.data?.params).toMatchObject(read as object);
+    expect((await PayService.payBuy('PO1', 'wxpay', appContext))?.data?.params).toMatchObject(read as object);
   });
 
   it.each([
@@ -118,6 +119,6 @@ describe('the payment operations', () => {
     ['an object field', { appid: { id: 1 } }],
   ])('payBuy with params as %s gives nothing', async (_n, params) => {
     answer(() => ({ body: { code: 0, data: { params } } }));
-    expect(await PayService.payBuy('PO1', 'wxpay')).toBeUndefined();
+    expect(await PayService.payBuy('PO1', 'wxpay', appContext)).toBeUndefined();
   });
 });

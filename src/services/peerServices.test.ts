@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script, SentRequest } from '@/core/net/testTransport';
@@ -35,16 +36,26 @@ const auth: PeerService.PeerAuthValues = {
 
 describe('peer operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
-    ['detail', () => PeerService.queryPeerInfoDetail('pn001'), '/peer/peer/detail', { uuid: 'pn001' }],
-    ['up', () => PeerService.peerUp('pn010'), '/peer/peer/up', { uuid: 'pn010' }],
-    ['down', () => PeerService.peerDown('pn010'), '/peer/peer/down', { uuid: 'pn010' }],
-    ['delete', () => PeerService.peerDelete('pn010'), '/peer/peer/delete', { uuid: 'pn010' }],
-    ['user info', () => PeerService.queryPeerUserInfo('u0003'), '/peer/peer/userInfo', { userUuid: 'u0003' }],
-    ['plans', () => PeerService.queryPeerMemberPage(), '/peer/member/page', { page: 1, limit: 99 }],
-    ['prepay', () => PeerService.prepayMember('pm01'), '/peer/member/prepay', { uuid: 'pm01' }],
+    [
+      'detail',
+      () => PeerService.queryPeerInfoDetail('pn001', appContext),
+      '/peer/peer/detail',
+      { uuid: 'pn001' },
+    ],
+    ['up', () => PeerService.peerUp('pn010', appContext), '/peer/peer/up', { uuid: 'pn010' }],
+    ['down', () => PeerService.peerDown('pn010', appContext), '/peer/peer/down', { uuid: 'pn010' }],
+    ['delete', () => PeerService.peerDelete('pn010', appContext), '/peer/peer/delete', { uuid: 'pn010' }],
+    [
+      'user info',
+      () => PeerService.queryPeerUserInfo('u0003', appContext),
+      '/peer/peer/userInfo',
+      { userUuid: 'u0003' },
+    ],
+    ['plans', () => PeerService.queryPeerMemberPage(appContext), '/peer/member/page', { page: 1, limit: 99 }],
+    ['prepay', () => PeerService.prepayMember('pm01', appContext), '/peer/member/prepay', { uuid: 'pm01' }],
     [
       'my notices: page 10, every filter empty, newest first',
-      () => PeerService.queryPeerPeerMyPage('down', 2),
+      () => PeerService.queryPeerPeerMyPage('down', 2, appContext),
       '/peer/peer/my/page',
       {
         page: 2,
@@ -60,17 +71,20 @@ describe('peer operations', () => {
     [
       'push: nine keys in order, empty ones too',
       () =>
-        PeerService.peerPush({
-          uuid: '',
-          infoType: 'sale',
-          content: '出茅台整箱六瓶原箱',
-          contactMobile: '13800138000',
-          contactProvide: '河北省',
-          contactCity: '石家庄市',
-          contactProvideId: '13',
-          contactCityId: '1301',
-          imageList: [{ path: 'a.mp4', mediaType: 'video' }],
-        }),
+        PeerService.peerPush(
+          {
+            uuid: '',
+            infoType: 'sale',
+            content: '出茅台整箱六瓶原箱',
+            contactMobile: '13800138000',
+            contactProvide: '河北省',
+            contactCity: '石家庄市',
+            contactProvideId: '13',
+            contactCityId: '1301',
+            imageList: [{ path: 'a.mp4', mediaType: 'video' }],
+          },
+          appContext,
+        ),
       '/peer/peer/push',
       {
         uuid: '',
@@ -86,7 +100,7 @@ describe('peer operations', () => {
     ],
     [
       'auth push: texts trimmed, the province id as "provideId"',
-      () => PeerService.submitPeerAuthPush(auth),
+      () => PeerService.submitPeerAuthPush(auth, appContext),
       '/peer/auth/push',
       {
         subject: '王五',
@@ -103,7 +117,7 @@ describe('peer operations', () => {
     ],
     [
       'comment without an author: empty modules and author, an empty target',
-      () => CommentService.peerCommentPush('有货吗', [], undefined, 'pn001'),
+      () => CommentService.peerCommentPush('有货吗', [], undefined, 'pn001', appContext),
       '/peer/peer/comment/push',
       {
         modules: '',
@@ -127,7 +141,7 @@ describe('peer operations', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
-    expect(await UserService.queryCreditSorePage()).toMatchObject({ code: 2001 });
+    expect(await UserService.queryCreditSorePage(appContext)).toMatchObject({ code: 2001 });
     expect(path(transport.last())).toBe('/business/credit/score/record/page');
     expect(transport.last().json).not.toHaveProperty('page');
     expect(openLogin).not.toHaveBeenCalled();
@@ -140,7 +154,7 @@ describe('peer operations', () => {
     ['a body that is not JSON', () => ({ body: '<html>' })],
   ])('the detail with %s gives nothing', async (_name, script) => {
     answer(script);
-    expect(await PeerService.queryPeerInfoDetail('pn001')).toBeUndefined();
+    expect(await PeerService.queryPeerInfoDetail('pn001', appContext)).toBeUndefined();
   });
 });
 

@@ -35,7 +35,7 @@ export const receiveAlipayOrderSaleGetPage = (
     deliveryType?: string | null;
     outOrderId?: string | null;
   },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(QueryGoodsReceiveOrderListResp, context, recyclePaths.saleGetPage, {
     page: query.page,
@@ -46,27 +46,27 @@ export const receiveAlipayOrderSaleGetPage = (
   });
 
 /** The recycle order of a channel order number; the caller reads "code". */
-export const receiveAlipayOrderSaleGetDetail = (outOrderId: string, context?: PageContext) =>
+export const receiveAlipayOrderSaleGetDetail = (outOrderId: string, context: PageContext) =>
   microPost(QueryGoodsReceiveOrderDetailResp, context, recyclePaths.saleDetail, { outOrderId });
 
-export const alipayOrderSaleRemark = (outOrderId: string, saleRemark: string, context?: PageContext) =>
+export const alipayOrderSaleRemark = (outOrderId: string, saleRemark: string, context: PageContext) =>
   microPost(BaseResp, context, recyclePaths.saleRemark, { outOrderId, saleRemark });
 
 /** The arrival report (no amount: "realOrderPrice" null) or the inspected recycle amount. */
 export const alipayOrderDeliveryModify = (
   outOrderId: string,
   realOrderPrice: string | null,
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, recyclePaths.deliveryModify, { outOrderId, realOrderPrice });
 
 /** Signs for a mailed-in order. */
-export const alipayOrderReceive = (outOrderId: string, context?: PageContext) =>
+export const alipayOrderReceive = (outOrderId: string, context: PageContext) =>
   microPost(BaseResp, context, recyclePaths.receive, { outOrderId });
 
 /** Sends (or changes) the merchant's receiving address. */
 export const alipayOrderModify = (
   address: { outOrderId: string; receiverName: string; detailedAddress: string; telNumber: string },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(BaseResp, context, recyclePaths.modify, {
     outOrderId: address.outOrderId,
@@ -79,7 +79,7 @@ export const alipayOrderModify = (
 /** One page of the after-sales of a tab ("1" to "5"); "status" null lists them all. */
 export const alipayOrderReturnGetPage = (
   query: { page: number; limit: number; index: string; outOrderId: string; status: string | null },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(QueryGoodsReceiveAfterSaleOrderListResp, context, recyclePaths.returnGetPage, {
     page: query.page,
@@ -90,5 +90,5 @@ export const alipayOrderReturnGetPage = (
   });
 
 /** The after-sale of a recycle order, looked up by the order's number. */
-export const alipayOrderReturnDetail = (outOrderId: string, context?: PageContext) =>
+export const alipayOrderReturnDetail = (outOrderId: string, context: PageContext) =>
   microPost(QueryGoodsReceiveAfterSaleOrderDetailResp, context, recyclePaths.returnDetail, { outOrderId });

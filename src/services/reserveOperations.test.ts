@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -50,7 +51,7 @@ const booking: ReserveOperations.RecycleBooking = {
 
 describe('the recovery booking operations', () => {
   it('a booking goes out with its fifteen keys in order, the values unchanged, the last two null', async () => {
-    await ReserveOperations.morvastRecycleSave(booking);
+    await ReserveOperations.morvastRecycleSave(booking, appContext);
     const body = transport.last().json as Record<string, unknown>;
     expect(new URL(transport.last().url).pathname).toBe('/morvast/recycle/save');
     expect(Object.keys(body).filter((k) => BOOKING_KEYS.includes(k))).toEqual(BOOKING_KEYS);
@@ -58,11 +59,23 @@ describe('the recovery booking operations', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
-    ['booking', () => ReserveOperations.morvastRecycleSave(booking), '/morvast/recycle/save', {}, true],
-    ['information', () => ReserveOperations.morvastRecycleSaveInfo(), '/morvast/recycle/save/info', {}, true],
+    [
+      'booking',
+      () => ReserveOperations.morvastRecycleSave(booking, appContext),
+      '/morvast/recycle/save',
+      {},
+      true,
+    ],
+    [
+      'information',
+      () => ReserveOperations.morvastRecycleSaveInfo(appContext),
+      '/morvast/recycle/save/info',
+      {},
+      true,
+    ],
     [
       'list',
-      () => ReserveOperations.morvastRecycleForPage(2, 'recycle'),
+      () => ReserveOperations.morvastRecycleForPage(2, 'recycle', appContext),
       '/morvast/recycle/forPage',
       { page: 2, limit: 10, type: 'recycle' },
       false,
@@ -87,10 +100,12 @@ describe('the recovery booking operations', () => {
         data: { records: [{ uuid: 'r1', num: 2, gender: 0, tags: '[]', file: '["a.png"]' }], total: 1 },
       },
     }));
-    const page = await ReserveOperations.morvastRecycleForPage(1, 'recycle');
+    const page = await ReserveOperations.morvastRecycleForPage(1, 'recycle', appContext);
     expect(page?.data?.records).toEqual([{ uuid: 'r1', num: 2, gender: 0, tags: '[]', file: '["a.png"]' }]);
     answer(() => ({ body: { code: 0, data: { total: 0 } } }));
-    expect((await ReserveOperations.morvastRecycleForPage(1, 'recycle'))?.data?.records).toEqual([]);
+    expect((await ReserveOperations.morvastRecycleForPage(1, 'recycle', appContext))?.data?.records).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -100,7 +115,7 @@ describe('the recovery booking operations', () => {
     ['photos sent as a list', { records: [{ file: ['a.png'] }] }],
   ])('%s makes the page unreadable', async (_n, data) => {
     answer(() => ({ body: { code: 0, data } }));
-    expect(await ReserveOperations.morvastRecycleForPage(1, 'recycle')).toBeUndefined();
+    expect(await ReserveOperations.morvastRecycleForPage(1, 'recycle', appContext)).toBeUndefined();
   });
 
   it('reads the booking information with its service phone and picture', async () => {
@@ -114,7 +129,7 @@ describe('the recovery booking operations', () => {
         },
       },
     }));
-    const info = await ReserveOperations.morvastRecycleSaveInfo();
+    const info = await ReserveOperations.morvastRecycleSaveInfo(appContext);
     expect(info?.data).toMatchObject({
       attrList: [{ value: '["茅台","五粮液"]' }],
       dateList: [],

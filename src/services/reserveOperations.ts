@@ -37,7 +37,7 @@ export interface RecycleBooking {
 }
 
 /** Books a visit; the values go out unchanged, in the server's key order. */
-export const morvastRecycleSave = (booking: RecycleBooking, context?: PageContext) =>
+export const morvastRecycleSave = (booking: RecycleBooking, context: PageContext) =>
   microPost(
     BaseResp,
     context,
@@ -63,11 +63,11 @@ export const morvastRecycleSave = (booking: RecycleBooking, context?: PageContex
   );
 
 /** The booking information: the product kinds, the service phone and the form's picture. */
-export const morvastRecycleSaveInfo = (context?: PageContext) =>
+export const morvastRecycleSaveInfo = (context: PageContext) =>
   microPost(QueryReserveSaveListResp, context, reservePaths.recycleSaveInfo, {}, { needToLogin: true });
 
 /** A page of the user's bookings of a type ("recycle" for recovery visits), ten a page. */
-export const morvastRecycleForPage = (page: number, type: string, context?: PageContext) =>
+export const morvastRecycleForPage = (page: number, type: string, context: PageContext) =>
   microPost(
     QueryRecycleForListResp,
     context,

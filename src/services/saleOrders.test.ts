@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { UserGoodsSaleOrderBean } from './beans/QueryUserGoodsSaleOrderListResp';
@@ -41,7 +42,7 @@ afterEach(() => transport.restore());
 describe('the seller history query', () => {
   it('always sends status 0 and limit 10, in the server order, to the main API', async () => {
     answering({ code: 1, result: { list: [] } });
-    await GoodsService.queryOrderSaleList('jishi', '茅台', 3);
+    await GoodsService.queryOrderSaleList('jishi', '茅台', 3, appContext);
     expect(transport.last().url).toContain('/order/sale/list');
     expect(transport.last().json).toEqual({
       status: 0,
@@ -68,13 +69,16 @@ describe('the seller history query', () => {
     ['a count of the wrong kind', { code: 1, result: { totalPage: '2', list: [] } }, undefined],
   ])('%s', async (_, body, rows) => {
     answering(body);
-    const answer = await GoodsService.queryOrderSaleList('', '', 1);
+    const answer = await GoodsService.queryOrderSaleList('', '', 1, appContext);
     expect(answer === undefined ? undefined : (answer.result?.list.length ?? 0)).toBe(rows);
   });
 
   it('a refusal comes back as it is', async () => {
     answering({ code: 500, msg: '系统繁忙' });
-    expect(await GoodsService.queryOrderSaleList('', '', 1)).toMatchObject({ code: 500, msg: '系统繁忙' });
+    expect(await GoodsService.queryOrderSaleList('', '', 1, appContext)).toMatchObject({
+      code: 500,
+      msg: '系统繁忙',
+    });
   });
 });
 

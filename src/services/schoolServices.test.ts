@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { UploadFile } from '@/core/upload/UploadFile';
@@ -87,7 +88,7 @@ describe('SchoolService and the study comment posts', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'the article page sends its 12 keys in order, nulls too',
-      () => SchoolService.queryArticlePage(undefined, 20, 2, '', { module: 'study' }),
+      () => SchoolService.queryArticlePage(undefined, 20, 2, '', { module: 'study' }, appContext),
       '/study/article/page',
       {
         categoryUuid: null,
@@ -104,28 +105,33 @@ describe('SchoolService and the study comment posts', () => {
         createTime: null,
       },
     ],
-    ['details', () => SchoolService.queryStudyArticleDetails('a1'), '/study/article/details', { uuid: 'a1' }],
+    [
+      'details',
+      () => SchoolService.queryStudyArticleDetails('a1', appContext),
+      '/study/article/details',
+      { uuid: 'a1' },
+    ],
     [
       'recommend',
-      () => SchoolService.queryRecommendList('study', 'a1'),
+      () => SchoolService.queryRecommendList('study', 'a1', appContext),
       '/study/article/recommend',
       { uuid: 'a1', module: 'study' },
     ],
     [
       'collect',
-      () => SchoolService.collect('a1', false),
+      () => SchoolService.collect('a1', false, appContext),
       '/study/article/collect',
       { articleUuid: 'a1', collect: false },
     ],
     [
       'favourites are always 10 a page',
-      () => SchoolService.queryCollectList('video', 3),
+      () => SchoolService.queryCollectList('video', 3, appContext),
       '/study/article/collect/list',
       { page: 3, limit: 10, articleType: 'video' },
     ],
     [
       'study comment push',
-      () => CommentService.studyCommentPush('好酒', [picture], 'study', undefined, 'a1'),
+      () => CommentService.studyCommentPush('好酒', [picture], 'study', undefined, 'a1', appContext),
       '/study/article/comment/push',
       {
         modules: 'study',
@@ -138,7 +144,7 @@ describe('SchoolService and the study comment posts', () => {
     ],
     [
       'course comment push',
-      () => CommentService.goodsCourseCommentPush('好', [], 'course_directory_video', '', 'ch1'),
+      () => CommentService.goodsCourseCommentPush('好', [], 'course_directory_video', '', 'ch1', appContext),
       '/goods/course/directory/comment/push',
       {
         modules: 'course_directory_video',
@@ -161,16 +167,16 @@ describe('SchoolService and the study comment posts', () => {
   });
 
   it('the page query carries no user id of the HTTP layer', async () => {
-    await SchoolService.queryArticlePage('茅台', 10, 1, 'video');
+    await SchoolService.queryArticlePage('茅台', 10, 1, 'video', undefined, appContext);
     expect((transport.last().json as Record<string, unknown>).userUuid).toBeNull();
   });
 
   it('an unreadable answer and no answer both give nothing', async () => {
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 0, data: { records: [{ thumbs: 'x' }] } } }));
-    expect(await SchoolService.queryArticlePage('', 20, 1, '')).toBeUndefined();
+    expect(await SchoolService.queryArticlePage('', 20, 1, '', undefined, appContext)).toBeUndefined();
     transport.restore();
     transport = fakeTransport(() => ({ error: 'network' }));
-    expect(await SchoolService.queryStudyArticleDetails('a1')).toBeUndefined();
+    expect(await SchoolService.queryStudyArticleDetails('a1', appContext)).toBeUndefined();
   });
 });

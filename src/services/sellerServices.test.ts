@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -20,86 +21,98 @@ describe('the deposit and fee operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'getSecurity',
-      () => CloudUserService.queryBusinessAuthStatusGetSecurity(),
+      () => CloudUserService.queryBusinessAuthStatusGetSecurity(appContext),
       '/business/security/getSecurity',
       {},
       true,
     ],
-    ['prepay', () => CloudUserService.businessSecurityPrepay(), '/business/security/prepay', {}, true],
+    [
+      'prepay',
+      () => CloudUserService.businessSecurityPrepay(appContext),
+      '/business/security/prepay',
+      {},
+      true,
+    ],
     [
       'page',
-      () => CloudUserService.businessSecurityPage(2),
+      () => CloudUserService.businessSecurityPage(2, appContext),
       '/business/security/page',
       { page: 2, limit: 10 },
       true,
     ],
     [
       'refund info',
-      () => CloudUserService.businessSecurityRefundInfo(),
+      () => CloudUserService.businessSecurityRefundInfo(appContext),
       '/business/security/refund/info',
       {},
       true,
     ],
     [
       'refund',
-      () => CloudUserService.businessSecurityRefundCommit(),
+      () => CloudUserService.businessSecurityRefundCommit(appContext),
       '/business/security/refund/commit',
       {},
       true,
     ],
-    ['cost info', () => UserService.businessServiceInfo(), '/business/service/cost/info', {}, false],
+    [
+      'cost info',
+      () => UserService.businessServiceInfo(appContext),
+      '/business/service/cost/info',
+      {},
+      false,
+    ],
     [
       'cost prepay',
-      () => UserService.businessServiceCostPrepay(null),
+      () => UserService.businessServiceCostPrepay(null, appContext),
       '/business/service/cost/prepay',
       { useCouponUuid: null },
       false,
     ],
     [
       'cost list',
-      () => UserService.businessServiceCostList(1),
+      () => UserService.businessServiceCostList(1, appContext),
       '/business/service/cost/list',
       { page: 1, limit: 100 },
       false,
     ],
     [
       'cost detail',
-      () => UserService.businessServiceCostDetail('TF1'),
+      () => UserService.businessServiceCostDetail('TF1', appContext),
       '/business/service/cost/detail',
       { orderNo: 'TF1' },
       false,
     ],
     [
       'recycle page',
-      () => RecycleOperations.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index: '3' }),
+      () => RecycleOperations.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index: '3' }, appContext),
       '/alipay/order/sale/getPage',
       { page: 1, limit: 1, index: '3', outOrderId: null, deliveryType: null },
       true,
     ],
     [
       'recycle detail',
-      () => RecycleOperations.receiveAlipayOrderSaleGetDetail('RC1'),
+      () => RecycleOperations.receiveAlipayOrderSaleGetDetail('RC1', appContext),
       '/alipay/order/sale/detail',
       { outOrderId: 'RC1' },
       true,
     ],
     [
       'recycle remark',
-      () => RecycleOperations.alipayOrderSaleRemark('RC1', ' 备注 '),
+      () => RecycleOperations.alipayOrderSaleRemark('RC1', ' 备注 ', appContext),
       '/alipay/order/sale/remark',
       { outOrderId: 'RC1', saleRemark: ' 备注 ' },
       true,
     ],
     [
       'recycle arrival',
-      () => RecycleOperations.alipayOrderDeliveryModify('RC1', null),
+      () => RecycleOperations.alipayOrderDeliveryModify('RC1', null, appContext),
       '/alipay/order/delivery/modify',
       { outOrderId: 'RC1', realOrderPrice: null },
       true,
     ],
     [
       'recycle receipt',
-      () => RecycleOperations.alipayOrderReceive('RC1'),
+      () => RecycleOperations.alipayOrderReceive('RC1', appContext),
       '/alipay/order/receive',
       { outOrderId: 'RC1' },
       true,
@@ -107,12 +120,15 @@ describe('the deposit and fee operations', () => {
     [
       'recycle address',
       () =>
-        RecycleOperations.alipayOrderModify({
-          outOrderId: 'RC1',
-          receiverName: '王',
-          detailedAddress: '北京市朝阳区',
-          telNumber: '138',
-        }),
+        RecycleOperations.alipayOrderModify(
+          {
+            outOrderId: 'RC1',
+            receiverName: '王',
+            detailedAddress: '北京市朝阳区',
+            telNumber: '138',
+          },
+          appContext,
+        ),
       '/alipay/order/modify',
       {
         outOrderId: 'RC1',
@@ -126,20 +142,23 @@ describe('the deposit and fee operations', () => {
     [
       'recycle after-sale page',
       () =>
-        RecycleOperations.alipayOrderReturnGetPage({
-          page: 2,
-          limit: 10,
-          index: '5',
-          outOrderId: ' RC ',
-          status: 'REFUND_CLOSED',
-        }),
+        RecycleOperations.alipayOrderReturnGetPage(
+          {
+            page: 2,
+            limit: 10,
+            index: '5',
+            outOrderId: ' RC ',
+            status: 'REFUND_CLOSED',
+          },
+          appContext,
+        ),
       '/alipay/order/return/getPage',
       { page: 2, limit: 10, index: '5', outOrderId: ' RC ', status: 'REFUND_CLOSED' },
       true,
     ],
     [
       'recycle after-sale detail',
-      () => RecycleOperations.alipayOrderReturnDetail('RC1'),
+      () => RecycleOperations.alipayOrderReturnDetail('RC1', appContext),
       '/alipay/order/return/detail',
       { outOrderId: 'RC1' },
       true,
@@ -158,20 +177,28 @@ describe('the deposit and fee operations', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
       'a deposit amount sent as a number',
-      () => CloudUserService.queryBusinessAuthStatusGetSecurity(),
+      () => CloudUserService.queryBusinessAuthStatusGetSecurity(appContext),
       { currentSecurity: 1500 },
     ],
     [
       'a deposit record with a price of another kind',
-      () => CloudUserService.businessSecurityPage(1),
+      () => CloudUserService.businessSecurityPage(1, appContext),
       { records: [{ price: true }] },
     ],
-    ['a refund flag sent as text', () => CloudUserService.businessSecurityRefundInfo(), { waring: 'false' }],
-    ['a prepay number that is no text', () => CloudUserService.businessSecurityPrepay(), 20250414],
-    ['a fee record list that is an object', () => UserService.businessServiceCostList(1), { records: [] }],
+    [
+      'a refund flag sent as text',
+      () => CloudUserService.businessSecurityRefundInfo(appContext),
+      { waring: 'false' },
+    ],
+    ['a prepay number that is no text', () => CloudUserService.businessSecurityPrepay(appContext), 20250414],
+    [
+      'a fee record list that is an object',
+      () => UserService.businessServiceCostList(1, appContext),
+      { records: [] },
+    ],
     [
       'a fee record with a price of another kind',
-      () => UserService.businessServiceCostDetail('TF1'),
+      () => UserService.businessServiceCostDetail('TF1', appContext),
       { price: true },
     ],
   ])('%s makes the answer unreadable', async (_n, call, data) => {
@@ -183,7 +210,7 @@ describe('the deposit and fee operations', () => {
     answer(() => ({
       body: { code: 0, data: { serviceEndTime: '2027-12-28', canUseList: [{ uuid: 'fc1' }] } },
     }));
-    const read = await UserService.businessServiceInfo();
+    const read = await UserService.businessServiceInfo(appContext);
     expect(read?.data).toMatchObject({ serviceEndTime: '2027-12-28', cantUseList: [] });
     expect(read?.data?.canUseList.map((c) => c.uuid)).toEqual(['fc1']);
   });
@@ -191,12 +218,15 @@ describe('the deposit and fee operations', () => {
 
 it('the recycle address goes with its keys in order and the fixed region code', async () => {
   answer(() => ({ body: { code: 0, subCode: 0, msg: 'ok', data: null } }));
-  await RecycleOperations.alipayOrderModify({
-    outOrderId: 'RC1',
-    receiverName: '王',
-    detailedAddress: 'x',
-    telNumber: '1',
-  });
+  await RecycleOperations.alipayOrderModify(
+    {
+      outOrderId: 'RC1',
+      receiverName: '王',
+      detailedAddress: 'x',
+      telNumber: '1',
+    },
+    appContext,
+  );
   const body = transport.last().json as Record<string, unknown>;
   expect(
     Object.keys(body).filter(

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script, type SentRequest } from '@/core/net/testTransport';
@@ -25,7 +26,6 @@ import * as WinePartyService from './WinePartyService';
 import * as WineShopService from './WineShopService';
 
 let transport: FakeTransport;
-const ctx = {};
 
 function answer(script: Script) {
   transport.restore();
@@ -60,7 +60,7 @@ describe('the shared operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'queryUserShareGoodsQrCode',
-      () => UserService.queryUserShareGoodsQrCode('10001', { module: 'market' }, ctx),
+      () => UserService.queryUserShareGoodsQrCode('10001', { module: 'market' }, appContext),
       '/user/app/user/wx/mini/share/goods/qrCode',
       { type: 'morvastwang', goodsId: null, saleUserId: '10001', module: 'market' },
       true,
@@ -91,7 +91,7 @@ describe('the shared operations', () => {
             mainProduct: '',
             qualityProduct: '',
           },
-          ctx,
+          appContext,
         ),
       '/business/auth/commit',
       {
@@ -133,7 +133,7 @@ describe('the shared operations', () => {
             mobile: 'm',
             code: '1',
           },
-          ctx,
+          appContext,
         ),
       '/reception/settledMaterial/push',
       {
@@ -149,113 +149,113 @@ describe('the shared operations', () => {
     ],
     [
       'queryGoodsActivityGetPage',
-      () => GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, ctx),
+      () => GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, appContext),
       '/goods/goods/activity/getPage',
       { page: 1, limit: 10, type: 'promotion_module', goodsType: null },
       true,
     ],
     [
       'goodsGetModuleGoods',
-      () => GoodsService.goodsGetModuleGoods(20, 2, { activityUuid: 'act001' }, ctx),
+      () => GoodsService.goodsGetModuleGoods(20, 2, { activityUuid: 'act001' }, appContext),
       '/goods/goods/getModuleGoods',
       { page: 2, limit: 20, checkStatus: null, activityType: null, activityUuid: 'act001' },
       true,
     ],
     [
       'queryActivityModuleGetPage',
-      () => GoodsService.queryActivityModuleGetPage('act001', 999, 1, ctx),
+      () => GoodsService.queryActivityModuleGetPage('act001', 999, 1, appContext),
       '/goods/goods/activity/module/getPage',
       { page: 1, limit: 999, activityUuid: 'act001' },
       true,
     ],
     [
       'queryGoodsActivityDetail',
-      () => GoodsService.queryGoodsActivityDetail('act001', ctx),
+      () => GoodsService.queryGoodsActivityDetail('act001', appContext),
       '/goods/goods/activity/detail',
       { uuid: 'act001' },
       true,
     ],
     [
       'queryGoodsGoodsModule, the module list',
-      () => GoodsService.queryGoodsGoodsModule('m1', 2, ctx),
+      () => GoodsService.queryGoodsGoodsModule('m1', 2, appContext),
       '/goods/goods/getModuleGoods',
       { page: 2, limit: 10, moduleUuid: 'm1' },
       false,
     ],
     [
       'goodsOfferCommit',
-      () => GoodsService.goodsOfferCommit('g1', '12.5', ctx),
+      () => GoodsService.goodsOfferCommit('g1', '12.5', appContext),
       '/goods/goods/offer/commit',
       { price: '12.5', goodsUuid: 'g1' },
       true,
     ],
     [
       'goodOfferDel',
-      () => GoodsService.goodOfferDel('g1', ctx),
+      () => GoodsService.goodOfferDel('g1', appContext),
       '/goods/goods/offer/del',
       { goodsUuid: 'g1' },
       true,
     ],
     [
       'activityGetOfferList',
-      () => GoodsService.activityGetOfferList(ctx),
+      () => GoodsService.activityGetOfferList(appContext),
       '/goods/goods/activity/getOfferList',
       { type: 'billion_subsidy' },
       true,
     ],
     [
       'activityGoodsAdd',
-      () => GoodsService.activityGoodsAdd('m1', ['g1', 'g2'], ctx),
+      () => GoodsService.activityGoodsAdd('m1', ['g1', 'g2'], appContext),
       '/goods/activity/goods/add',
       { moduleUuid: 'm1', goodsUuidList: ['g1', 'g2'] },
       true,
     ],
-    ['getRobPage', () => RobService.getRobPage(ctx), '/morvast/robmoutai/query/all', {}, true],
+    ['getRobPage', () => RobService.getRobPage(appContext), '/morvast/robmoutai/query/all', {}, true],
     [
       'robSubscribe',
-      () => RobService.robSubscribe('r1', ctx),
+      () => RobService.robSubscribe('r1', appContext),
       '/morvast/robmoutaisubscribe/subscribe',
       { robUuid: 'r1' },
       true,
     ],
     [
       'queryRobDetail',
-      () => RobService.queryRobDetail('r1', ctx),
+      () => RobService.queryRobDetail('r1', appContext),
       '/morvast/robmoutai/query/detail',
       { robUuid: 'r1' },
       true,
     ],
     [
       'goodsGetModuleGoods about another user',
-      () => GoodsService.goodsGetModuleGoods(10, 1, { isOtherUser: true }, ctx),
+      () => GoodsService.goodsGetModuleGoods(10, 1, { isOtherUser: true }, appContext),
       '/goods/goods/getModuleGoods',
       { page: 1, limit: 10, checkStatus: null, activityType: null, activityUuid: null },
       false,
     ],
     [
       'goodsGoodsAuctionGetPage',
-      () => GoodsService.goodsGoodsAuctionGetPage(3, 'started', 'u0009', undefined, ctx),
+      () => GoodsService.goodsGoodsAuctionGetPage(3, 'started', 'u0009', undefined, appContext),
       '/goods/goods/auction/getPage',
       { page: 3, limit: 10, userUuid: 'u0009', status: 'started', moduleUuid: null },
       false,
     ],
     [
       'goodsGoodsAuctionDetail',
-      () => GoodsService.goodsGoodsAuctionDetail('au01', ctx),
+      () => GoodsService.goodsGoodsAuctionDetail('au01', appContext),
       '/goods/goods/auction/detail',
       { uuid: 'au01' },
       false,
     ],
     [
       'auctionSecurityPrepay',
-      () => GoodsService.auctionSecurityPrepay('200', ctx),
+      () => GoodsService.auctionSecurityPrepay('200', appContext),
       '/goods/goods/auction/security/prepay',
       { paySecurity: '200' },
       true,
     ],
     [
       'goodsAuctionRecordSave',
-      () => GoodsService.goodsAuctionRecordSave('au01', '160', ctx),
+      () => GoodsService.goodsAuctionRecordSave('au01', '160', appContext),
       '/goods/goods/auction/record/save',
       { price: '160', auctionUuid: 'au01' },
       true,
@@ -270,7 +270,7 @@ describe('the shared operations', () => {
             startTime: '2025-04-15 09:00:00',
             endTime: '2025-04-17 09:00:00',
           },
-          ctx,
+          appContext,
         ),
       '/goods/goods/auction/save',
       {
@@ -283,120 +283,120 @@ describe('the shared operations', () => {
     ],
     [
       'auctionModuleGetPage',
-      () => GoodsService.auctionModuleGetPage(3, ctx),
+      () => GoodsService.auctionModuleGetPage(3, appContext),
       '/goods/goods/auction/module/getPage',
       { page: 1, limit: 3 },
       true,
     ],
     [
       'auctionModuleDetail without a uuid',
-      () => GoodsService.auctionModuleDetail(undefined, ctx),
+      () => GoodsService.auctionModuleDetail(undefined, appContext),
       '/goods/goods/auction/module/detail',
       { uuid: null },
       true,
     ],
     [
       'goodsGoodsAuctionSecurityGetSecurity',
-      () => GoodsService.goodsGoodsAuctionSecurityGetSecurity(ctx),
+      () => GoodsService.goodsGoodsAuctionSecurityGetSecurity(appContext),
       '/goods/goods/auction/security/getSecurity',
       {},
       false,
     ],
     [
       'goodsGoodsAuctionSecurityPage',
-      () => BazaarService.goodsGoodsAuctionSecurityPage(ctx),
+      () => BazaarService.goodsGoodsAuctionSecurityPage(appContext),
       '/goods/goods/auction/security/page',
       { page: 1, limit: 999 },
       true,
     ],
     [
       'goodsGoodsAuctionSecurityRefundCommit',
-      () => GoodsService.goodsGoodsAuctionSecurityRefundCommit(ctx),
+      () => GoodsService.goodsGoodsAuctionSecurityRefundCommit(appContext),
       '/goods/goods/auction/security/refund/commit',
       {},
       true,
     ],
     [
       'goodsGoodsAuctionRecordGetPage of a user',
-      () => GoodsService.goodsGoodsAuctionRecordGetPage(10, 2, { userUuid: 'u0003', index: '2' }, ctx),
+      () => GoodsService.goodsGoodsAuctionRecordGetPage(10, 2, { userUuid: 'u0003', index: '2' }, appContext),
       '/goods/goods/auction/record/getPage',
       { auctionUuid: null, page: 2, limit: 10, userUuid: 'u0003', index: '2' },
       false,
     ],
     [
       'getShareInfo',
-      () => ShareService.getShareInfo('market', { target: 'g1' }, ctx),
+      () => ShareService.getShareInfo('market', { target: 'g1' }, appContext),
       '/morvast/share/getShareInfo',
       { type: 'market', target: 'g1', goodsMode: null, jumpMode: null, saleUserId: null },
       true,
     ],
     [
       'getShare with the card type',
-      () => ShareService.getShare('card', { target: '', saleUserId: '45', userType: 'merchant' }, ctx),
+      () => ShareService.getShare('card', { target: '', saleUserId: '45', userType: 'merchant' }, appContext),
       '/morvast/share/getShareInfo',
       { type: 'card', target: '', goodsMode: null, jumpMode: null, saleUserId: '45', userType: 'merchant' },
       true,
     ],
     [
       'getShare leaves what it was not given empty',
-      () => ShareService.getShare('rob', undefined, ctx),
+      () => ShareService.getShare('rob', undefined, appContext),
       '/morvast/share/getShareInfo',
       { type: 'rob', target: null, goodsMode: null, jumpMode: null, saleUserId: null, userType: null },
       true,
     ],
     [
       'lawyerServiceInfoDetail',
-      () => LawService.lawyerServiceInfoDetail({ orderNo: 'LS1' }, ctx),
+      () => LawService.lawyerServiceInfoDetail({ orderNo: 'LS1' }, appContext),
       '/lawyer/lawyer/service/info/detail',
       { uuid: null, orderNo: 'LS1' },
       true,
     ],
     [
       'lawyerServiceInfoGetLawyerInfo',
-      () => LawService.lawyerServiceInfoGetLawyerInfo(ctx),
+      () => LawService.lawyerServiceInfoGetLawyerInfo(appContext),
       '/lawyer/lawyer/service/info/getLawyerInfo',
       {},
       true,
     ],
     [
       'queryAppraisalDetail',
-      () => IdentifyService.queryAppraisalDetail('AP1', ctx),
+      () => IdentifyService.queryAppraisalDetail('AP1', appContext),
       '/appraisal/appraisal/details',
       { orderNo: 'AP1' },
       true,
     ],
     [
       'userFollowAdd',
-      () => UserService.userFollowAdd('u0009', '1', ctx),
+      () => UserService.userFollowAdd('u0009', '1', appContext),
       '/user/user/follow/add',
       { followedUserUuid: 'u0009', status: '1' },
       false,
     ],
     [
       'goodsBatchShelf',
-      () => GoodsService.goodsBatchShelf(['g1', 'g2'], ctx),
+      () => GoodsService.goodsBatchShelf(['g1', 'g2'], appContext),
       '/goods/goods/batch/shelf',
       { uuids: ['g1', 'g2'] },
       true,
     ],
     [
       'goodsRefresh',
-      () => GoodsService.goodsRefresh('g1', ctx),
+      () => GoodsService.goodsRefresh('g1', appContext),
       '/goods/goods/refresh',
       { uuid: 'g1' },
       true,
     ],
-    ['bazaarDel', () => GoodsService.bazaarDel('g1', ctx), '/goods/goods/del', { uuid: 'g1' }, true],
+    ['bazaarDel', () => GoodsService.bazaarDel('g1', appContext), '/goods/goods/del', { uuid: 'g1' }, true],
     [
       'goodsPinned',
-      () => GoodsService.goodsPinned('goods', 1, 'g1', ctx),
+      () => GoodsService.goodsPinned('goods', 1, 'g1', appContext),
       '/goods/goods/goodsPinned',
       { uuid: 'g1', goodsType: 'goods', isTop: 1 },
       true,
     ],
     [
       'goodsSeekBuyOfferSelect',
-      () => WantBuyService.goodsSeekBuyOfferSelect('select_recycle', 'sb1', 'g1', ctx),
+      () => WantBuyService.goodsSeekBuyOfferSelect('select_recycle', 'sb1', 'g1', appContext),
       '/goods/seek/buy/offer/save',
       {
         goodsUuid: 'g1',
@@ -422,29 +422,29 @@ describe('the shared operations', () => {
     ],
     [
       'getIsSeekRecGoods',
-      () => BazaarService.getIsSeekRecGoods('u0002', ctx),
+      () => BazaarService.getIsSeekRecGoods('u0002', appContext),
       '/goods/seek/buy/getIsSeekRecGoods',
       { userUuid: 'u0002' },
       false,
     ],
     [
       'addIncViews',
-      () => UserService.addIncViews('u0001', ctx),
+      () => UserService.addIncViews('u0001', appContext),
       '/user/user/home/incViews',
       { userUuid: 'u0001' },
       false,
     ],
-    ['cardGetBusiness', () => UserService.cardGetBusiness(ctx), '/morvast/card/getBusiness', {}, true],
+    ['cardGetBusiness', () => UserService.cardGetBusiness(appContext), '/morvast/card/getBusiness', {}, true],
     [
       'queryAppraisalIdentifyCommon for the signed-in user',
-      () => UserService.queryAppraisalIdentifyCommon(undefined, ctx),
+      () => UserService.queryAppraisalIdentifyCommon(undefined, appContext),
       '/appraisal/appraisal/comment/my/info',
       { userUuid: 'u0001' },
       false,
     ],
     [
       'queryAppraisalIdentifyCommon for another user',
-      () => UserService.queryAppraisalIdentifyCommon({ userUuid: 'u0007' }, ctx),
+      () => UserService.queryAppraisalIdentifyCommon({ userUuid: 'u0007' }, appContext),
       '/appraisal/appraisal/comment/my/info',
       { userUuid: 'u0007' },
       false,
@@ -465,12 +465,12 @@ describe('the shared operations', () => {
   });
 
   it.each([
-    ['queryUserShareGoodsQrCode', () => UserService.queryUserShareGoodsQrCode('1', undefined, ctx)],
-    ['lawyerServiceInfoDetail', () => LawService.lawyerServiceInfoDetail({ uuid: 'x' }, ctx)],
-    ['lawyerServiceInfoGetLawyerInfo', () => LawService.lawyerServiceInfoGetLawyerInfo(ctx)],
-    ['queryAppraisalIdentifyCommon', () => UserService.queryAppraisalIdentifyCommon(undefined, ctx)],
-    ['getKeFuInfo', () => UserService.getKeFuInfo(ctx)],
-    ['queryReceptionAuthDetail', () => WinePartyService.queryReceptionAuthDetail(ctx)],
+    ['queryUserShareGoodsQrCode', () => UserService.queryUserShareGoodsQrCode('1', undefined, appContext)],
+    ['lawyerServiceInfoDetail', () => LawService.lawyerServiceInfoDetail({ uuid: 'x' }, appContext)],
+    ['lawyerServiceInfoGetLawyerInfo', () => LawService.lawyerServiceInfoGetLawyerInfo(appContext)],
+    ['queryAppraisalIdentifyCommon', () => UserService.queryAppraisalIdentifyCommon(undefined, appContext)],
+    ['getKeFuInfo', () => UserService.getKeFuInfo(appContext)],
+    ['queryReceptionAuthDetail', () => WinePartyService.queryReceptionAuthDetail(appContext)],
     [
       'shopAuthPush',
       () =>
@@ -484,10 +484,10 @@ describe('the shared operations', () => {
             mobile: 'm',
             code: '1',
           },
-          ctx,
+          appContext,
         ),
     ],
-    ['addIncViews', () => UserService.addIncViews('u0001', ctx)],
+    ['addIncViews', () => UserService.addIncViews('u0001', appContext)],
   ])('%s serves visitors: an expired login does not log out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -512,7 +512,13 @@ describe('the shared operations', () => {
         },
       },
     }));
-    const resp = await GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, ctx);
+    const resp = await GoodsService.queryGoodsActivityGetPage(
+      10,
+      1,
+      'promotion_module',
+      undefined,
+      appContext,
+    );
     expect(resp?.data?.records).toEqual([{ id: 1, uuid: 'act001', title: '春季老酒节', status: 'sale_up' }]);
     expect(resp?.data?.total).toBe(1);
   });
@@ -522,7 +528,7 @@ describe('the shared operations', () => {
     ['null records', { code: 0, data: { records: null } }],
   ])('a page with %s is an empty page, not nothing', async (_name, body) => {
     answer(() => ({ body }));
-    const resp = await GoodsService.goodsGoodsAuctionGetPage(1, undefined, undefined, undefined, ctx);
+    const resp = await GoodsService.goodsGoodsAuctionGetPage(1, undefined, undefined, undefined, appContext);
     expect(resp?.data?.records).toEqual([]);
   });
 
@@ -536,14 +542,14 @@ describe('the shared operations', () => {
     ['a failed request', () => ({ status: 502, body: '' })],
   ])('%s: the operation gives nothing', async (_name, script) => {
     answer(script);
-    expect(await GoodsService.goodsGetModuleGoods(10, 1, undefined, ctx)).toBeUndefined();
+    expect(await GoodsService.goodsGetModuleGoods(10, 1, undefined, appContext)).toBeUndefined();
   });
 
   it('reads the share texts with their version', async () => {
     answer(() => ({
       body: { code: 0, msg: 'success', version: { ic: 1, ac: 2 }, data: { title: '墨瓦', jumpMode: 'mini' } },
     }));
-    const resp = await ShareService.getShareInfo('mv', undefined, ctx);
+    const resp = await ShareService.getShareInfo('mv', undefined, appContext);
     expect(resp).toMatchObject({
       code: 0,
       version: { ic: 1, ac: 2 },
@@ -568,7 +574,7 @@ describe('CommonService.getCommonInfo', () => {
         data: { hotline: '400-1', hotline2: '400-3', kefuUuid: 'kefu1', privacyFlag: true, page: '' },
       },
     }));
-    await CommonService.getCommonInfo(ctx);
+    await CommonService.getCommonInfo(appContext);
     expect(path(transport.last())).toBe('/morvast/index/kefu/info');
     expect(await SpUtil.getStr(SpKeys.commonPage)).toBe(`${config.h5Site}/#/page`);
     expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('400-1');
@@ -581,7 +587,7 @@ describe('CommonService.getCommonInfo', () => {
 
   it('a "privacyFlag" that is absent switches the push authorisation off', async () => {
     answer(() => ({ body: { code: 0, data: {} } }));
-    await CommonService.getCommonInfo(ctx);
+    await CommonService.getCommonInfo(appContext);
     expect(effects.setPushAuth).toHaveBeenCalledWith(false);
   });
 
@@ -592,7 +598,7 @@ describe('CommonService.getCommonInfo', () => {
   ])('%s changes nothing', async (_name, body) => {
     await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
     answer(() => ({ body }));
-    await CommonService.getCommonInfo(ctx);
+    await CommonService.getCommonInfo(appContext);
     expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('old');
     expect(await SpUtil.getStr(SpKeys.commonPage)).toBe('');
     expect(effects.resetMessageCount).not.toHaveBeenCalled();
@@ -601,7 +607,7 @@ describe('CommonService.getCommonInfo', () => {
   it('a success without data writes the page base and keeps the hotlines', async () => {
     await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
     answer(() => ({ body: { code: 0 } }));
-    await CommonService.getCommonInfo(ctx);
+    await CommonService.getCommonInfo(appContext);
     expect(await SpUtil.getStr(SpKeys.commonPage)).toBe(`${config.h5Site}/#/page`);
     expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('old');
     expect(effects.setPushAuth).not.toHaveBeenCalled();

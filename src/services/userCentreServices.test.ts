@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { CACHE_PREFIX, readCachedAnswer } from '@/core/prefs/answerCache';
@@ -16,7 +17,6 @@ import * as RobService from './RobService';
 import * as UserService from './UserService';
 
 let transport: FakeTransport;
-const ctx = {};
 
 const answer = (script: Script) => transport.answer(script);
 
@@ -47,7 +47,7 @@ describe('the user-home profile and its kept copy', () => {
 
   it('keeps a good answer under the path and the map text, without the password', async () => {
     answer(() => ({ body: profile }));
-    const resp = await UserService.queryUserHomeInfo('u1', ctx);
+    const resp = await UserService.queryUserHomeInfo('u1', appContext);
     expect(url().pathname).toBe('/user/user/home/info');
     expect(sent().userUuid).toBe('u1');
     expect(resp?.data).toMatchObject({ followNum: 3, vermicelliNum: 7, lawyer: true });
@@ -71,9 +71,9 @@ describe('the user-home profile and its kept copy', () => {
     ['a success without data is kept and returned', { code: 0 }, true],
   ])('%s', async (_name, body, returned) => {
     answer(() => ({ body: profile }));
-    await UserService.queryUserHomeInfo('u1', ctx);
+    await UserService.queryUserHomeInfo('u1', appContext);
     answer(() => ({ body }));
-    const resp = await UserService.queryUserHomeInfo('u1', ctx);
+    const resp = await UserService.queryUserHomeInfo('u1', appContext);
     expect(resp !== undefined).toBe(returned);
     const followNum = UserService.cachedUserHomeInfo('u1')?.data?.followNum;
     expect(followNum).toBe((body as { code: number }).code === 0 && returned ? undefined : 3);
@@ -83,13 +83,13 @@ describe('the user-home profile and its kept copy', () => {
 describe('the merchant business info', () => {
   it('is kept per user, only on code 0, under {userUuid: …}', async () => {
     answer(() => ({ body: { code: 0, data: { joinDay: 120, points: 96, license: 'l.png', userInfo: {} } } }));
-    await CloudUserService.queryBusinessInfo('3f2a', ctx);
+    await CloudUserService.queryBusinessInfo('3f2a', appContext);
     expect(url().pathname).toBe('/business/business/getInfo');
     expect(sent().userUuid).toBe('3f2a');
     expect(readCachedAnswer(`${CACHE_PREFIX}/business/business/getInfo{userUuid: 3f2a}`)).toBeDefined();
 
     answer(() => ({ body: { code: 1, msg: '商家不存在' } }));
-    expect((await CloudUserService.queryBusinessInfo('3f2a', ctx))?.code).toBe(1);
+    expect((await CloudUserService.queryBusinessInfo('3f2a', appContext))?.code).toBe(1);
     expect(CloudUserService.cachedBusinessInfo('3f2a')?.data?.joinDay).toBe(120);
     expect(CloudUserService.cachedBusinessInfo('other')).toBeUndefined();
   });
@@ -112,24 +112,29 @@ describe('the merchant business info', () => {
 
 describe('paths and parameters', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
-    ['points', () => UserService.getIntegral(ctx), '/morvast/integral/getIntegral', {}],
-    ['order counts', () => UserService.queryUserHomeOrder(ctx), '/order/order/getOrderCount', {}],
+    ['points', () => UserService.getIntegral(appContext), '/morvast/integral/getIntegral', {}],
+    ['order counts', () => UserService.queryUserHomeOrder(appContext), '/order/order/getOrderCount', {}],
     [
       'the bargains',
-      () => BazaarService.counterofferCount('user', ctx),
+      () => BazaarService.counterofferCount('user', appContext),
       '/goods/goods/counteroffer/count',
       { userType: 'user', index: 1 },
     ],
-    ['the lawyer flag', () => LawService.lawyerGetIsLawyer(ctx), '/lawyer/lawyer/consult/getIsLawyer', {}],
+    [
+      'the lawyer flag',
+      () => LawService.lawyerGetIsLawyer(appContext),
+      '/lawyer/lawyer/consult/getIsLawyer',
+      {},
+    ],
     [
       'balance records of no month',
-      () => BazaarService.partnerBalancePage('1', undefined, 2, undefined, ctx),
+      () => BazaarService.partnerBalancePage('1', undefined, 2, undefined, appContext),
       '/partner/balance/page',
       { index: '1', page: 2, limit: 10, year: null, month: null },
     ],
     [
       'the keep-rights deposit',
-      () => UserService.partnerSecurityCommit(ctx),
+      () => UserService.partnerSecurityCommit(appContext),
       '/partner/security/commit',
       { isForce: '1' },
     ],
@@ -140,22 +145,22 @@ describe('paths and parameters', () => {
   });
 
   it('puts the code of a text page and the inviter into the path, percent-encoded', async () => {
-    await RobService.pageCode('partner_rule', ctx);
+    await RobService.pageCode('partner_rule', appContext);
     expect(transport.last().method).toBe('GET');
     expect(url().pathname).toBe('/morvast/page/partner_rule');
 
     signInForTest({ userUUID: 'a/b?c' });
-    await UserService.getInviteCount(ctx);
+    await UserService.getInviteCount(appContext);
     expect(transport.last().url).toContain('/user/user/invite/getInviteCount/a%2Fb%3Fc?');
 
     signInForTest({ userUUID: '' });
-    await UserService.getInviteCount(ctx);
+    await UserService.getInviteCount(appContext);
     expect(url().pathname).toBe('/user/user/invite/getInviteCount/');
   });
 
   it('reads "integral" sent as text as no answer', async () => {
     answer(() => ({ body: { code: 0, data: { integral: '5' } } }));
-    expect(await UserService.getIntegral(ctx)).toBeUndefined();
+    expect(await UserService.getIntegral(appContext)).toBeUndefined();
   });
 });
 
@@ -177,7 +182,7 @@ describe('the partner answer', () => {
         },
       },
     }));
-    const resp = await BazaarService.goodsGetISPartner(ctx);
+    const resp = await BazaarService.goodsGetISPartner(appContext);
     expect(sent().user).toBe('u0003');
     expect(resp?.data?.auth?.checkStatus).toBe('wait_pay');
     const log = debugLogLines().join('\n');

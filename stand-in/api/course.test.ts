@@ -3,6 +3,7 @@
  * own strict beans, locked chapters are refused, and views, likes and posts keep their state.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setNetTransport } from '../../src/core/net/connection.ts';
 import * as BazaarService from '../../src/services/BazaarService.ts';
 import * as CommentService from '../../src/services/CommentService.ts';
@@ -25,7 +26,7 @@ const signIn = (userUuid: string) => signInTo(s, userUuid);
 
 describe('courses', () => {
   it('the listing has two courses; a section of 10 with "isFree" 1, 0 and absent', async () => {
-    const answer = await BazaarService.courseDirectoryGetList('gd11');
+    const answer = await BazaarService.courseDirectoryGetList('gd11', appContext);
     expect(answer?.data.map((d) => d.course?.uuid)).toEqual(['CG1', 'CG3']);
     const chapters = answer?.data[0]?.courseDirectoryList[0]?.childList ?? [];
     expect(chapters).toHaveLength(10);
@@ -44,29 +45,31 @@ describe('courses', () => {
     ['u0017', 'cc003', 500, '课程已过期'],
   ])('%s opening %s: code %i', async (user, uuid, code, msg) => {
     if (user !== 'a guest') signIn(user);
-    const answer = await BazaarService.goodsCourseDirectoryDetails(uuid);
+    const answer = await BazaarService.goodsCourseDirectoryDetails(uuid, appContext);
     expect(answer?.code).toBe(code);
     if (msg) expect(answer?.msg).toBe(msg);
   });
 
   it('views count, likes are per user', async () => {
     signIn('u0017');
-    await BazaarService.courseIncViews('cc001');
-    expect((await CommentService.goodsCourseThumb('course_directory', 'cc001', true))?.code).toBe(0);
-    const chapter = (await BazaarService.goodsCourseDirectoryDetails('cc001'))?.data;
+    await BazaarService.courseIncViews('cc001', appContext);
+    expect((await CommentService.goodsCourseThumb('course_directory', 'cc001', true, appContext))?.code).toBe(
+      0,
+    );
+    const chapter = (await BazaarService.goodsCourseDirectoryDetails('cc001', appContext))?.data;
     expect([chapter?.views, chapter?.thumb]).toEqual([8, true]);
     signIn('u0015');
-    expect((await BazaarService.goodsCourseDirectoryDetails('cc001'))?.data?.thumb).toBe(false);
+    expect((await BazaarService.goodsCourseDirectoryDetails('cc001', appContext))?.data?.thumb).toBe(false);
   });
 
   it('u0015 bought 11 courses, one expired; u0003 none', async () => {
     signIn('u0015');
-    const first = (await BazaarService.goodsCourseUserGetPage(10, 1))?.data;
-    const second = (await BazaarService.goodsCourseUserGetPage(10, 2))?.data;
+    const first = (await BazaarService.goodsCourseUserGetPage(10, 1, appContext))?.data;
+    const second = (await BazaarService.goodsCourseUserGetPage(10, 2, appContext))?.data;
     expect([first?.total, first?.records.length, second?.records.length]).toEqual([11, 10, 1]);
     expect(second?.records[0]?.expiration).toBe(true);
     signIn('u0003');
-    expect((await BazaarService.goodsCourseUserGetPage(10, 1))?.data?.records).toEqual([]);
+    expect((await BazaarService.goodsCourseUserGetPage(10, 1, appContext))?.data?.records).toEqual([]);
   });
 });
 
@@ -84,7 +87,7 @@ describe('a course listing of the marketplace', () => {
 
   const boughtUuids = async (userUuid: string) => {
     signIn(userUuid);
-    const rows = (await BazaarService.goodsCourseUserGetPage(20, 1))?.data?.records ?? [];
+    const rows = (await BazaarService.goodsCourseUserGetPage(20, 1, appContext))?.data?.records ?? [];
     return rows.map((r) => r.courseUuid);
   };
 
@@ -107,7 +110,7 @@ describe('a course listing of the marketplace', () => {
   }
 
   it('has its chapters, the first free to try', async () => {
-    const directory = (await BazaarService.courseDirectoryGetList(LISTING))?.data ?? [];
+    const directory = (await BazaarService.courseDirectoryGetList(LISTING, appContext))?.data ?? [];
     expect(directory).toHaveLength(1);
     const chapters = directory[0]?.courseDirectoryList.flatMap((s) => s.childList) ?? [];
     expect(chapters.length).toBeGreaterThan(1);
@@ -116,17 +119,19 @@ describe('a course listing of the marketplace', () => {
 
   it("once paid, is the buyer's alone: listed under the bought courses, its chapters open", async () => {
     const course = `CM${LISTING}`;
-    const locked = (await BazaarService.courseDirectoryGetList(LISTING))?.data[0]?.courseDirectoryList[0]
-      ?.childList[1]?.uuid;
+    const locked = (await BazaarService.courseDirectoryGetList(LISTING, appContext))?.data[0]
+      ?.courseDirectoryList[0]?.childList[1]?.uuid;
     expect(await boughtUuids(BUYER)).not.toContain(course);
     await buy(BUYER);
     expect(await boughtUuids(BUYER)).toContain(course);
-    expect((await BazaarService.goodsCourseDirectoryDetails(locked ?? ''))?.code).toBe(0);
+    expect((await BazaarService.goodsCourseDirectoryDetails(locked ?? '', appContext))?.code).toBe(0);
     expect((await postAs(BUYER, '/goods/goods/detail', { uuid: LISTING })).data.buyCourse).toBe(true);
     for (const other of ['u0004', 'u0003']) {
       expect(await boughtUuids(other)).not.toContain(course);
       expect((await postAs(other, '/goods/goods/detail', { uuid: LISTING })).data.buyCourse).toBe(false);
-      expect((await BazaarService.goodsCourseDirectoryDetails(locked ?? ''))?.msg).toBe('请先购买课程');
+      expect((await BazaarService.goodsCourseDirectoryDetails(locked ?? '', appContext))?.msg).toBe(
+        '请先购买课程',
+      );
     }
     await s.micro.request('/__course/restore', {
       method: 'POST',
@@ -149,9 +154,9 @@ describe('a study release', () => {
 
   it('creates the article, first in the video feed', async () => {
     signIn('u0017');
-    const answer = await UserService.studyArticleSaveVideo(post);
+    const answer = await UserService.studyArticleSaveVideo(post, appContext);
     expect(answer?.data?.articleType).toBe('video');
-    const feed = await SchoolService.queryArticlePage('', 20, 1, 'video');
+    const feed = await SchoolService.queryArticlePage('', 20, 1, 'video', undefined, appContext);
     expect(feed?.data?.records[0]?.uuid).toBe(answer?.data?.uuid);
     expect(feed?.data?.total).toBe(46);
   });
@@ -162,6 +167,6 @@ describe('a study release', () => {
     ['another module', { module: 'study' }],
   ])('refuses %s', async (_name, change) => {
     signIn('u0017');
-    expect((await UserService.studyArticleSaveVideo({ ...post, ...change }))?.code).toBe(500);
+    expect((await UserService.studyArticleSaveVideo({ ...post, ...change }, appContext))?.code).toBe(500);
   });
 });

@@ -3,6 +3,7 @@
  * text, and the seeded banners link where their titles promise.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import * as NoticeService from '../../src/services/NoticeService.ts';
 import { marketSeed } from '../seedMarket.ts';
 import { createStandIn } from '../server.ts';
@@ -16,10 +17,10 @@ describe('notices', () => {
   it.each(['home', 'shop', 'goods'])(
     'a %s row opens its own notice, whose heading is its own title',
     async (type) => {
-      const rows = (await NoticeService.queryNoticeList(type, 1))?.data?.records ?? [];
+      const rows = (await NoticeService.queryNoticeList(type, 1, appContext))?.data?.records ?? [];
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) {
-        const notice = (await NoticeService.queryNoticeDetail(String(row.id)))?.data;
+        const notice = (await NoticeService.queryNoticeDetail(String(row.id), appContext))?.data;
         expect([notice?.id, notice?.title]).toEqual([row.id, row.title]);
         const heading = /<h3>(.*?)<\/h3>/.exec(notice?.content ?? '')?.[1];
         if (heading !== undefined) expect(heading).toBe(row.title);

@@ -4,6 +4,7 @@
  * daily sign-in and the coupon exchange.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setNetTransport } from '../../src/core/net/connection.ts';
 import * as BazaarService from '../../src/services/BazaarService.ts';
 import * as CloudUserService from '../../src/services/CloudUserService.ts';
@@ -32,14 +33,17 @@ function pay(orderNo: string | undefined, channel = 'wxpay'): void {
   markPaid(order!, channel);
 }
 
-const status = async () => (await BazaarService.goodsGetISPartner())?.data;
+const status = async () => (await BazaarService.goodsGetISPartner(appContext))?.data;
 const apply = () =>
-  BazaarService.partnerAuthSave({
-    business: false,
-    userIdNo: '520102199001011234',
-    userMobile: '13800002222',
-    userName: '刘藏家',
-  });
+  BazaarService.partnerAuthSave(
+    {
+      business: false,
+      userIdNo: '520102199001011234',
+      userMobile: '13800002222',
+      userName: '刘藏家',
+    },
+    appContext,
+  );
 
 beforeEach(() => {
   s = appThrough(createStandIn());
@@ -70,7 +74,7 @@ describe('the partner application', () => {
     signIn('u0003');
     expect((await apply())?.code).toBe(0);
     expect((await status())?.auth?.checkStatus).toBe('wait_pay');
-    pay((await BazaarService.partnerSecurityCommit())?.data);
+    pay((await BazaarService.partnerSecurityCommit(appContext))?.data);
     expect((await status())?.auth?.checkStatus).toBe('wait');
 
     expect(
@@ -86,21 +90,23 @@ describe('the partner application', () => {
 
   it('a merchant owing nothing waits for review at once, whatever the client says', async () => {
     signIn('u0011');
-    const auth = (await CloudUserService.queryBusinessAuthStatusGetByUser())?.data?.auth;
+    const auth = (await CloudUserService.queryBusinessAuthStatusGetByUser(appContext))?.data?.auth;
     expect(auth).toMatchObject({ checkStatus: 'success', username: '赵志远', userMobile: '13810079190' });
-    expect((await CloudUserService.queryBusinessInfo('u0011'))?.data?.needPaySecurity).toBe(false);
+    expect((await CloudUserService.queryBusinessInfo('u0011', appContext))?.data?.needPaySecurity).toBe(
+      false,
+    );
     await apply();
     expect((await status())?.auth?.checkStatus).toBe('wait');
-    expect((await BazaarService.partnerSecurityCommit())?.code).toBe(500);
+    expect((await BazaarService.partnerSecurityCommit(appContext))?.code).toBe(500);
   });
 
   it('a merchant owing the deposit becomes a partner once the kept-rights order is paid', async () => {
     signIn('u0006');
-    expect((await CloudUserService.queryBusinessInfo('u0006'))?.data?.needPaySecurity).toBe(true);
+    expect((await CloudUserService.queryBusinessInfo('u0006', appContext))?.data?.needPaySecurity).toBe(true);
     expect((await status())?.isPartner).toBe(false);
-    pay((await UserService.partnerSecurityCommit())?.data, 'alipay');
+    pay((await UserService.partnerSecurityCommit(appContext))?.data, 'alipay');
     expect((await status())?.isPartner).toBe(true);
-    const first = (await BazaarService.partnerSecurityPage(1))?.data?.records[0];
+    const first = (await BazaarService.partnerSecurityPage(1, appContext))?.data?.records[0];
     expect(first).toMatchObject({ changeType: 'add', payChannel: 'alipay', price: '500.00' });
   });
 });
@@ -108,31 +114,35 @@ describe('the partner application', () => {
 describe('the deposit', () => {
   it('u0017 holds it after payments by WeChat and Alipay and one refund', async () => {
     signIn('u0017');
-    const records = (await BazaarService.partnerSecurityPage(1))?.data?.records ?? [];
+    const records = (await BazaarService.partnerSecurityPage(1, appContext))?.data?.records ?? [];
     expect(records.map((r) => [r.changeType, r.payChannel])).toEqual([
       ['add', 'alipay'],
       ['refund', 'wxpay'],
       ['add', 'wxpay'],
     ]);
-    expect((await BazaarService.partnerUserInfo())?.data?.partnerUser?.currentSecurity).toBe('500.00');
-    expect((await BazaarService.partnerSecurityRefundCheck())?.data?.userBalance).toBe(false);
-    expect((await BazaarService.partnerSecurityRefund())?.code).toBe(500);
+    expect((await BazaarService.partnerUserInfo(appContext))?.data?.partnerUser?.currentSecurity).toBe(
+      '500.00',
+    );
+    expect((await BazaarService.partnerSecurityRefundCheck(appContext))?.data?.userBalance).toBe(false);
+    expect((await BazaarService.partnerSecurityRefund(appContext))?.code).toBe(500);
   });
 
   it('is redeemed only once the balance is 0: nothing held, a refund record, no partnership', async () => {
     signIn('u0013');
     await control('/__partner/grant', { userUuid: 'u0013', userBalance: true });
     expect((await status())?.isPartner).toBe(true);
-    expect((await BazaarService.partnerSecurityRefundCheck())?.data?.userBalance).toBe(true);
-    expect((await BazaarService.partnerSecurityRefund())?.code).toBe(0);
-    expect((await BazaarService.partnerUserInfo())?.data?.partnerUser?.currentSecurity).toBe('0');
-    expect((await BazaarService.partnerSecurityPage(1))?.data?.records[0]?.changeType).toBe('refund');
+    expect((await BazaarService.partnerSecurityRefundCheck(appContext))?.data?.userBalance).toBe(true);
+    expect((await BazaarService.partnerSecurityRefund(appContext))?.code).toBe(0);
+    expect((await BazaarService.partnerUserInfo(appContext))?.data?.partnerUser?.currentSecurity).toBe('0');
+    expect((await BazaarService.partnerSecurityPage(1, appContext))?.data?.records[0]?.changeType).toBe(
+      'refund',
+    );
     expect((await status())?.isPartner).toBe(false);
   });
 
   it("lists the partner's invitees, one with a five-digit number", async () => {
     signIn('u0017');
-    const phones = (await UserService.partnerGetShareRecord())?.data?.map((r) => r.phone);
+    const phones = (await UserService.partnerGetShareRecord(appContext))?.data?.map((r) => r.phone);
     expect(phones).toEqual(['13800001234', '95588', '13912345678']);
   });
 });
@@ -140,16 +150,16 @@ describe('the deposit', () => {
 describe('points', () => {
   it('signs in once per server day for 10 points, and again after a new day', async () => {
     signIn('u0003');
-    const before = (await UserService.getIntegral())?.data?.integral ?? 0;
-    expect((await UserService.toSignIn('2025-04-14'))?.data).toBe(10);
-    expect((await UserService.toSignIn('2025-04-14'))?.code).toBe(500);
-    expect((await UserService.getSignIn())?.data?.integral).toBe(before + 10);
-    expect((await UserService.getIntegralDetail(1))?.data?.records[0]).toMatchObject({
+    const before = (await UserService.getIntegral(appContext))?.data?.integral ?? 0;
+    expect((await UserService.toSignIn('2025-04-14', appContext))?.data).toBe(10);
+    expect((await UserService.toSignIn('2025-04-14', appContext))?.code).toBe(500);
+    expect((await UserService.getSignIn(appContext))?.data?.integral).toBe(before + 10);
+    expect((await UserService.getIntegralDetail(1, appContext))?.data?.records[0]).toMatchObject({
       integral: 10,
       changeType: 'add',
     });
     await control('/__signIn/day', { userUuid: 'u0003' });
-    expect((await UserService.toSignIn('2025-04-14'))?.code).toBe(0);
+    expect((await UserService.toSignIn('2025-04-14', appContext))?.code).toBe(0);
   });
 
   // The seeded streak is 3 days; each moment lies on another day in UTC than in China.
@@ -171,7 +181,7 @@ describe('points', () => {
       const marks: Record<string, string> = { success: 'S', fail: 'F', wait: 'W' };
       const look = (list: readonly { status?: string | null }[] = []) =>
         list.map((d) => marks[d.status ?? ''] ?? '?').join('');
-      const read = async () => (await UserService.getSignInList())?.data;
+      const read = async () => (await UserService.getSignInList(appContext))?.data;
       const before = await read();
       expect(before?.week[0]?.date?.replaceAll('-', '.').slice(5)).toBe(monday);
       expect(look(before?.week)).toBe(week);
@@ -180,12 +190,12 @@ describe('points', () => {
       expect(look(before?.month)).toBe(month);
       expect(before?.week.every((d) => d.integral === 10)).toBe(true);
 
-      expect((await UserService.toSignIn(at.slice(0, 10)))?.code).toBe(0);
+      expect((await UserService.toSignIn(at.slice(0, 10), appContext))?.code).toBe(0);
       const today = Number(at.slice(8, 10)) - 1;
       const after = await read();
       expect(after?.month[today]).toMatchObject({ status: 'success', signInDate: at.slice(0, 10) });
       expect(look(after?.month).slice(0, today)).toBe(month.slice(0, today));
-      expect((await UserService.getIntegralDetail(1))?.data?.records[0]?.createTime).toBe(
+      expect((await UserService.getIntegralDetail(1, appContext))?.data?.records[0]?.createTime).toBe(
         `${at.slice(0, 10)} ${at.slice(11, 19)}`,
       );
     },
@@ -193,25 +203,32 @@ describe('points', () => {
 
   it('reads the browse counts, the reminder and 25 records', async () => {
     signIn('u0003');
-    expect((await BazaarService.signInGetBrowse())?.data).toMatchObject({ browseGoods: 0, browseStudy: 0 });
-    await UserService.toRemind(true);
-    expect((await UserService.getSignIn())?.data?.needRemind).toBe(true);
-    expect((await UserService.getIntegralDetail(3))?.data).toMatchObject({
+    expect((await BazaarService.signInGetBrowse(appContext))?.data).toMatchObject({
+      browseGoods: 0,
+      browseStudy: 0,
+    });
+    await UserService.toRemind(true, appContext);
+    expect((await UserService.getSignIn(appContext))?.data?.needRemind).toBe(true);
+    expect((await UserService.getIntegralDetail(3, appContext))?.data).toMatchObject({
       total: 25,
       records: expect.any(Array),
     });
-    expect((await UserService.queryUserInvite())?.data?.records).toHaveLength(12);
+    expect((await UserService.queryUserInvite(appContext))?.data?.records).toHaveLength(12);
   });
 
   it('exchanges a coupon; out of stock and over the balance are refused with their messages', async () => {
     signIn('u0003');
-    const items = (await UserService.getIntegralExChangeList(1, 20))?.data?.records ?? [];
+    const items = (await UserService.getIntegralExChangeList(1, 20, appContext))?.data?.records ?? [];
     expect(items).toHaveLength(6);
-    const before = (await UserService.getIntegral())?.data?.integral ?? 0;
+    const before = (await UserService.getIntegral(appContext))?.data?.integral ?? 0;
     const [cheap, , empty, , , dear] = items;
-    expect((await UserService.integralExchange(cheap!.couponCode!, cheap!.type!))?.code).toBe(0);
-    expect((await UserService.getIntegral())?.data?.integral).toBe(before - (cheap!.integral ?? 0));
-    expect((await UserService.integralExchange(empty!.couponCode!, empty!.type!))?.msg).toContain('已兑完');
-    expect((await UserService.integralExchange(dear!.couponCode!, dear!.type!))?.msg).toContain('积分不足');
+    expect((await UserService.integralExchange(cheap!.couponCode!, cheap!.type!, appContext))?.code).toBe(0);
+    expect((await UserService.getIntegral(appContext))?.data?.integral).toBe(before - (cheap!.integral ?? 0));
+    expect((await UserService.integralExchange(empty!.couponCode!, empty!.type!, appContext))?.msg).toContain(
+      '已兑完',
+    );
+    expect((await UserService.integralExchange(dear!.couponCode!, dear!.type!, appContext))?.msg).toContain(
+      '积分不足',
+    );
   });
 });

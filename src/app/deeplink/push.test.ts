@@ -3,6 +3,7 @@ import { appJumps } from '@/app/jump/appJumps';
 import { linkOnTop } from '@/app/jump/linkJumps';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { installJumps, JumpUtils } from '@/core/nav/JumpUtils';
 import { setRouteRenderers } from '@/core/nav/route';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -179,12 +180,12 @@ describe('push handlers', () => {
     };
     installAdapters({ push });
 
-    await initJpush();
+    await initJpush(appContext);
     expect(push.setHandlers).not.toHaveBeenCalled();
 
     grantConsent();
-    await initJpush();
-    await initJpush();
+    await initJpush(appContext);
+    await initJpush(appContext);
     expect(handlers).toHaveLength(1);
     expect(push.setAuth).toHaveBeenCalledExactlyOnceWith(true);
     expect(push.requestRequiredPermission).toHaveBeenCalledOnce();

@@ -1,3 +1,4 @@
+import { appContext } from '@/core/nav/appContext';
 /**
  * The push channel: its start-up after consent, the registration report, and the two
  * notification handlers (a tapped notification opens its chat or link 1 s later; a private
@@ -134,7 +135,7 @@ let started = false;
  * The push start-up, once per process and only after consent: badge, wake-up, authorisation,
  * handlers, setup, permissions, and the report of each registration id the SDK hands over.
  */
-export async function initJpush(context: PageContext = null): Promise<void> {
+export async function initJpush(context: PageContext = appContext): Promise<void> {
   if (started || !hasConsent()) return;
   started = true;
   const push = adapters.push;

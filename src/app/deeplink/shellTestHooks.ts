@@ -1,3 +1,4 @@
+import { appContext } from '@/core/nav/appContext';
 /** Test hooks of links, pushes, jumps and the upgrade check (e2e builds only). */
 
 import { jumpOnTop, linkOnTop } from '@/app/jump/linkJumps';
@@ -41,5 +42,5 @@ export const shellHooks = {
   /** A jump of no page, as a link or the server's answer asks for one. */
   jump: (type?: string, subType?: string, value?: string) => jumpOnTop(type, subType, value),
   to: (link: string) => linkOnTop(link),
-  checkUpgrade: () => checkUpgrade(null),
+  checkUpgrade: () => checkUpgrade(appContext),
 };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { type ColourName, Colours } from '@/res/Colours';
@@ -20,7 +21,9 @@ function kitGround(): string {
 it('the kit’s link to the deposit-paid page reads 4.5 : 1 on the kit page’s grey', () => {
   const nav = navigatorOn(['/kit']);
   render(
-    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+    >
       <WantBuySection />
     </RouteContext.Provider>,
   );

@@ -50,7 +50,7 @@ const { checkUpgrade } = await import('@/kit/upgrade/checkUpgrade');
 type Opened = string | { object: string; props: Record<string, unknown> } | 'nothing';
 
 /** The handle of the page on top, the page a jump is tapped on. */
-const onTop = () => pageHandle(navigator.top() ?? { key: -1 });
+const onTop = () => pageHandle(navigator.top() ?? { key: -1 }, navigator);
 
 const names = () => navigator.entries.map((e) => e.name);
 
@@ -212,7 +212,7 @@ describe('Jump', () => {
     await JumpUtils.Jump(onTop(), 'upgrade', '', '');
     expect(checkUpgrade).toHaveBeenCalledOnce();
     await JumpUtils.Jump(onTop(), 'toast', '', '已领取');
-    expect(ToastUtil.show).toHaveBeenCalledWith('已领取');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '已领取');
     expect(opened()).toBe('nothing');
   });
 });
@@ -253,7 +253,9 @@ describe('Jump to the customer-service chat', () => {
   ])('%s and opens nothing', async (_label, body, toast) => {
     answer(() => ({ body }));
     await JumpUtils.Jump(onTop(), 'chat', '', '');
-    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(toast), { timeout: 5000 });
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast), {
+      timeout: 5000,
+    });
     expect(opened()).toBe('nothing');
   });
 });
@@ -334,11 +336,14 @@ describe('to', () => {
 
   it('a dialog link shows its text in a one-button dialog', async () => {
     await JumpUtils.to(onTop(), 'dialog://活动已结束，感谢参与');
-    expect(showSureDialog).toHaveBeenCalledExactlyOnceWith({
-      content: '活动已结束，感谢参与',
-      isContentMargin: true,
-      cancelVisible: false,
-    });
+    expect(showSureDialog).toHaveBeenCalledExactlyOnceWith(
+      {
+        content: '活动已结束，感谢参与',
+        isContentMargin: true,
+        cancelVisible: false,
+      },
+      expect.anything(),
+    );
     expect(opened()).toBe('nothing');
   });
 

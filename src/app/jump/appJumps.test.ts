@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import type { PageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
-const page = {} as PageHandle;
+const page = pageOn(navigatorOn(['/home']));
 
 const table = vi.hoisted(() => ({ arrives: false, jump: vi.fn(), to: vi.fn(async () => {}) }));
 
@@ -25,7 +25,11 @@ it('a jump whose table does not arrive says so and does nothing; the next jump a
   await appJumps.to(page, '/bazaar/detail');
   // (The test runner words a module that fails to evaluate as its own error, so either text.)
   expect(toast).toHaveBeenCalledTimes(2);
-  for (const [text] of toast.mock.calls) expect(text).toMatch(/^(加载失败|出错了)，请重试$/);
+  // Said on the page the jump was tapped on.
+  for (const [on, text] of toast.mock.calls) {
+    expect(on).toBe(page);
+    expect(text).toMatch(/^(加载失败|出错了)，请重试$/);
+  }
   expect(table.jump).not.toHaveBeenCalled();
   expect(table.to).not.toHaveBeenCalled();
 

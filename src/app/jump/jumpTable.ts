@@ -21,7 +21,6 @@ import {
 } from '@/core/nav/linkPolicy';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { parseWhole } from '@/core/nav/RouteParams';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
@@ -96,7 +95,7 @@ export function jumpTable(page: PageHandle, value: string): PageMap[] {
   const openPriceGoods = () => void page.push(commodityPricesGoodsPage(value));
   const openBazaarDetail = () => open(bazaarPaths.bazaarDetail, { goodsCode: value });
   return [
-    e('goBack', '', () => page.show(() => new RouterUtils().goBack())),
+    e('goBack', '', () => page.uncovered && page.back()),
     e('web', '', () => openWeb(page, value)),
     e('video', '', () => void CommonRouter.goVideo(page, value)),
     e('page', '', () => openWeb(page, value)),
@@ -112,6 +111,7 @@ export function jumpTable(page: PageHandle, value: string): PageMap[] {
     e('chat', '', () => {
       if (!page.uncovered) return;
       withLoaded(
+        page,
         () => import('@/domain/chat/customerServiceChat'),
         (m) => m.openCustomerServiceChat(page),
       );
@@ -120,7 +120,7 @@ export function jumpTable(page: PageHandle, value: string): PageMap[] {
     e('coupon', '', () => open(couponPaths.userCoupons)),
     e('login', '', () => page.show(() => LoginRouter.goLoginPage())),
     e('upgrade', '', () => void checkUpgrade(page)),
-    e('toast', '', () => ToastUtil.show(value)),
+    e('toast', '', () => ToastUtil.show(page, value)),
     e(
       'appraisal_category',
       'category_page',
@@ -217,7 +217,7 @@ function openRouteLink(page: PageHandle, link: string): void {
     debugLog('链接无法打开:', link);
     return;
   }
-  if (page.uncovered) void page.nav.toNamed(parsed.path, parsed.params);
+  void page.openPath(parsed.path, parsed.params);
 }
 
 function launchMini(page: PageHandle, link: string): void {
@@ -262,7 +262,10 @@ export async function to(page: PageHandle, link?: string | null): Promise<void> 
   if (link.includes('mini://')) launchMini(page, link);
   if (link.includes('dialog://')) {
     page.show(() =>
-      showSureDialog({ content: link.substring(SCHEME_PREFIX), isContentMargin: true, cancelVisible: false }),
+      showSureDialog(
+        { content: link.substring(SCHEME_PREFIX), isContentMargin: true, cancelVisible: false },
+        page,
+      ),
     );
     return;
   }

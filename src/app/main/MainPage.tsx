@@ -1,9 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Suspense, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useMemo, useState } from 'react';
 import { afterFirstContent, markFirstContent } from '@/core/lifecycle/firstContent';
-import { navigator, useRoute } from '@/core/nav';
+import { type RouteInfo, useRoute } from '@/core/nav';
 import { FailureBoundary } from '@/core/nav/LayerBoundary';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { FailedPart } from '@/kit/list/FailedPart';
@@ -26,22 +28,27 @@ function tabView(c: MainPageController): { current: number; built: ReadonlySet<n
   return { current: c.current, built: new Set(c.built) };
 }
 
+/** A tab's part of the main page's route: its components' page handle is the tab's own. */
+function TabRoute({ route, page, children }: { route: RouteInfo; page?: PageHandle; children: ReactNode }) {
+  const info = useMemo(() => (page ? { ...route, page } : route), [route, page]);
+  return <RouteContext.Provider value={info}>{children}</RouteContext.Provider>;
+}
+
 /** The five-tab home of the app; each tab is built the first time it is shown and kept alive. */
 export const MainPage = observer(function MainPage() {
   const route = useRoute();
-  const [controller] = useState(() => new MainPageController(route.entry));
-  // The page's context for the requests it starts; fixed for the page's life.
-  const [context] = useState(() => route.entry);
+  const page = usePageHandle();
+  const [controller] = useState(() => new MainPageController(page));
   const barHeight = Dimens.dp100 + Screen.bottomBarHeight;
 
   useEffect(() => {
     // The tab bar and the first tab's frame are on screen: start-up work that waited may run.
     markFirstContent();
     controller.start();
-    afterFirstContent(() => void checkUpgradeLazily(context));
+    afterFirstContent(() => void checkUpgradeLazily(page));
     void controller.initPr();
     return () => controller.dispose();
-  }, [controller, context]);
+  }, [controller, page]);
 
   // The bar follows the controller at once; the tabs follow in a transition, so a tap paints the
   // bar's new choice first and revealing (or first building) a tab does not hold that paint up.
@@ -55,17 +62,17 @@ export const MainPage = observer(function MainPage() {
     [controller],
   );
 
-  const key = route.entry.key;
-  useEffect(() => {
-    // The main page never closes itself: a quick second back leaves the app, and the
-    // history binding then lets the browser go back.
-    navigator.setWillPop(key, () => {
-      if (!controller.onBackPressed()) return false;
-      queueMicrotask(() => adapters.exit.exit(0));
-      return true;
-    });
-    return () => navigator.setWillPop(key, undefined);
-  }, [controller, key]);
+  useEffect(
+    () =>
+      // The main page never closes itself: a quick second back leaves the app, and the
+      // history binding then lets the browser go back.
+      page.onBack(() => {
+        if (!controller.onBackPressed()) return false;
+        queueMicrotask(() => adapters.exit.exit(0));
+        return true;
+      }),
+    [controller, page],
+  );
 
   return (
     <div className="mv-main" data-testid="main-page">
@@ -84,9 +91,11 @@ export const MainPage = observer(function MainPage() {
                 name={`${route.entry.name} ${controller.menuItems[index]?.title}`}
                 fallback={FailedPart}
               >
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
+                <TabRoute route={route} page={controller.tabPages[index]}>
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
+                </TabRoute>
               </FailureBoundary>
             </div>
           ) : null,

@@ -12,8 +12,9 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
+import { PageHandle } from '@/core/nav/handle';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -32,9 +33,12 @@ import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycl
 import { EXIT_TOAST, MainPageController } from './MainPageController';
 
 vi.mock('@/domain/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
-vi.mock('@/domain/merchant/SelectBusPageDialog', () => ({
-  showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}) })),
-}));
+vi.mock('@/domain/merchant/SelectBusPageDialog', async () => {
+  const { navigator: nav } = await import('@/core/nav/Navigator');
+  // The dialog's own handle closes it as its route 77.
+  const page = { close: () => nav.remove(77) };
+  return { showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}), page })) };
+});
 vi.mock('@/features/account/policy/PolicyWidget', () => ({ showPolicyWidget: vi.fn() }));
 
 const ALL_NOTICES = Object.values(NoticeEvent) as NoticeEventName[];
@@ -135,7 +139,7 @@ describe('tab switch', () => {
     ],
   )('%i → %i', (from, to, sync, timersStopped, paused, after) => {
     vi.useFakeTimers();
-    controller = new MainPageController({ key: -1 });
+    controller = new MainPageController(new PageHandle(-1, navigator));
     controller.current = from;
     controller.built.add(from);
     const stopped: string[] = [];
@@ -166,7 +170,7 @@ describe('tab switch', () => {
   });
 
   it('builds a tab the first time it is shown and keeps it', () => {
-    controller = new MainPageController({ key: -1 });
+    controller = new MainPageController(new PageHandle(-1, navigator));
     expect([...controller.built]).toEqual([2]);
     controller.setCurrent(0);
     controller.setCurrent(2);
@@ -203,7 +207,7 @@ describe('events from other pages', () => {
     vi.useFakeTimers();
     vi.spyOn(navigator, 'canPop').mockReturnValue(true);
     const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => {});
-    controller = new MainPageController({ key: -1 });
+    controller = new MainPageController(new PageHandle(-1, navigator));
     controller.start();
     controller.setCurrent(0);
     notices = [];
@@ -224,7 +228,7 @@ describe('events from other pages', () => {
 
   it('stops hearing them, and drops its pending steps, once disposed', () => {
     vi.useFakeTimers();
-    controller = new MainPageController({ key: -1 });
+    controller = new MainPageController(new PageHandle(-1, navigator));
     controller.start();
     Notice.send('actionMainSwitch', 4);
     controller.dispose();
@@ -269,7 +273,7 @@ describe('clipboard check', () => {
     clipboard = new FakeClipboard(text);
     installAdapters({ clipboard });
     navigatorOn(['/'], navigator);
-    controller = new MainPageController(navigator.entries[0]!);
+    controller = new MainPageController(pageOn(navigator, 0));
   }
 
   beforeEach(() => {
@@ -548,7 +552,7 @@ describe('clipboard check', () => {
 describe('consent and back press', () => {
   it('asks for consent again after a zero delay only while it is missing', async () => {
     vi.useFakeTimers();
-    controller = new MainPageController({ key: -1 });
+    controller = new MainPageController(new PageHandle(-1, navigator));
     controller.start();
     await controller.initPr();
     expect(showPolicyWidget).not.toHaveBeenCalled();
@@ -567,9 +571,9 @@ describe('consent and back press', () => {
     ['1.2 s apart show the hint twice', [0, 1200], [false, false]],
     ['a third press after leaving counts from the second', [0, 1200, 1900], [false, false, true]],
   ])('two back presses %s', (_case, times, leaves) => {
-    controller = new MainPageController({ key: -1 });
+    controller = new MainPageController(new PageHandle(-1, navigator));
     expect(times.map((t) => controller.onBackPressed(10_000 + t))).toEqual(leaves);
     expect(ToastUtil.show).toHaveBeenCalledTimes(leaves.filter((l) => !l).length);
-    expect(ToastUtil.show).toHaveBeenCalledWith(EXIT_TOAST);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), EXIT_TOAST);
   });
 });

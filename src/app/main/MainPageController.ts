@@ -13,10 +13,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { Registry } from '@/core/lifecycle/Registry';
-import { loadOrSay } from '@/core/load/withLoaded';
+import { loadOr } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
-import type { RouteEntry } from '@/core/nav/stack';
+import { appContext } from '@/core/nav/appContext';
+import type { PageHandle } from '@/core/nav/pageHandle';
+import { PageScope } from '@/core/nav/pageScope';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
@@ -77,6 +79,12 @@ export class MainPageController {
   /** Tabs shown once; they stay built. */
   readonly built = observable.set<number>([MARKETPLACE_TAB]);
   readonly menuItems = MENU_ITEMS;
+  /**
+   * Each tab's own handle: a tab is a page for its work, so what it started (an opening, a jump, a
+   * dialog, a toast, a busy overlay, a wait) ends once another tab shows, as a left page's does.
+   */
+  readonly tabPages: readonly PageHandle[];
+  private readonly scopes: readonly PageScope[];
 
   private bag = new DisposeBag();
   private started = false;
@@ -84,8 +92,10 @@ export class MainPageController {
   /** Share texts acted on whose clipboard could not be emptied yet, so no check acts on them twice. */
   private readonly pendingTexts = new Set<string>();
 
-  /** `entry`: the main page's own route, whose requests a share text's requests are. */
-  constructor(readonly entry: Pick<RouteEntry, 'key'>) {
+  /** `page`: the main page's own handle, whose requests a share text's requests are. */
+  constructor(readonly page: PageHandle) {
+    this.scopes = MENU_ITEMS.map((_, index) => new PageScope(index === this.current));
+    this.tabPages = this.scopes.map((scope) => page.scoped(scope));
     makeObservable<MainPageController, 'show'>(this, {
       current: observable,
       show: action,
@@ -136,6 +146,9 @@ export class MainPageController {
   private show(index: number): void {
     this.current = index;
     this.built.add(index);
+    // The tab left first: its work ends before the next tab's shows.
+    for (const [at, scope] of this.scopes.entries()) if (at !== index) scope.set(false);
+    this.scopes[index]?.set(true);
   }
 
   /** The `Notice` events other pages send to reach the tabs. */
@@ -191,7 +204,7 @@ export class MainPageController {
   async initPr(): Promise<void> {
     const agreed = await SpUtil.getBool(SpKeys.spAgreePolicy);
     debugLog('initPr:', agreed);
-    if (!agreed) this.later(0, () => showPolicyWidget(navigator));
+    if (!agreed) this.later(0, () => showPolicyWidget(appContext));
   }
 
   /** The clipboard check: acts on a share text another user made, then empties the clipboard. */
@@ -206,15 +219,15 @@ export class MainPageController {
     this.pendingTexts.add(text);
     // Read unasked on resume: code that does not arrive leaves the text for the next resume.
     const [links, actions, utils] = await Promise.all([
-      loadOrSay(
+      loadOr(
         () => import('@/domain/share/link/shareLink'),
         () => {},
       ),
-      loadOrSay(
+      loadOr(
         () => import('./shareLinkActions'),
         () => {},
       ),
-      loadOrSay(
+      loadOr(
         () => import('@/core/utils/CommonUtils'),
         () => {},
       ),
@@ -248,7 +261,7 @@ export class MainPageController {
     const last = this.lastBackAt;
     this.lastBackAt = now;
     if (last !== undefined && now - last <= EXIT_WINDOW_MS) return true;
-    ToastUtil.show(EXIT_TOAST);
+    ToastUtil.show(this.page, EXIT_TOAST);
     return false;
   }
 

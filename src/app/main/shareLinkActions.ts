@@ -6,10 +6,8 @@
 
 import { topPage } from '@/app/jump/topPage';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageHandle } from '@/core/nav/pageHandle';
-import type { RouteEntry } from '@/core/nav/stack';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -24,9 +22,9 @@ import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
 import * as UserService from '@/services/UserService';
 
-/** What the actions need of the main page (its controller, their requests' context): its route and its cancellable delay. */
+/** What the actions need of the main page (its controller): its handle and its cancellable delay. */
 export interface ShareLinkHost {
-  readonly entry: Pick<RouteEntry, 'key'>;
+  readonly page: PageHandle;
   later(ms: number, fn: () => void): void;
 }
 
@@ -45,7 +43,7 @@ interface Host {
  */
 export function actOnShareLink(link: ShareLink, shell: ShareLinkHost): void {
   const host: Host = {
-    context: shell,
+    context: shell.page,
     later: (ms, fn) => shell.later(ms, fn),
     get page() {
       return topPage();
@@ -129,20 +127,23 @@ async function getAuthBusiness(host: Host, sharerId: string): Promise<void> {
 function openBusChoice(host: Host, sharerId: string): void {
   host.page.show(() => {
     // One pick at a time on this dialog.
-    const pick = singleFlight((kind: BusKind) => onBusPicked(host, kind, sharerId, handle.key));
-    const handle = showSelectBusPageDialog({
-      fromFloat: false,
-      callback: (kind) => void pick(kind),
-    });
+    const pick = singleFlight((kind: BusKind) => onBusPicked(host, kind, sharerId, handle.page));
+    const handle = showSelectBusPageDialog(
+      {
+        fromFloat: false,
+        callback: (kind) => void pick(kind),
+      },
+      host.page,
+    );
   });
 }
 
-async function onBusPicked(host: Host, kind: BusKind, sharerId: string, dialogKey: number): Promise<void> {
+async function onBusPicked(host: Host, kind: BusKind, sharerId: string, dialog: PageHandle): Promise<void> {
   if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }
   void UserService.businessAuth(sharerId, host.context);
-  navigator.remove(dialogKey);
+  dialog.close();
   void host.page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind));
 }

@@ -55,9 +55,9 @@ function top() {
 
 const names = () => navigator.entries.map((e) => e.name);
 /** The main page's handle: the kit's openers open over it. */
-const home = () => pageHandle(navigator.entries[0]!);
+const home = () => pageHandle(navigator.entries[0]!, navigator);
 /** The handle of the page on top, which a tap on it opens from. */
-const page = () => pageHandle(navigator.top()!);
+const page = () => pageHandle(navigator.top()!, navigator);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => capturePendingPages());
@@ -158,7 +158,7 @@ describe('CommonRouter', () => {
   it('goHome leaves the main page as the only page', () => {
     void navigator.toNamed('/web');
     void navigator.toNamed('/rob/list');
-    CommonRouter.goHome(pageHandle(navigator.top()!));
+    CommonRouter.goHome(pageHandle(navigator.top()!, navigator));
     expect(names()).toEqual(['/home']);
   });
 
@@ -224,7 +224,7 @@ describe('CommonRouter', () => {
       'covered by another page',
       () => {
         void navigator.toNamed('/web');
-        const page = pageHandle(navigator.top()!);
+        const page = pageHandle(navigator.top()!, navigator);
         void navigator.toNamed('/rob/list');
         return page;
       },
@@ -234,14 +234,14 @@ describe('CommonRouter', () => {
       () => {
         void navigator.toNamed('/web');
         navigator.pushRoute('/dialog', () => null, { kind: 'dialog' });
-        return pageHandle(navigator.entries[1]!);
+        return pageHandle(navigator.entries[1]!, navigator);
       },
     ],
     [
       'left',
       () => {
         void navigator.toNamed('/web');
-        const page = pageHandle(navigator.top()!);
+        const page = pageHandle(navigator.top()!, navigator);
         navigator.pop();
         void navigator.toNamed('/rob/list');
         return page;
@@ -260,7 +260,7 @@ describe('CommonRouter', () => {
   it('the video page of a remove closes itself, whatever page the opener is', () => {
     void navigator.toNamed('/web');
     const remove = vi.fn();
-    void CommonRouter.goVideo(pageHandle(navigator.top()!), 'v.mp4', remove);
+    void CommonRouter.goVideo(pageHandle(navigator.top()!, navigator), 'v.mp4', remove);
     (top().props.remove as () => void)();
     expect(names()).toEqual(['/home', '/web']);
   });

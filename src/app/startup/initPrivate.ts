@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import type { PageContext } from '@/core/net/context';
 import { RunTimeVariable } from '@/core/runtime';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -75,7 +76,7 @@ function reportFailure(step: SdkStep, error: unknown): void {
  * (a follow sends one too) starts nothing again, so no handler or link listener is
  * added twice.
  */
-export function initPrivate(context: PageContext = null): Promise<void> {
+export function initPrivate(context: PageContext = appContext): Promise<void> {
   // Without consent nothing starts, and nothing is marked as done.
   if (!hasConsent()) return Promise.resolve();
   const steps: Array<Promise<void>> = [
@@ -93,7 +94,7 @@ export function initPrivate(context: PageContext = null): Promise<void> {
     ),
     run('analyticsManualPages', () => adapters.analytics.setPageCollectionMode('manual')),
     run('deepLinks', () => sdkHooks().startLinks(context)),
-    run('imEngine', async () => (await imEngine())?.initEngine()),
+    run('imEngine', async () => (await imEngine())?.initEngine(context)),
   ];
   return Promise.all(steps).then(() => undefined);
 }

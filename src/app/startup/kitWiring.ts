@@ -1,3 +1,4 @@
+import { pageOfContext } from '@/core/nav/pageHandle';
 /** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record, the share sheet and the page posters. */
 
 import { topPage } from '@/app/jump/topPage';
@@ -18,16 +19,16 @@ export function installKitWiring(): void {
   if (installed) return;
   installed = true;
   installWebLinks({
-    jumpTo: (link) => void JumpUtils.to(topPage(), link),
+    jumpTo: (page, link) => void JumpUtils.to(pageOfContext(page) ?? topPage(), link),
     recordVisit: (context, pageName, remark) => void PointUtil.start(context, pageName, { remark }),
   });
   installWebShareSheets({
-    shareInfo: (values, done) => showShareInfoDialog({ ...values, callback: () => done() }),
-    poster: (kind, values, done) => {
+    shareInfo: (page, values, done) => showShareInfoDialog({ ...values, callback: () => done() }, page),
+    poster: (page, kind, values, done) => {
       const share = { ...values, callback: () => done() };
-      if (kind === 'liquorForm') showShareZSDialog(share);
-      else if (kind === 'index') showShareH5Dialog(share);
-      else showShareInfoMvDetailDialog(share);
+      if (kind === 'liquorForm') showShareZSDialog(share, page);
+      else if (kind === 'index') showShareH5Dialog(share, page);
+      else showShareInfoMvDetailDialog(share, page);
     },
   });
 }

@@ -3,6 +3,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { afterFirstContent, onFirstContent } from '@/core/lifecycle/firstContent';
 import { retryUntilLoaded } from '@/core/load/retryUntilLoaded';
 import { debugLog } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -21,7 +22,7 @@ const sdkCode = retryUntilLoaded(() => import('./initPrivate'));
 
 /** The SDK start-up, once its code is here; it runs each step once per launch. */
 function startSdks(): Promise<void> {
-  return sdkCode().then((m) => m.initPrivate());
+  return sdkCode().then((m) => m.initPrivate(appContext));
 }
 
 /** Shows the consent dialog; the account feature installs it. */

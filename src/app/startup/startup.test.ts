@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { markFirstContent, resetFirstContentForTests } from '@/core/lifecycle/firstContent';
+import { appContext } from '@/core/nav/appContext';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -144,8 +145,8 @@ describe('initPrivate', () => {
     const startPush = vi.fn();
     const startLinks = vi.fn();
     installSdkHooks({ startPush, startLinks });
-    await initPrivate();
-    await initPrivate();
+    await initPrivate(appContext);
+    await initPrivate(appContext);
     await settle();
     expect(startupLog.sdkSteps).toEqual(SDK_ORDER);
     expect(startPush).toHaveBeenCalledOnce();
@@ -155,10 +156,10 @@ describe('initPrivate', () => {
   });
 
   it('does nothing, and marks nothing done, before consent', async () => {
-    await initPrivate();
+    await initPrivate(appContext);
     expect(startupLog.sdkSteps).toEqual([]);
     grantConsent();
-    await initPrivate();
+    await initPrivate(appContext);
     expect(startupLog.sdkSteps).toEqual(SDK_ORDER);
   });
 
@@ -171,7 +172,7 @@ describe('initPrivate', () => {
       }),
     );
     commonInfo.mockRejectedValue(new Error('down'));
-    const done = initPrivate();
+    const done = initPrivate(appContext);
     await settle();
     // WeChat is still pending while the later steps have run.
     expect(installed.im.calls).toEqual([{ op: 'initEngine' }]);
@@ -191,7 +192,7 @@ describe('initPrivate', () => {
   ])('analytics platform query: %s', async (_label, error, failures) => {
     grantConsent();
     vi.spyOn(installed.analytics, 'platformVersion').mockRejectedValue(error);
-    await initPrivate();
+    await initPrivate(appContext);
     expect(startupLog.failures).toEqual(failures);
     // The analytics set-up still follows.
     expect(installed.analytics.calls.map((c) => c.op)).toEqual(['init', 'setPageCollectionMode']);
@@ -200,7 +201,7 @@ describe('initPrivate', () => {
   it('keeps a device id that a request already filled in', async () => {
     grantConsent();
     RunTimeVariable.deviceId = 'test-device';
-    await initPrivate();
+    await initPrivate(appContext);
     expect(RunTimeVariable.deviceId).toBe('test-device');
   });
 });

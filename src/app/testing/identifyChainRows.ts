@@ -28,7 +28,7 @@ function upgradeDeps(page: PageHandle, r: Requests, chosen = coupon) {
     shareInfo: async () => undefined,
     userInfo: async () => undefined,
     chooseCoupon: r.chosen('sheet', chosen),
-    openCheckStand: appOpenUpgradeCheckStand(page.routes),
+    openCheckStand: appOpenUpgradeCheckStand(page),
     openVip: (id: string) => void page.routes.replace(identifyPaths.identifyVip, { id }),
   };
 }

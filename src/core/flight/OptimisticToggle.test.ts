@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { DOUBLE_TAP_MS } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { OptimisticToggle, optimisticToggle, type ToggleOutcome, toggleOutcome } from './OptimisticToggle';
@@ -39,7 +40,7 @@ describe('OptimisticToggle', () => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const shown: boolean[] = [];
     const { send, answer } = gated();
-    const t = new OptimisticToggle(false, send, (v) => shown.push(v));
+    const t = new OptimisticToggle(appContext, false, send, (v) => shown.push(v));
     const done = t.toggle();
     // Flipped before any answer.
     expect(t.value).toBe(true);
@@ -48,7 +49,7 @@ describe('OptimisticToggle', () => {
     await done;
     expect(t.value).toBe(value);
     expect(shown.at(-1)).toBe(value);
-    if (toast) expect(show).toHaveBeenCalledExactlyOnceWith(toast);
+    if (toast) expect(show).toHaveBeenCalledExactlyOnceWith(expect.anything(), toast);
     else expect(show).not.toHaveBeenCalled();
   });
 
@@ -56,7 +57,7 @@ describe('OptimisticToggle', () => {
     vi.useFakeTimers();
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { send, answer } = gated();
-    const t = new OptimisticToggle(false, send);
+    const t = new OptimisticToggle(appContext, false, send);
     const first = t.toggle();
     void t.toggle();
     expect(send).toHaveBeenCalledOnce();
@@ -73,7 +74,7 @@ describe('OptimisticToggle', () => {
 
   it('a send that throws counts as no answer', async () => {
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    const t = new OptimisticToggle(true, () => Promise.reject(new Error('x')));
+    const t = new OptimisticToggle(appContext, true, () => Promise.reject(new Error('x')));
     await t.toggle();
     expect(t.value).toBe(true);
     expect(t.busy).toBe(false);
@@ -105,7 +106,7 @@ describe('a double tap on a switch', () => {
     let tap: () => void;
     let value: () => boolean;
     if (kind === 'value') {
-      const t = new OptimisticToggle(false, async (next) => {
+      const t = new OptimisticToggle(appContext, false, async (next) => {
         sent.push(next);
         await answered();
         return { ok: true };
@@ -123,7 +124,7 @@ describe('a double tap on a switch', () => {
           return { code: 0 };
         },
       });
-      tap = () => void flip(record);
+      tap = () => void flip(appContext, record);
       value = () => record.on;
     }
     let now = 0;
@@ -164,8 +165,8 @@ describe('a double tap on a switch', () => {
     });
     const a = { on: false, count: 0 };
     const b = { on: false, count: 0 };
-    await flip(a);
-    await flip(b);
+    await flip(appContext, a);
+    await flip(appContext, b);
     expect([a.on, b.on]).toEqual([true, true]);
   });
 });

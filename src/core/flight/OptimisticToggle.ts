@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { MICRO_SUCCESS } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
 import { TapWindow, TapWindows } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
@@ -32,6 +33,8 @@ export class OptimisticToggle {
   private readonly taps = new TapWindow();
 
   constructor(
+    /** The page the switch is on: its refusals are its toasts. */
+    private readonly page: PageContext,
     initial: boolean,
     private readonly send: (next: boolean) => Promise<ToggleOutcome>,
     /** Told every shown value, e.g. to write it into the record the switch belongs to. */
@@ -65,7 +68,7 @@ export class OptimisticToggle {
       return;
     }
     this.show(this.confirmed, false);
-    ToastUtil.show(outcome.message || TOGGLE_FAILED_TEXT);
+    ToastUtil.show(this.page, outcome.message || TOGGLE_FAILED_TEXT);
   }
 
   private show(value: boolean, busy: boolean): void {
@@ -83,6 +86,7 @@ export interface ToggleSpec<R extends object> {
   readonly send: (
     record: R,
     on: boolean,
+    page: PageContext,
   ) => Promise<{ readonly code?: number; readonly msg?: unknown } | undefined>;
   readonly success?: number;
 }
@@ -93,20 +97,22 @@ export interface ToggleSpec<R extends object> {
  * request per record at a time, and the second tap of a double tap on a record does nothing.
  * Resolves true when the server took the change.
  */
-export function optimisticToggle<R extends object>(spec: ToggleSpec<R>): (record: R) => Promise<boolean> {
+export function optimisticToggle<R extends object>(
+  spec: ToggleSpec<R>,
+): (page: PageContext, record: R) => Promise<boolean> {
   const running = new WeakSet<R>();
   const taps = new TapWindows<R>();
-  return async (record) => {
+  return async (page, record) => {
     if (running.has(record) || !taps.take(record)) return false;
     running.add(record);
     const before = spec.read(record);
     const on = !before.on;
     runInAction(() => spec.write(record, on, Math.max(0, before.count + (on ? 1 : -1))));
     try {
-      const outcome = toggleOutcome(await spec.send(record, on).catch(() => undefined), spec.success);
+      const outcome = toggleOutcome(await spec.send(record, on, page).catch(() => undefined), spec.success);
       if (outcome.ok) return true;
       runInAction(() => spec.write(record, before.on, Math.max(0, before.count)));
-      ToastUtil.show(outcome.message || TOGGLE_FAILED_TEXT);
+      ToastUtil.show(page, outcome.message || TOGGLE_FAILED_TEXT);
       return false;
     } finally {
       running.delete(record);

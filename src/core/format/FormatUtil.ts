@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import 'dayjs/locale/zh-cn';
 import type { AppFile } from '@/core/files/AppFile';
 import {
@@ -68,7 +68,7 @@ const compressor = lazyModule(() => import('@/core/format/imageCompressor'));
 export async function compressImage(file: AppFile): Promise<AppFile> {
   // The compressor and the file store load with the first upload, not with every screen that formats.
   // Code that did not arrive fails the upload, which says so.
-  const code = await loadOrSay(compressor, quietly);
+  const code = await loadOr(compressor, quietly);
   if (!code) throw new Error('图片压缩组件未加载');
   return code.compressPicture(file);
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdModalFocus } from '@/core/focus/modalFocus';
+import { appContext } from '@/core/nav/appContext';
 import { exchange, setNetTransport } from '@/core/net/connection';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AGAIN_FIRST_MS, chunkLoader } from './chunkLoader';
@@ -43,7 +44,7 @@ describe("a tap's load after a request its handler awaited", () => {
     const button = tapButton(async () => {
       await ask();
       await ask();
-      withLoaded(load, () => {});
+      withLoaded(appContext, load, () => {});
     });
     await vi.advanceTimersByTimeAsync(1000 + 350);
     expect(button.getAttribute('aria-busy')).toBe('true');
@@ -115,6 +116,7 @@ describe('the "加载中" status', () => {
     let arrive = () => {};
     const button = tapButton(async () => {
       withLoaded(
+        appContext,
         () => new Promise<object>((resolve) => (arrive = () => resolve({}))),
         () => {},
       );
@@ -150,8 +152,8 @@ describe('the "加载中" status', () => {
     }).observe(document.body, { childList: true, subtree: true });
     const slow = () => new Promise<object>(() => {});
     button.addEventListener('click', () => {
-      withLoaded(slow, () => {});
-      withLoaded(slow, () => {});
+      withLoaded(appContext, slow, () => {});
+      withLoaded(appContext, slow, () => {});
     });
     fireEvent.click(button);
     await vi.advanceTimersByTimeAsync(100);

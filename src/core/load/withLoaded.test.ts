@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError } from './chunkLoader';
-import { lazyModule, loadOrSay, withLoaded } from './withLoaded';
+import { lazyModule, loadOr, loadOrSay, withLoaded } from './withLoaded';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,10 +26,10 @@ it.each<[string, () => Promise<unknown>, (m: unknown) => unknown, string]>([
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   const unhandled = vi.fn();
   process.on('unhandledRejection', unhandled);
-  withLoaded(load, use);
+  withLoaded(appContext, load, use);
   await new Promise((r) => setTimeout(r, 0));
   process.off('unhandledRejection', unhandled);
-  expect(toast).toHaveBeenCalledWith(text);
+  expect(toast).toHaveBeenCalledWith(expect.anything(), text);
   expect(unhandled).not.toHaveBeenCalled();
 });
 
@@ -38,13 +39,13 @@ it('an opener that goes on once the code is there: nothing and a toast when it d
     .fn<() => Promise<{ open: string }>>()
     .mockRejectedValueOnce(new ChunkLoadError('/assets/x.js', false, new TypeError('x')))
     .mockResolvedValueOnce({ open: 'sheet' });
-  expect(await loadOrSay(load)).toBeUndefined();
-  expect(toast).toHaveBeenCalledWith('加载失败，请重试');
-  expect(await loadOrSay(load)).toEqual({ open: 'sheet' });
+  expect(await loadOrSay(appContext, load)).toBeUndefined();
+  expect(toast).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
+  expect(await loadOrSay(appContext, load)).toEqual({ open: 'sheet' });
   expect(toast).toHaveBeenCalledOnce();
   // Code no tap asked for says nothing.
   const failed = vi.fn();
-  expect(await loadOrSay(() => Promise.reject(new TypeError('x')), failed)).toBeUndefined();
+  expect(await loadOr(() => Promise.reject(new TypeError('x')), failed)).toBeUndefined();
   expect(failed).toHaveBeenCalledOnce();
   expect(toast).toHaveBeenCalledOnce();
 });
@@ -57,16 +58,28 @@ it('a kept module: calls at once share one load; a failure is said once to each 
     .mockResolvedValueOnce({ n: 1 });
   const code = lazyModule(load);
   const failed = vi.fn();
-  expect(await Promise.all([loadOrSay(code), loadOrSay(code, failed)])).toEqual([undefined, undefined]);
+  expect(await Promise.all([loadOrSay(appContext, code), loadOr(code, failed)])).toEqual([
+    undefined,
+    undefined,
+  ]);
   expect(load).toHaveBeenCalledOnce();
   expect(toast).toHaveBeenCalledOnce();
   expect(failed).toHaveBeenCalledOnce();
-  const module = await loadOrSay(code);
+  const module = await loadOrSay(appContext, code);
   expect(module).toEqual({ n: 1 });
-  expect(await loadOrSay(code)).toBe(module);
+  expect(await loadOrSay(appContext, code)).toBe(module);
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+/** The app-level context of the modules as loaded now, its layers on the app's navigator as at start-up. */
+async function freshAppContext() {
+  const [{ appContext: context, installLayerNavigator }, { navigator }] = await Promise.all([
+    import('@/core/nav/appContext'),
+    import('@/core/nav/Navigator'),
+  ]);
+  installLayerNavigator(navigator);
+  return context;
+}
 describe('where a fresh address cannot help', () => {
   const chunk = (url: string, reloadFirst: boolean) =>
     Promise.reject(new ChunkLoadError(url, reloadFirst, new TypeError('x')));
@@ -89,14 +102,14 @@ describe('where a fresh address cannot help', () => {
       opener.focus();
       const url = `/assets/${words}.js`;
       for (const reloadFirst of reloadFirsts)
-        expect(await loadOrSay(() => chunk(url, reloadFirst))).toBeUndefined();
+        expect(await loadOrSay(appContext, () => chunk(url, reloadFirst))).toBeUndefined();
       expect(toast).toHaveBeenCalledTimes(reloadFirsts.length - 1);
       expect(kitDialog).not.toHaveBeenCalled();
       const dialog = screen.getByRole('dialog', { name: '加载失败' });
       expect(dialog.textContent).toContain(`${words}点击重新加载应用（本页未保存的内容不会保留）`);
       expect(app.hasAttribute('inert')).toBe(true);
       // A second failure while it shows adds no second dialog.
-      await loadOrSay(() => chunk(url, true));
+      await loadOrSay(appContext, () => chunk(url, true));
       expect(screen.getAllByRole('dialog')).toHaveLength(1);
       fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -133,7 +146,7 @@ describe('where a fresh address cannot help', () => {
         throw new Failed(file, only, new TypeError('x'));
       };
     const first = await import('./withLoaded');
-    await first.loadOrSay(failing('/assets/gone.js'));
+    await first.loadOrSay(await freshAppContext(), failing('/assets/gone.js'));
     fireEvent.click(screen.getByRole('button', { name: '重新加载应用' }));
     expect(reload).toHaveBeenCalledOnce();
     // The page after the reload: a fresh start of the modules, the same address.
@@ -144,13 +157,13 @@ describe('where a fresh address cannot help', () => {
     const said = vi.spyOn(afterToast, 'show').mockImplementation(() => {});
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + later);
-    await after.loadOrSay(failing(url, reloadFirst));
+    await after.loadOrSay(await freshAppContext(), failing(url, reloadFirst));
     if (!saying) {
       expect(screen.getByRole('dialog', { name: '加载失败' }).textContent).toContain('重试无法恢复');
       expect(said).not.toHaveBeenCalled();
     } else {
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(said.mock.calls).toEqual([[saying]]);
+      expect(said.mock.calls).toEqual([[expect.anything(), saying]]);
     }
     vi.unstubAllGlobals();
   });
@@ -181,9 +194,9 @@ describe('a tap whose code is loading', () => {
   const busy = () => screen.queryAllByRole('status').find((status) => status.textContent) ?? null;
 
   it.each<[string, (load: () => Promise<object>) => void, 'arrive' | 'fail']>([
-    ['opens', (load) => withLoaded(load, () => {}), 'arrive'],
-    ['fails, said once', (load) => withLoaded(load, () => {}), 'fail'],
-    ['goes on once the code is there', (load) => void loadOrSay(load), 'arrive'],
+    ['opens', (load) => withLoaded(appContext, load, () => {}), 'arrive'],
+    ['fails, said once', (load) => withLoaded(appContext, load, () => {}), 'fail'],
+    ['goes on once the code is there', (load) => void loadOrSay(appContext, load), 'arrive'],
   ])('past a moment its control is busy and "加载中" shows, until it %s', async (_name, withLoad, end) => {
     vi.useFakeTimers();
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
@@ -203,7 +216,7 @@ describe('a tap whose code is loading', () => {
 
   it('code that comes within a moment shows nothing; a load no tap asked for marks nothing', async () => {
     vi.useFakeTimers();
-    const { button, settle } = tapLoading((load) => withLoaded(load, () => {}));
+    const { button, settle } = tapLoading((load) => withLoaded(appContext, load, () => {}));
     await vi.advanceTimersByTimeAsync(100);
     settle().arrive();
     await vi.advanceTimersByTimeAsync(1000);
@@ -212,6 +225,7 @@ describe('a tap whose code is loading', () => {
     // Later, with no tap.
     let arrive = () => {};
     withLoaded(
+      appContext,
       () => new Promise<object>((r) => (arrive = () => r({}))),
       () => {},
     );

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError, isLoadFailure } from './chunkLoader';
 import { canReloadApp, offerReload } from './reloadApp';
@@ -18,10 +19,10 @@ const failedFiles = new Set<string>();
  * reload that failure asked for, a file only a reload can bring says so, offering nothing. All are the
  * first screen's own (a toast, `offerReload`), so saying a failure loads nothing.
  */
-export function sayFailed(error: unknown): void {
+export function sayFailed(page: PageContext, error: unknown): void {
   debugLog('加载失败:', String(error));
   if (!isLoadFailure(error)) {
-    ToastUtil.show('出错了，请重试');
+    ToastUtil.show(page, '出错了，请重试');
     return;
   }
   const chunk = error instanceof ChunkLoadError ? error : undefined;
@@ -30,7 +31,7 @@ export function sayFailed(error: unknown): void {
   const reloadable = !!chunk && canReloadApp(chunk.url);
   if (!chunk || !reloadable || !(chunk.reloadFirst || again)) {
     // Right after the reload that was to bring it, a file no retry can bring is not offered again.
-    ToastUtil.show(chunk?.reloadFirst ? RELOAD_ONLY : '加载失败，请重试');
+    ToastUtil.show(page, chunk?.reloadFirst ? RELOAD_ONLY : '加载失败，请重试');
     return;
   }
   offerReload(
@@ -65,45 +66,51 @@ function start<M>(load: Load<M>): Promise<M> {
 
 /**
  * Loads a piece's code (a dialog, a sheet, an opener), then uses it. Code that does not arrive
- * says so (see `sayFailed`), and the next tap asks again; nothing is left as an unhandled
- * rejection. `failed`, when given, says it instead.
+ * is said as a toast of `page`, where the user tapped (see `sayFailed`), and the next tap asks
+ * again; nothing is left as an unhandled rejection.
  */
-export function withLoaded<M>(
+export function withLoaded<M>(page: PageContext, load: Load<M>, use: (module: M) => unknown): void {
+  withLoadedOr(load, use, (error) => sayFailed(page, error));
+}
+
+/** `withLoaded`, with code that does not arrive told to `failed` instead of said. */
+export function withLoadedOr<M>(
   load: Load<M>,
   use: (module: M) => unknown,
-  failed?: (error: unknown) => void,
+  failed: (error: unknown) => void,
 ): void {
   start(load)
     .then(use)
     .catch((error: unknown) => {
-      if (!failed) sayFailed(error);
-      else {
-        debugLog('加载失败:', String(error));
-        failed(error);
-      }
+      debugLog('加载失败:', String(error));
+      failed(error);
     });
 }
 
 /**
  * Loads a piece's code for a call that goes on once it is there: the module, or undefined once
- * the failure is said (see `sayFailed`; the next call asks again). It never rejects. `failed`,
- * when given, is told instead (code that no tap asked for, or a caller that shows the failure in
- * its own place).
+ * the failure is said as a toast of `page` (see `sayFailed`; the next call asks again). It never
+ * rejects.
  */
-export async function loadOrSay<M>(load: Load<M>, failed?: (error: unknown) => void): Promise<M | undefined> {
+export async function loadOrSay<M>(page: PageContext, load: Load<M>): Promise<M | undefined> {
+  return loadOr(load, (error) => sayFailed(page, error));
+}
+
+/**
+ * `loadOrSay`, with code that does not arrive told to `failed` instead of said (code that no tap
+ * asked for, or a caller that shows the failure in its own place).
+ */
+export async function loadOr<M>(load: Load<M>, failed: (error: unknown) => void): Promise<M | undefined> {
   try {
     return await start(load);
   } catch (error) {
-    if (!failed) sayFailed(error);
-    else {
-      debugLog('加载失败:', String(error));
-      failed(error);
-    }
+    debugLog('加载失败:', String(error));
+    failed(error);
     return undefined;
   }
 }
 
-/** `failed` for `loadOrSay` where the caller's own answer for nothing says it (or nothing asked). */
+/** `failed` for `loadOr` where the caller's own answer for nothing says it (or nothing asked). */
 export const quietly = (): void => {};
 
 /**

@@ -170,7 +170,7 @@ describe('a failure stays in its layer', () => {
     await act(async () => gates[0]?.reject(CHUNK_GONE()));
 
     expect(nav.entries.map((e) => e.path)).toEqual(['/form']);
-    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
     expect(screen.queryByTestId('failure')).toBeNull();
     expect(typed()).toBe('两瓶飞天');
   });
@@ -325,7 +325,7 @@ describe('a lazy part', () => {
       type('两瓶飞天');
       act(() => tap('时间'));
       await act(async () => gates[0]?.reject(CHUNK_GONE()));
-      expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+      expect(toast).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
       // Shut, it asks for nothing.
       expect(load).toHaveBeenCalledOnce();
       act(() => tap('时间'));

@@ -3,6 +3,7 @@ import { ChunkLoadError, isLoadFailure } from '@/core/load/chunkLoader';
 import { canReloadApp, reloadApp } from '@/core/load/reloadApp';
 import { sayFailed } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { Navigator } from './Navigator';
 import { shellPaths } from './paths';
 import type { RouteEntry } from './stack';
@@ -159,6 +160,7 @@ export function LayerBoundary({
   entry: RouteEntry;
   children: ReactNode;
 }) {
+  const page = usePageHandle();
   const remove = () => {
     if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
   };
@@ -172,7 +174,7 @@ export function LayerBoundary({
       remove();
       // Opened again, the sheet's code is asked for again.
       retryFailedWidgets();
-      sayFailed(error);
+      sayFailed(page, error);
     };
     return (
       <FailureBoundary name={entry.name} fallback={() => null} onFailure={close}>

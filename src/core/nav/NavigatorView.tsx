@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { retryUntilLoaded } from '@/core/load/retryUntilLoaded';
 import { appTapGuard, type TapGuard, tapCover } from '@/core/time/tapGuard';
+import { PageHandle } from './handle';
 import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
@@ -162,7 +163,8 @@ function RouteLayer({
   const { entry, exiting, visible, isTop, entering, exitMs } = layer;
   // The builder runs once for each opening; the element is kept while the layer animates out.
   const [element] = useState<ReactNode>(() => navigator.renderEntry(entry.key));
-  const info = useMemo<RouteInfo>(() => ({ entry, isTop, nav: navigator }), [entry, isTop, navigator]);
+  const [page] = useState(() => new PageHandle(entry.key, navigator));
+  const info = useMemo<RouteInfo>(() => ({ entry, isTop, page }), [entry, isTop, page]);
   const moving = exiting || entering;
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { Navigator } from './Navigator';
+import type { PageHandle } from './handle';
 import type { RouteEntry } from './stack';
 
 export interface RouteInfo {
   readonly entry: RouteEntry;
   readonly isTop: boolean;
-  /** The navigator whose stack holds the route; the app's when absent. */
-  readonly nav?: Navigator;
+  /** The page's handle: the route's own, or its tab's in a tab of the main page. */
+  readonly page: PageHandle;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);

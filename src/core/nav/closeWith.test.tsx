@@ -1,7 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeWith, useCloseSelf } from './closeWith';
+import { closeWith } from './closeWith';
+import { PageHandle } from './handle';
 import { navigator } from './Navigator';
+import { useCloseSelf } from './pageHandle';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './stack';
 import { navigatorOn } from './testing/anyPathRoutes';
@@ -24,9 +26,10 @@ function Page({ closers }: { closers: (() => void)[] }) {
 /** Renders a page of entry `key` twice and hands back the closers it got. */
 function closersOf(key: number): (() => void)[] {
   const closers: (() => void)[] = [];
+  const handle = new PageHandle(key, navigator);
   // A new route value each time, as the navigator gives when the page moves on the stack.
   const page = () => (
-    <RouteContext.Provider value={{ entry: { key } as RouteEntry, isTop: true }}>
+    <RouteContext.Provider value={{ entry: { key } as RouteEntry, isTop: true, page: handle }}>
       <Page closers={closers} />
     </RouteContext.Provider>
   );
@@ -101,7 +104,7 @@ describe('a page closed with a result under the layers it opened', () => {
     const key = navigator.top()!.key;
     const over = openOver(layer);
     observed.length = 0;
-    closeWith(key, 'withdrawn');
+    closeWith(key, 'withdrawn', navigator);
     expect(navigator.entries.map((e) => e.name)).toEqual(want);
     expect(observed).toEqual(pops);
     expect(await settled(over)).toEqual(overResults);
@@ -110,7 +113,7 @@ describe('a page closed with a result under the layers it opened', () => {
 
   it('the root page stays, and so does its dialog', async () => {
     const dialog = layer('sureDialog', 'dialog');
-    closeWith(navigator.entries[0]!.key, 'withdrawn');
+    closeWith(navigator.entries[0]!.key, 'withdrawn', navigator);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/home', 'sureDialog']);
     expect(await settled([dialog])).toEqual(['still open']);
   });

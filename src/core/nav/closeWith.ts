@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
-import { navigator as appNavigator, type Navigator } from './Navigator';
-import { useRoute } from './RouteContext';
+import type { Navigator } from './Navigator';
 
 /**
  * Closes the page of `key` with a result, the dialogs and popups over it first, as cancels; removes
  * it with them (no result) when another page lies above it. The root page stays.
  */
-export function closeWith(key: number, result: unknown, navigator: Navigator = appNavigator): void {
+export function closeWith(key: number, result: unknown, navigator: Navigator): void {
   const { entries } = navigator;
   const index = entries.findIndex((e) => e.key === key);
   if (index < 0) return;
@@ -18,15 +16,4 @@ export function closeWith(key: number, result: unknown, navigator: Navigator = a
     for (const _ of above.filter((e) => !e.hosted)) navigator.pop();
     navigator.pop(result);
   }
-}
-
-/** Closes the page of `key` without a result (see `closeWith`). */
-export function closeEntry(key: number): void {
-  closeWith(key, undefined);
-}
-
-/** Closes the calling page's own entry without a result (see `closeEntry`); the same function at every render. */
-export function useCloseSelf(): () => void {
-  const { key } = useRoute().entry;
-  return useCallback(() => closeEntry(key), [key]);
 }

@@ -1,13 +1,13 @@
 import { holdModalFocus, type ModalFocusOptions } from '@/core/focus/modalFocus';
-import { navigator as appNavigator, type Navigator } from './Navigator';
-
-/** The stack entry's name of the app-wide busy overlay. */
-export const BUSY_LAYER = 'busyOverlay';
+import type { PageContext } from '@/core/net/context';
+import { layerNavigator } from './appContext';
+import { layerStackOf } from './handle';
 
 export interface LayerOptions extends Omit<ModalFocusOptions, 'onEscape'> {
   /** The entry's name in the stack, for observers and debugging. */
   readonly name: string;
-  readonly nav?: Navigator;
+  /** Whose layer it is: the stack it goes on is that page's; the screen's layers' when absent. */
+  readonly page?: PageContext;
   /**
    * The layer's cancel, what its mask or 取消 does: back runs it. Without it back is refused while
    * the layer shows.
@@ -30,7 +30,7 @@ export interface LayerOptions extends Omit<ModalFocusOptions, 'onEscape'> {
  * closes or unmounts, takes it off the stack and gives the focus back to its opener.
  */
 export function holdLayer(layer: HTMLElement, options: LayerOptions): () => void {
-  const nav = options.nav ?? appNavigator;
+  const nav = options.page ? layerStackOf(options.page) : layerNavigator();
   const { cancel, escapes } = options;
   const release = holdModalFocus(layer, { ...options, onEscape: escapes ? cancel : undefined });
   const { key, closed } = nav.pushRoute(options.name, () => null, {

@@ -74,7 +74,7 @@ export function lazyPart<C extends ComponentType<any>>(
           failed.current = { props: latest.current, shut: false };
           // Drawn again, the code is asked for again.
           retryFailedWidgets();
-          sayFailed(error);
+          sayFailed(props, error);
           const close = latest.current[sheet.close] as (() => void) | undefined;
           close?.();
         }}

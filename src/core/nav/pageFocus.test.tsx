@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PageHandle } from './handle';
 import { holdLayer } from './layer';
 import type { Navigator } from './Navigator';
 import { mount, openByEnter, page, setOpenerShown, showBusy } from './testing/pageFocusPages';
@@ -207,7 +208,7 @@ describe('the focus as pages come and go', () => {
       document.body.append(layer);
       release = holdLayer(layer, {
         name: 'notice',
-        nav,
+        page: new PageHandle(nav.top()!.key, nav),
         cancel: () => {},
         target: (l) => l.querySelector('button'),
       });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { noteTap } from '@/core/time/doubleTap';
-import { BUSY_LAYER } from './layer';
+import { appContext } from './appContext';
 import type { Navigator } from './Navigator';
 import { pageHandle, pageOfContext } from './pageHandle';
+import { PageScope } from './pageScope';
+import { BUSY_LAYER } from './stack';
 import { navigatorOn } from './testing/anyPathRoutes';
 
 const page = { name: 'Opened', render: () => null };
@@ -39,7 +41,8 @@ const anyPath = (h: Handle) =>
 
 const calls = {
   push: (h: Handle) => void h.push(page),
-  show: (h: Handle) => void h.show(() => h.nav.pushRoute('shown', () => null)),
+  show: (h: Handle) => void h.show(() => h.handleOf(h).pushRoute('shown', () => null)),
+  pushRoute: (h: Handle) => void h.pushRoute('pushed', () => null),
   'routes.open': (h: Handle) => void anyPath(h).open('/opened'),
   'routes.clearTo': (h: Handle) => void anyPath(h).clearTo('/opened'),
 };
@@ -97,28 +100,10 @@ describe("a tap's wait on the page", () => {
 });
 
 describe('the page a request context names', () => {
-  it.each<[string, (h: Handle, nav: Navigator) => object]>([
-    ['its handle', (h) => h],
-    ["its route's info", (_h, nav) => ({ entry: nav.entries[1], nav, isTop: true })],
-  ])('%s: opens over that page while it is uncovered, nothing once it has left', (_way, contextOf) => {
-    const { nav, handle, names } = stack(() => {});
-    const page = pageOfContext(contextOf(handle, nav))!;
-    expect(page.key).toBe(handle.key);
-    void anyPath(page).open('/now');
-    expect(names()).toEqual(['/list', '/page', '/now']);
-    nav.back();
-    nav.back();
-    void anyPath(page).open('/late');
-    expect(names()).toEqual(['/list']);
-  });
-
-  it("names its entry's page", () => {
-    const { nav, handle } = stack(() => {});
-    expect(pageOfContext(nav.entries[1])?.key).toBe(handle.key);
-  });
-
-  it.each([null, undefined, {}])('none for an app-level context (%s)', (context) => {
-    expect(pageOfContext(context)).toBeUndefined();
+  it('is the handle itself; none for the app-level context', () => {
+    const { handle } = stack(() => {});
+    expect(pageOfContext(handle)).toBe(handle);
+    expect(pageOfContext(appContext)).toBeUndefined();
   });
 });
 
@@ -142,5 +127,99 @@ describe("a page's back arrow", () => {
     await expect(result).resolves.toBe('chosen');
     handle.back();
     expect(paths(nav)).toEqual(['/list']);
+  });
+});
+
+describe('a handle whose page has gone', () => {
+  it.each<[string, (h: Handle) => void]>([
+    ['back', (h) => h.back('late')],
+    ['close', (h) => h.close()],
+    ['closeWith', (h) => h.closeWith('late')],
+    ['replaceWith', (h) => void h.replaceWith(page)],
+    [
+      'routes.replace',
+      (h) => void (h.routes as unknown as Record<'replace', (p: string) => unknown>).replace('/late'),
+    ],
+    ['backTo', (h) => void h.backTo('/list')],
+  ])('%s does nothing: the page the user went on to stays', (_call, run) => {
+    const nav = navigatorOn(['/list', '/page']);
+    const handle = pageHandle(nav.entries[1]!, nav);
+    nav.back();
+    void nav.toNamed('/next');
+    run(handle);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/list', '/next']);
+  });
+
+  it('hands out no navigator', () => {
+    const { handle } = stack(() => {});
+    expect(Object.keys(handle)).not.toContain('nav');
+    expect((handle as unknown as Record<string, unknown>).nav).toBeUndefined();
+  });
+});
+
+describe('showing and uncovered: what a page says and what it opens', () => {
+  it.each<[string, (nav: Navigator) => void, boolean, boolean]>([
+    ['nothing over it', () => {}, true, true],
+    [
+      'its own sheet',
+      (nav) => void nav.pushRoute('sheet', () => null, { kind: 'popup', hosted: true }),
+      true,
+      true,
+    ],
+    ['a dialog over it', (nav) => void nav.pushRoute('dialog', () => null, { kind: 'dialog' }), true, false],
+    ['a page over it', (nav) => void nav.toNamed('/other'), false, false],
+    ['gone', (nav) => nav.back(), false, false],
+  ])('%s: showing %s, uncovered %s', (_state, over, showing, uncovered) => {
+    const { handle } = stack(over);
+    expect([handle.showing, handle.uncovered]).toEqual([showing, uncovered]);
+  });
+});
+
+describe('a tab of the main page is a page for its work', () => {
+  /** The main page, its two tabs' handles, the first tab shown. */
+  function tabs() {
+    const nav = navigatorOn(['/home']);
+    const main = pageHandle(nav.entries[0]!, nav);
+    const scopes = [new PageScope(true), new PageScope(false)];
+    const tab = scopes.map((s) => main.scoped(s));
+    const show = (i: number) => {
+      for (const [at, s] of scopes.entries()) s.set(at === i);
+    };
+    return { nav, main, tab, show, names: () => nav.entries.map((e) => e.name) };
+  }
+
+  it('a tab out of sight opens, replaces, closes and says nothing; shown again it works', () => {
+    const { tab, show, names } = tabs();
+    show(1);
+    expect([tab[0]!.stands, tab[0]!.showing, tab[0]!.uncovered]).toEqual([false, false, false]);
+    for (const run of Object.values(calls)) run(tab[0]!);
+    tab[0]!.back();
+    tab[0]!.close();
+    void anyPath(tab[0]!).open('/late');
+    expect(names()).toEqual(['/home']);
+    show(0);
+    void anyPath(tab[0]!).open('/now');
+    expect(names()).toEqual(['/home', '/now']);
+  });
+
+  it("a tab switch ends the tab's waits for good, as a leave ends a page's; the shown tab's stay", () => {
+    const { tab, show } = tabs();
+    const button = {};
+    noteTap(button);
+    const first = tab[0]!.act();
+    const stays = tab[0]!.stays();
+    show(1);
+    const second = tab[1]!.act();
+    show(0);
+    expect([first.live, first.left, stays()]).toEqual([false, false, false]);
+    expect(tab[0]!.act().live).toBe(true);
+    expect(second.live).toBe(false);
+  });
+
+  it("the main page's own handle knows no tab: it opens whichever tab shows", () => {
+    const { main, show, names } = tabs();
+    show(1);
+    void anyPath(main).open('/shared');
+    expect(names()).toEqual(['/home', '/shared']);
   });
 });

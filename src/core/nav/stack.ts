@@ -4,6 +4,9 @@
  * observer reports). No DOM, no timers.
  */
 
+/** The stack entry's name of the app-wide busy overlay. */
+export const BUSY_LAYER = 'busyOverlay';
+
 export type RouteKind = 'page' | 'dialog' | 'popup';
 export type Transition = 'slide' | 'none' | 'fade' | 'slideRight';
 

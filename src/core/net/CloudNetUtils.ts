@@ -4,7 +4,7 @@
  */
 import { config } from '@/config';
 import { asJsonObject } from '@/core/json/readJson';
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonResult } from './CommonResult';
@@ -90,10 +90,10 @@ function failed(sent: Sent, error: unknown): undefined {
   }
   const cause = failure.cause instanceof Error ? failure.cause : failure;
   debugLog(String(cause), ' ', cause.stack ?? '');
-  if (sent.isLoginMethod) ToastUtil.show(sent.isSmsLogin ? '验证码错误' : '账号或者密码错误');
+  if (sent.isLoginMethod) ToastUtil.show(sent.context, sent.isSmsLogin ? '验证码错误' : '账号或者密码错误');
   debugLog(`******#${failure.message}***`);
   const text = failureText(failure.kind);
-  if (text) ToastUtil.show(text);
+  if (text) ToastUtil.show(sent.context, text);
   return undefined;
 }
 
@@ -200,7 +200,7 @@ export const CloudNetUtils = {
   /** Fetches a full URL and hands the body to the download sink under `savePath`; nothing on a transport failure. */
   async downloadFile(url: string, savePath: string): Promise<Blob | undefined> {
     // Few pages download: the code comes with the first download, not with every screen.
-    const code = await loadOrSay(download, quietly);
+    const code = await loadOr(download, quietly);
     return code?.downloadFile(url, savePath, downloadSink);
   },
 };

@@ -64,7 +64,7 @@ export const NetUtils = {
 /** A signed POST to the main application API, its answer read with the operation's bean (see `microPost`). */
 export async function mainPost<T>(
   b: Bean<T>,
-  context: PageContext | undefined,
+  context: PageContext,
   path: string,
   params: Params = {},
   options: { readonly needToLogin?: boolean } = {},

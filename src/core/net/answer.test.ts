@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type TellOptions, tell } from '@/core/toast/tell';
 import { type Answer, answerFrom } from './answer';
@@ -162,7 +163,7 @@ describe('tell', () => {
     ],
   ])('%s', (_name, resp, success, fallback, options, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerFrom(resp, success), fallback, options)).toBe(ok);
-    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(tell(appContext, answerFrom(resp, success), fallback, options)).toBe(ok);
+    expect(show.mock.calls.map((c) => c[1])).toEqual(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   transport.restore();
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   navigator.reset([]);
 });
 
@@ -68,11 +69,11 @@ describe("an answer ends only its own page's busy overlay", () => {
   it.each(cases)(
     "%s, %s for a page that left: the next page's overlay stays",
     async (_c, _a, send, answer) => {
-      page('list');
+      const list = page('list');
       const form = page('form');
-      const { answered } = await sent(() => send(form));
+      const { answered } = await sent(() => send(pageHandle(form, navigator)));
       navigator.remove(form.key);
-      ToastUtil.loading('正在提交');
+      ToastUtil.loading(pageHandle(list, navigator), '正在提交');
       give(answer);
       await answered;
       expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
@@ -83,9 +84,9 @@ describe("an answer ends only its own page's busy overlay", () => {
     '%s, %s for the page beneath: the top page’s overlay stays',
     async (_c, _a, send, answer) => {
       const list = page('list');
-      const { answered } = await sent(() => send({ entry: list }));
-      page('detail');
-      ToastUtil.loading('正在提交');
+      const { answered } = await sent(() => send(pageHandle(list, navigator)));
+      const detail = page('detail');
+      ToastUtil.loading(pageHandle(detail, navigator), '正在提交');
       give(answer);
       await answered;
       expect(overlayState.content.kind).toBe('busy');
@@ -93,14 +94,19 @@ describe("an answer ends only its own page's busy overlay", () => {
   );
 
   it.each<[string, (form: ReturnType<typeof page>) => PageContext]>([
-    ['its entry', (form) => form],
-    ['its handle', (form) => pageHandle(form)],
-    ['its route', (form) => ({ entry: form, isTop: true })],
-    ['a dialog over it', () => navigator.pushRoute('confirm', () => null, { kind: 'dialog' })],
+    ['its handle', (form) => pageHandle(form, navigator)],
+    [
+      'a dialog over it',
+      () =>
+        pageHandle(
+          navigator.pushRoute('confirm', () => null, { kind: 'dialog' }),
+          navigator,
+        ),
+    ],
   ])('a request of the page by %s closes its overlay', async (_name, contextOf) => {
     const form = page('form');
     const context = contextOf(form);
-    ToastUtil.loading('正在提交');
+    ToastUtil.loading(context, '正在提交');
     const { answered } = await sent(() => CloudNetUtils.post(context, '/x', {}));
     give(OK);
     await answered;
@@ -109,14 +115,14 @@ describe("an answer ends only its own page's busy overlay", () => {
 
   it('a request of no page ends the overlay shown as it went out, not one shown since', async () => {
     page('form');
-    ToastUtil.loading('正在加载中');
-    let { answered } = await sent(() => CloudNetUtils.post(undefined, '/x', {}));
+    ToastUtil.loading(appContext, '正在加载中');
+    let { answered } = await sent(() => CloudNetUtils.post(appContext, '/x', {}));
     give(OK);
     await answered;
     expect(overlayState.content.kind).toBe('none');
 
-    ({ answered } = await sent(() => CloudNetUtils.post(undefined, '/x', {})));
-    ToastUtil.loading('正在提交');
+    ({ answered } = await sent(() => CloudNetUtils.post(appContext, '/x', {})));
+    ToastUtil.loading(appContext, '正在提交');
     give(OK);
     await answered;
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -41,7 +42,7 @@ beforeEach(() => {
   transport = fakeTransport();
   toasts = [];
   logins = 0;
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, text) => {
     if (text) toasts.push(text);
   });
   setPlatformInfo({ os: 'android', osVersion: '13' });
@@ -68,13 +69,13 @@ describe('common parameters', () => {
     [
       'NetUtils.post',
       true,
-      (p: Record<string, unknown>) => NetUtils.post(undefined, '/comment/page', p),
+      (p: Record<string, unknown>) => NetUtils.post(appContext, '/comment/page', p),
       ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid', 'idfa'],
     ],
     [
       'CloudNetUtils.post',
       true,
-      (p: Record<string, unknown>) => CloudNetUtils.post(undefined, '/x', p),
+      (p: Record<string, unknown>) => CloudNetUtils.post(appContext, '/x', p),
       [
         'page',
         'userUuid',
@@ -91,19 +92,19 @@ describe('common parameters', () => {
     [
       'CloudNetUtils.post about another user',
       true,
-      (p: Record<string, unknown>) => CloudNetUtils.post(undefined, '/x', p, { isOtherUser: true }),
+      (p: Record<string, unknown>) => CloudNetUtils.post(appContext, '/x', p, { isOtherUser: true }),
       ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'oaid', 'idfa', 'token'],
     ],
     [
       'CloudNetUtils.post logged out',
       false,
-      (p: Record<string, unknown>) => CloudNetUtils.post(undefined, '/x', p),
+      (p: Record<string, unknown>) => CloudNetUtils.post(appContext, '/x', p),
       ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'oaid', 'idfa'],
     ],
     [
       'NetUtils.post logged out',
       false,
-      (p: Record<string, unknown>) => NetUtils.post(undefined, '/comment/page', p),
+      (p: Record<string, unknown>) => NetUtils.post(appContext, '/comment/page', p),
       ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid', 'idfa'],
     ],
   ])("%s (logged in: %s) adds its keys after the caller's, in order", async (_name, loggedIn, send, keys) => {
@@ -132,7 +133,7 @@ describe('common parameters', () => {
     'CloudNetUtils.get (logged in: %s) sends its keys in order; no-value keys are left out',
     async (loggedIn, keys) => {
       if (loggedIn) logIn();
-      await CloudNetUtils.get(undefined, '/y', { page: 1 });
+      await CloudNetUtils.get(appContext, '/y', { page: 1 });
       const q = query(transport.last().url);
       expect(Object.keys(q)).toEqual(keys);
       expect(q.userUuid).toBe(loggedIn ? 'u0001' : '');
@@ -144,17 +145,17 @@ describe('common parameters', () => {
     await session.signIn({ token: 'jwt-9', accessToken: 'acc-9', userUUID: 'u9', userId: 9, phone: '' });
     // Storage changed behind the session's back is not what a request carries.
     localStorage.setItem('mv.token', JSON.stringify('planted'));
-    await CloudNetUtils.post(undefined, '/x', {});
+    await CloudNetUtils.post(appContext, '/x', {});
     expect(transport.last().json).toMatchObject({ token: 'jwt-9', userUuid: 'u9' });
     expect(transport.last().headers.Authorization).toBe('Bearer acc-9');
     session.signOut();
-    await CloudNetUtils.get(undefined, '/y', {});
+    await CloudNetUtils.get(appContext, '/y', {});
     expect(query(transport.last().url)).toMatchObject({ token: '', userUuid: '' });
   });
 
   it('keeps values the caller set, and signs those', async () => {
     logIn();
-    await CloudNetUtils.post(undefined, '/x', {
+    await CloudNetUtils.post(appContext, '/x', {
       token: 'mine',
       os: 'web',
       userUuid: 'other',
@@ -166,7 +167,7 @@ describe('common parameters', () => {
   });
 
   it('signs the GET query as the server reads it back', async () => {
-    await CloudNetUtils.get(undefined, '/y', { ids: [1, 2], q: '茅台', empty: '', none: null });
+    await CloudNetUtils.get(appContext, '/y', { ids: [1, 2], q: '茅台', empty: '', none: null });
     const r = transport.last();
     const q = query(r.url);
     expect(q.ids).toBe('[1,2]');
@@ -178,11 +179,11 @@ describe('common parameters', () => {
     const source = vi.fn(async () => 'dev-9');
     setDeviceIdSource(source);
     RunTimeVariable.deviceId = '';
-    await CloudNetUtils.post(undefined, '/x', {});
+    await CloudNetUtils.post(appContext, '/x', {});
     expect(source).not.toHaveBeenCalled();
     expect(transport.last().headers.deviceId).toBe('');
     await SpUtil.setBool(SpKeys.spAgreePolicy, true);
-    await CloudNetUtils.post(undefined, '/x', {});
+    await CloudNetUtils.post(appContext, '/x', {});
     expect(source).toHaveBeenCalledOnce();
     expect(transport.last().headers.deviceId).toBe('dev-9');
   });
@@ -194,13 +195,13 @@ describe('headers', () => {
   it.each([
     [
       'CloudNetUtils.post',
-      () => CloudNetUtils.post(undefined, '/x', {}),
+      () => CloudNetUtils.post(appContext, '/x', {}),
       { token: 'tok-1', Authorization: 'Bearer acc-1', 'Content-Type': 'application/json; charset=utf-8' },
       true,
     ],
     [
       'a login method',
-      () => CloudNetUtils.post(undefined, '/auth/oauth/token', {}, { isLoginMethod: true }),
+      () => CloudNetUtils.post(appContext, '/auth/oauth/token', {}, { isLoginMethod: true }),
       {
         token: 'tok-1',
         Authorization: `Basic ${config.clientCredential}`,
@@ -210,17 +211,17 @@ describe('headers', () => {
     ],
     [
       'CloudNetUtils.get',
-      () => CloudNetUtils.get(undefined, '/y', {}),
+      () => CloudNetUtils.get(appContext, '/y', {}),
       { token: 'tok-1', Authorization: 'Bearer acc-1' },
       true,
     ],
     [
       'CloudNetUtils.postJson',
-      () => CloudNetUtils.postJson(undefined, '/z', { a: 1 }),
+      () => CloudNetUtils.postJson(appContext, '/z', { a: 1 }),
       { token: 'tok-1', Authorization: 'Bearer acc-1', 'Content-Type': 'application/json; charset=utf-8' },
       false,
     ],
-    ['NetUtils.post', () => NetUtils.post(undefined, '/comment/page', {}), { token: 'tok-1' }, true],
+    ['NetUtils.post', () => NetUtils.post(appContext, '/comment/page', {}), { token: 'tok-1' }, true],
   ])('%s', async (_name, send, expected, signed) => {
     logIn();
     await send();
@@ -231,7 +232,7 @@ describe('headers', () => {
   });
 
   it('without a stored token or access token: an empty token and "Bearer" followed by nothing', async () => {
-    await CloudNetUtils.post(undefined, '/x', {});
+    await CloudNetUtils.post(appContext, '/x', {});
     // HTTP drops the blank that ends a header value.
     expect(transport.last().headers).toMatchObject({
       token: '',
@@ -243,7 +244,7 @@ describe('headers', () => {
 describe('bodies', () => {
   it('a login method posts a form, with its query parameters, and leaves out keys without a value', async () => {
     const form: Record<string, unknown> = { username: '13800000000', code: '1234', grant_type: 'sms' };
-    await CloudNetUtils.post(undefined, '/auth/oauth/token', form, {
+    await CloudNetUtils.post(appContext, '/auth/oauth/token', form, {
       isLoginMethod: true,
       queryParams: form,
     });
@@ -254,7 +255,7 @@ describe('bodies', () => {
   });
 
   it('postJson sends the body exactly as given', async () => {
-    await CloudNetUtils.postJson(undefined, '/z', [{ a: 1 }, 'b']);
+    await CloudNetUtils.postJson(appContext, '/z', [{ a: 1 }, 'b']);
     expect(transport.last().body).toBe('[{"a":1},"b"]');
   });
 });
@@ -270,8 +271,8 @@ describe('failures', () => {
   ])('%s: the toast, no response, and the page freed', async (_name, script, expected) => {
     use(script);
     setNetTimeouts({ answerStartMs: 30, receiveMs: 30 });
-    ToastUtil.loading('加载中...');
-    expect(await CloudNetUtils.post(undefined, '/x', {})).toBeUndefined();
+    ToastUtil.loading(appContext, '加载中...');
+    expect(await CloudNetUtils.post(appContext, '/x', {})).toBeUndefined();
     expect(toasts).toEqual(expected);
     expect(overlayState.content.kind).toBe('none');
     expect(logins).toBe(0);
@@ -287,10 +288,10 @@ describe('failures', () => {
   ])(
     'a login method answered with %s (%j) shows its login toast and gives no response',
     async (_name, script, flags, expected) => {
-      ToastUtil.loading('正在登录');
+      ToastUtil.loading(appContext, '正在登录');
       use(script);
       expect(
-        await CloudNetUtils.post(undefined, '/auth/oauth/token', {}, { isLoginMethod: true, ...flags }),
+        await CloudNetUtils.post(appContext, '/auth/oauth/token', {}, { isLoginMethod: true, ...flags }),
       ).toBeUndefined();
       expect(toasts).toEqual(expected);
       expect(overlayState.content.kind).toBe('none');
@@ -299,35 +300,35 @@ describe('failures', () => {
 
   it('a garbled answer to another request still reaches the caller', async () => {
     use(() => ({ body: '{"code":0,' }));
-    expect((await CloudNetUtils.post(undefined, '/x', {}))?.data).toBe('{"code":0,');
+    expect((await CloudNetUtils.post(appContext, '/x', {}))?.data).toBe('{"code":0,');
     expect(toasts).toEqual([]);
   });
 
   it('with isClose the caller keeps its overlay, after a failure and after an answer', async () => {
-    ToastUtil.loading('上传中...');
+    ToastUtil.loading(appContext, '上传中...');
     use(() => ({ error: 'network' }));
-    await CloudNetUtils.post(undefined, '/x', {}, { isClose: true });
+    await CloudNetUtils.post(appContext, '/x', {}, { isClose: true });
     expect(overlayState.content.kind).toBe('busy');
     use();
-    await CloudNetUtils.post(undefined, '/x', {}, { isClose: true });
+    await CloudNetUtils.post(appContext, '/x', {}, { isClose: true });
     expect(overlayState.content.kind).toBe('busy');
-    await CloudNetUtils.post(undefined, '/x', {});
+    await CloudNetUtils.post(appContext, '/x', {});
     expect(overlayState.content.kind).toBe('none');
   });
 
   it('status 424 logs out and opens the login once, and gives no response', async () => {
     logIn();
     use(() => ({ status: 424, body: {} }));
-    expect(await CloudNetUtils.get(undefined, '/y', {})).toBeUndefined();
+    expect(await CloudNetUtils.get(appContext, '/y', {})).toBeUndefined();
     expect(session.token).toBe('');
     expect(logins).toBe(1);
     expect(debugLogLines()).toContain('退出登录：/y 424');
   });
 
   it('the main client shows no toast, logs its line and gives nothing on a failure', async () => {
-    ToastUtil.loading('加载中...');
+    ToastUtil.loading(appContext, '加载中...');
     use(() => ({ error: 'cancel' }));
-    expect(await NetUtils.post(undefined, '/comment/page', {})).toBeUndefined();
+    expect(await NetUtils.post(appContext, '/comment/page', {})).toBeUndefined();
     expect(toasts).toEqual([]);
     expect(debugLogLines()).toContain('错误onError之前');
     expect(overlayState.content.kind).toBe('none');
@@ -340,8 +341,8 @@ describe('failures', () => {
     'a body that is no envelope (%s): the micro client still returns it, the main client gives nothing',
     async (_n, body) => {
       use(() => ({ body }));
-      expect((await CloudNetUtils.post(undefined, '/x', {}))?.data).toEqual(body);
-      expect(await NetUtils.post(undefined, '/comment/page', {})).toBeUndefined();
+      expect((await CloudNetUtils.post(appContext, '/x', {}))?.data).toEqual(body);
+      expect(await NetUtils.post(appContext, '/comment/page', {})).toBeUndefined();
     },
   );
 });
@@ -349,15 +350,15 @@ describe('failures', () => {
 describe('the debug log', () => {
   it('never holds the token, access token, signature, credential or a password', async () => {
     logIn();
-    await CloudNetUtils.post(undefined, '/x', { password: 'secret-pw', smsCode: '864209' });
+    await CloudNetUtils.post(appContext, '/x', { password: 'secret-pw', smsCode: '864209' });
     await CloudNetUtils.post(
-      undefined,
+      appContext,
       '/auth/oauth/token',
       { password: 'secret-pw' },
       { isLoginMethod: true },
     );
     use(() => ({ body: { code: 0, data: { token: 'tok-new', access_token: 'acc-new' } } }));
-    await CloudNetUtils.get(undefined, '/y', {});
+    await CloudNetUtils.get(appContext, '/y', {});
     const text = debugLogLines().join('\n');
     const signs = transport.requests.map((r) => r.headers.sign);
     for (const secret of [
@@ -390,9 +391,9 @@ describe('the debug log', () => {
     };
     const orderText = 'app_id=2021&biz_content={"out_trade_no": "PO1"}&sign=ali-sign-9f&sign_type=RSA2';
     use(() => ({ body: { code: 0, data: { params: wechat } } }));
-    await CloudNetUtils.post(undefined, '/pay/pay/buy', { orderNo: 'PO1', payChannel: 'wxpay' });
+    await CloudNetUtils.post(appContext, '/pay/pay/buy', { orderNo: 'PO1', payChannel: 'wxpay' });
     use(() => ({ body: { code: 0, data: { params: { body: orderText } } } }));
-    await CloudNetUtils.post(undefined, '/pay/pay/buy', { orderNo: 'PO1', payChannel: 'alipay' });
+    await CloudNetUtils.post(appContext, '/pay/pay/buy', { orderNo: 'PO1', payChannel: 'alipay' });
     const text = debugLogLines().join('\n');
     for (const secret of [
       'wx-prepay-7f3a',

@@ -1,13 +1,9 @@
-/**
- * The page a request was made for, passed through to toasts, dialogs and the
- * result-code targets: the page's handle, its route's info or its stack entry, which all name the
- * page's entry (see `contextKey`); nothing for app-level requests.
- */
-export type PageContext = object | null | undefined;
+import type { AppContext } from '@/core/nav/appContext';
+import type { PageHandle } from '@/core/nav/handle';
 
-/** The stack key of the route a context names; none for a context of no route. */
-export function contextKey(context: PageContext): number | undefined {
-  const c = context as { key?: unknown; entry?: { key?: unknown } } | null | undefined;
-  const key = c?.entry?.key ?? c?.key;
-  return typeof key === 'number' ? key : undefined;
-}
+/**
+ * Whom a request, a toast, a dialog or an upload is for: the page's handle (its tab's, in a tab of
+ * the main page), or the app-level context for a call of no page, which only the app's own wiring
+ * holds. Each is its own class, so nothing else passes for one.
+ */
+export type PageContext = PageHandle | AppContext;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { answerFrom } from './answer';
@@ -28,7 +29,7 @@ describe('success at the service boundary', () => {
   it('takes the main API success code when given', () => {
     expect(isOk({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
     expect(isOk({ code: 0 }, MAIN_SUCCESS)).toBe(false);
-    expect(tell(answerFrom({ code: MAIN_SUCCESS }, MAIN_SUCCESS))).toBe(true);
+    expect(tell(appContext, answerFrom({ code: MAIN_SUCCESS }, MAIN_SUCCESS))).toBe(true);
   });
 
   it.each([
@@ -39,8 +40,8 @@ describe('success at the service boundary', () => {
     ['a null is no answer either', null, false, []],
   ])('tell: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerFrom(answer as Answer | undefined))).toBe(ok);
-    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(tell(appContext, answerFrom(answer as Answer | undefined))).toBe(ok);
+    expect(show.mock.calls.map((c) => c[1])).toEqual(shown);
   });
 
   it.each([
@@ -49,7 +50,9 @@ describe('success at the service boundary', () => {
     ['success shows nothing', { code: 0 }, true, []],
   ])('tell saying no answer: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerFrom(answer as Answer | undefined), undefined, { noAnswer: true })).toBe(ok);
-    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(tell(appContext, answerFrom(answer as Answer | undefined), undefined, { noAnswer: true })).toBe(
+      ok,
+    );
+    expect(show.mock.calls.map((c) => c[1])).toEqual(shown);
   });
 });

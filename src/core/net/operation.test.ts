@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { bean, int, obj } from './decode';
@@ -29,9 +30,9 @@ afterEach(() => {
 
 describe('an operation in one call', () => {
   it.each([
-    ['microPost', () => microPost(Count, null, '/x/count', { a: 1 }), 'POST', '/x/count'],
-    ['microGet', () => microGet(Count, null, '/x/count', { a: 1 }), 'GET', '/x/count'],
-    ['mainPost', () => mainPost(Count, null, '/x/count', { a: 1 }), 'POST', '/app/x/count'],
+    ['microPost', () => microPost(Count, appContext, '/x/count', { a: 1 }), 'POST', '/x/count'],
+    ['microGet', () => microGet(Count, appContext, '/x/count', { a: 1 }), 'GET', '/x/count'],
+    ['mainPost', () => mainPost(Count, appContext, '/x/count', { a: 1 }), 'POST', '/app/x/count'],
   ])('%s sends the request and reads the answer with the bean', async (_name, call, method, path) => {
     answer({ body: { code: 0, data: { count: 3 } } });
     expect(await call()).toMatchObject({ code: 0, data: { count: 3 } });
@@ -44,7 +45,7 @@ describe('an operation in one call', () => {
     ['a failed request', { error: 'network' }, '请求失败'],
   ])('%s gives nothing, and the miss label says which', async (_name, outcome, said) => {
     answer(outcome);
-    expect(await microPost(Count, null, '/x/count', {}, { missLabel: 'count?' })).toBeUndefined();
+    expect(await microPost(Count, appContext, '/x/count', {}, { missLabel: 'count?' })).toBeUndefined();
     expect(debugLogLines().filter((line) => line.includes('count?'))).toEqual([
       expect.stringContaining(said),
     ]);

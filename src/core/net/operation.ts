@@ -32,7 +32,7 @@ function read<T>(b: Bean<T>, response: NetResponse | undefined, missLabel: strin
 /** A signed POST to the micro-service API. */
 export async function microPost<T>(
   b: Bean<T>,
-  context: PageContext | undefined,
+  context: PageContext,
   path: string,
   params: Params = {},
   { missLabel, ...options }: OperationOptions = {},
@@ -43,7 +43,7 @@ export async function microPost<T>(
 /** A signed GET of the micro-service API, the parameters in the query. */
 export async function microGet<T>(
   b: Bean<T>,
-  context: PageContext | undefined,
+  context: PageContext,
   path: string,
   params: Params = {},
   options: { readonly needToLogin?: boolean } = {},

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -19,7 +21,7 @@ import { type FakeTransport, fakeTransport } from './testTransport';
 type Spied = { [K in keyof ResultCodeTargets]: ReturnType<typeof vi.fn> };
 let t: Spied;
 let loginDone: Array<() => void>;
-const ctx = { page: 'p' };
+const ctx = pageOn(navigatorOn(['/p']));
 
 beforeEach(async () => {
   localStorage.clear();
@@ -165,9 +167,9 @@ describe('through the clients', () => {
       return { body: { code: 2001, subCode: 2001, msg: '登录已失效' } };
     });
     const answers = await Promise.all([
-      CloudNetUtils.post(ctx, '/a', {}),
-      CloudNetUtils.get(ctx, '/b', {}),
-      CloudNetUtils.postJson(ctx, '/c', {}),
+      CloudNetUtils.post(appContext, '/a', {}),
+      CloudNetUtils.get(appContext, '/b', {}),
+      CloudNetUtils.postJson(appContext, '/c', {}),
     ]);
     expect(answers).toEqual([undefined, undefined, undefined]);
     expect(t.openLogin).toHaveBeenCalledOnce();
@@ -180,13 +182,17 @@ describe('through the clients', () => {
         ? { code: 1, subCode: 1002, popup: 'x' }
         : { code: 0, subCode: 1002, popup: 'x' },
     }));
-    expect(await CloudNetUtils.post(ctx, '/a', {})).toBeDefined();
-    expect(await NetUtils.post(ctx, '/comment/page', {})).toBeUndefined();
+    expect(await CloudNetUtils.post(appContext, '/a', {})).toBeDefined();
+    expect(await NetUtils.post(appContext, '/comment/page', {})).toBeUndefined();
   });
 
   it('a success with sub-code 2006 opens the selection and still returns the response', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 2006, data: 1 } }));
-    expect((await CloudNetUtils.post(ctx, '/a', {}))?.data).toEqual({ code: 0, subCode: 2006, data: 1 });
+    expect((await CloudNetUtils.post(ctx, '/a', {}))?.data).toEqual({
+      code: 0,
+      subCode: 2006,
+      data: 1,
+    });
     expect(called()).toEqual({ openShopAuthSelect: [[ctx, 1]] });
   });
 });
@@ -212,6 +218,6 @@ describe('default targets', () => {
     resetResultCodeTargets();
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     run('micro', { code: 0, subCode: 1001, msg: '已提交' });
-    expect(show).toHaveBeenCalledWith('已提交');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '已提交');
   });
 });

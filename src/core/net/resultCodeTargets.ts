@@ -48,10 +48,10 @@ function defaults(): ResultCodeTargets {
       debugLog('checkUpgrade');
     },
     showServerMessage(_context, message) {
-      ToastUtil.show(message);
+      ToastUtil.show(_context, message);
     },
     showMainApiMessage(_context, message) {
-      ToastUtil.show(message);
+      ToastUtil.show(_context, message);
     },
     jump(_context, jumpType, subJumpType, jumpValue) {
       debugLog('未接入跳转：', jumpType, subJumpType, jumpValue);

@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
+import { lazyModule, loadOr } from '@/core/load/withLoaded';
 import type { Params } from './params';
 
 type SignModule = typeof import('./sign');
@@ -15,7 +15,7 @@ let loaded: SignModule | undefined;
 export async function signLater(params: Readonly<Params>, key: string): Promise<string> {
   if (!loaded) {
     let failure: unknown;
-    const m = await loadOrSay(code, (error) => {
+    const m = await loadOr(code, (error) => {
       failure = error;
     });
     if (!m) throw failure;

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { navigator as nav } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { OverlayHost } from './OverlayHost';
@@ -8,7 +9,7 @@ import { ToastUtil } from './ToastUtil';
 
 afterEach(() => {
   cleanup();
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   nav.reset([]);
 });
 
@@ -29,7 +30,7 @@ function mount() {
 describe('back over the busy overlay', () => {
   it('passes one no tap may close to the page beneath, which leaves and takes the overlay along', async () => {
     mount();
-    await act(async () => ToastUtil.loading('正在提交'));
+    await act(async () => ToastUtil.loading(appContext, '正在提交'));
     expect(screen.getByRole('dialog', { name: '正在提交' })).toBeTruthy();
     await act(async () => nav.back());
     expect(nav.canPop()).toBe(false);
@@ -39,7 +40,7 @@ describe('back over the busy overlay', () => {
 
   it('closes one a tap may close, and leaves the page as it was', async () => {
     mount();
-    await act(async () => ToastUtil.loading2('加载中', { dismissOnTap: true }));
+    await act(async () => ToastUtil.loading2(appContext, '加载中', { dismissOnTap: true }));
     await act(async () => nav.back());
     expect(overlayState.content.kind).toBe('none');
     expect(nav.canPop()).toBe(true);
@@ -49,8 +50,8 @@ describe('back over the busy overlay', () => {
 
 describe('the busy overlay holds the focus', () => {
   it.each([
-    ['one no tap may close', () => ToastUtil.loading('正在提交')],
-    ['one a tap may close', () => ToastUtil.loading2('加载中', { dismissOnTap: true })],
+    ['one no tap may close', () => ToastUtil.loading(appContext, '正在提交')],
+    ['one a tap may close', () => ToastUtil.loading2(appContext, '加载中', { dismissOnTap: true })],
   ])('%s: the page beneath is out of reach, the focus on the overlay', async (_, show) => {
     mount();
     await act(async () => show());
@@ -66,7 +67,7 @@ describe('back over a busy overlay shown on a layer', () => {
     await act(async () => {
       nav.pushRoute('sheet', () => <p>选择</p>, { kind: 'popup' });
     });
-    await act(async () => ToastUtil.loading('正在提交'));
+    await act(async () => ToastUtil.loading(appContext, '正在提交'));
     await act(async () => nav.back());
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/form']);
     expect(overlayState.content.kind).toBe('none');
@@ -80,7 +81,7 @@ describe('the busy overlay is named', () => {
     ['正在提交', '正在提交'],
   ])('shown with %j: a dialog named %s, whose status says it', async (text, name) => {
     mount();
-    await act(async () => ToastUtil.loading(text));
+    await act(async () => ToastUtil.loading(appContext, text));
     const dialog = screen.getByRole('dialog', { name });
     expect(dialog.querySelector('[role="status"]')?.textContent).toBe(name);
   });
@@ -89,7 +90,7 @@ describe('the busy overlay is named', () => {
 describe('the success mark', () => {
   it('says the act was done as a toast: no layer, the page keeps its taps and focus', async () => {
     mount();
-    await act(async () => ToastUtil.success('提交成功'));
+    await act(async () => ToastUtil.success(appContext, '提交成功'));
     expect(screen.getByRole('status').textContent).toBe('提交成功');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('表单').closest('[inert]')).toBeNull();
@@ -101,12 +102,12 @@ describe('Escape on the busy overlay', () => {
   it.each([
     [
       'one no tap may close stays, the page beneath out of reach',
-      () => ToastUtil.loading('正在提交'),
+      () => ToastUtil.loading(appContext, '正在提交'),
       'busy',
     ],
     [
       'one a tap may close closes, the page live again',
-      () => ToastUtil.loading2('加载中', { dismissOnTap: true }),
+      () => ToastUtil.loading2(appContext, '加载中', { dismissOnTap: true }),
       'none',
     ],
   ])('%s', async (_, show, after) => {

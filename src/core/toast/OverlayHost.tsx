@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { layerLive } from '@/core/focus/modalFocus';
-import { BUSY_LAYER, holdLayer } from '@/core/nav/layer';
+import { holdLayer } from '@/core/nav/layer';
+import { BUSY_LAYER } from '@/core/nav/stack';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { overlayState } from './overlayState';
 import { Spinner } from './Spinner';

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
+import { type PageHandle, pageOfContext } from '@/core/nav/handle';
 import { openOneSheet, type SheetOpening } from '@/core/nav/oneSheet';
-import { contextKey, type PageContext } from '@/core/net/context';
-import { navigatorOf, ownerPage, whenRouteLeaves } from './overlayOwner';
+import type { PageContext } from '@/core/net/context';
+import { mayOpen, maySay, ownerOf } from './overlayOwner';
 import { type OverlayContent, overlayState } from './overlayState';
 
 /** The dialogs the toast utility opens; the UI kit installs them at start-up. */
 export interface ToastDialogs {
-  showDialog(element: ReactNode): void;
+  showDialog(page: PageContext, element: ReactNode): void;
   showDefaultStyleDialog(
+    page: PageContext,
     title: string,
     content: string,
     onOk?: () => void,
@@ -15,6 +17,7 @@ export interface ToastDialogs {
   ): void;
   /** The "拍摄" / "从相册选择" sheet; hands back the sheet shown (see `openOneSheet`). */
   chooseGallery(
+    page: PageContext,
     first?: () => void,
     second?: () => void,
     options?: { oneText?: string; twoText?: string },
@@ -30,148 +33,144 @@ export function installToastDialogs(impl: ToastDialogs): void {
 const SUCCESS_MS = 2000;
 const TOAST_MS = 1000;
 
+/** Who showed the overlay on screen: the page it belongs to, and whether a call of no page showed it. */
+let shown: { readonly owner: PageHandle | undefined; readonly app: boolean } | undefined;
 let stopOwnerWatch: (() => void) | undefined;
-/** The page of the overlay shown. */
-let owner: number | undefined;
 
-function disown(): void {
+function own(context: PageContext): void {
   stopOwnerWatch?.();
   stopOwnerWatch = undefined;
-}
-
-/** Whether the overlay shown is of the page `context` names; true for a context of no page. */
-function owns(context: PageContext): boolean {
-  const key = contextKey(context);
-  return key === undefined || ownerPage(navigatorOf(context), key) === owner;
+  const owner = ownerOf(context);
+  shown = { owner, app: pageOfContext(context) === undefined };
+  if (owner) stopOwnerWatch = owner.onLeave(close);
 }
 
 /**
- * Whether the page `context` names may show an overlay: it stands with nothing over it but its own
- * layers (its sheets, this overlay). Always for a context of no page.
+ * Whether the overlay shown is of `context`: of its page (and tab), or for the app-level context
+ * one a call of no page showed.
  */
-function mayShow(context: PageContext): boolean {
-  const key = contextKey(context);
-  if (key === undefined) return true;
-  const { entries } = navigatorOf(context);
-  const at = entries.findIndex((e) => e.key === key);
-  return at >= 0 && entries.slice(at + 1).every((e) => e.hosted === true);
+function owns(context: PageContext): boolean {
+  if (!shown) return false;
+  if (pageOfContext(context) === undefined) return shown.app;
+  const owner = ownerOf(context);
+  return !shown.app && owner !== undefined && shown.owner !== undefined && owner.same(shown.owner);
 }
 
 /**
- * Shows a busy overlay or upload progress that belongs to the page that asked (`context`, else the
- * page on top): when that page leaves the stack (the back gesture passes through the overlay), the
- * overlay closes with it, so it never blocks the page the user went back to. A page that has left,
- * or that another page or a dialog covers, shows nothing.
+ * Shows a busy overlay or upload progress that belongs to the page that asked: when that page
+ * leaves the stack (the back gesture passes through the overlay), or its tab goes out of sight,
+ * the overlay closes with it, so it never blocks the page the user went on to. A page that has
+ * left, or that another page or a dialog covers, shows nothing.
  */
 function showOwned(
+  context: PageContext,
   content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>,
-  context?: PageContext,
 ): void {
-  if (!mayShow(context)) return;
-  const nav = navigatorOf(context);
+  if (!mayOpen(context)) return;
   overlayState.set(content);
-  disown();
-  owner = ownerPage(nav, contextKey(context));
-  if (owner !== undefined) stopOwnerWatch = whenRouteLeaves(nav, owner, close);
+  own(context);
 }
 
 /** Closes whatever the overlay shows. */
 function close(): void {
-  disown();
-  owner = undefined;
+  stopOwnerWatch?.();
+  stopOwnerWatch = undefined;
+  shown = undefined;
   overlayState.clear();
 }
 
-/** Short feedback: toasts, the app-wide busy overlay, the success mark, upload progress, ready-made dialogs. */
+/**
+ * Short feedback of a page (`page`: its handle, or the app-level context): toasts, the app-wide
+ * busy overlay, the success mark, upload progress, ready-made dialogs. A page that has left, or
+ * that another page covers, or whose tab is out of sight, shows none of them.
+ */
 export const ToastUtil = {
   /** A centred toast for about a second; nothing for an absent or empty text. */
-  show(text?: string | null): void {
-    if (!text) return;
+  show(page: PageContext, text?: string | null): void {
+    if (!text || !maySay(page)) return;
     const id = overlayState.showToast(text);
     setTimeout(() => overlayState.hideToast(id), TOAST_MS);
   },
 
-  /**
-   * The busy overlay of the page `context` names (the page on top without one): the page stays
-   * visible but takes no touch until `dismiss`.
-   */
-  loading(text: string, context?: PageContext): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false }, context);
+  /** The page's busy overlay: the page stays visible but takes no touch until `dismiss`. */
+  loading(page: PageContext, text: string): void {
+    showOwned(page, { kind: 'busy', text, dismissOnTap: false });
   },
 
   /**
-   * The busy overlay of a timed wait (a poster settling before its capture) of the page `context`
-   * names: no request's answer closes it, only `dismiss` or its page leaving.
+   * The page's busy overlay of a timed wait (a poster settling before its capture, a chain of
+   * requests): no request's answer closes it, only `dismiss` or its page leaving.
    */
-  waiting(text: string, context?: PageContext): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true }, context);
+  waiting(page: PageContext, text: string): void {
+    showOwned(page, { kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true });
   },
 
-  /** The busy overlay of the page `context` names, which a tap may close where `dismissOnTap`. */
-  loading2(text: string, options: { dismissOnTap?: boolean } = {}, context?: PageContext): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true }, context);
+  /** The page's busy overlay, which a tap may close where `dismissOnTap`. */
+  loading2(page: PageContext, text: string, options: { dismissOnTap?: boolean } = {}): void {
+    showOwned(page, { kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
   },
 
   /**
-   * Removes the overlay at once; harmless when none is shown. Given a page's context, only an
-   * overlay of that page: one that has left, or was left, closes none of the page shown now.
+   * Removes the page's own overlay at once; harmless when none is shown. One of another page (the
+   * one the user went on to), or shown since the page left, stays.
    */
-  dismiss(context?: PageContext): void {
-    if (owns(context)) close();
+  dismiss(page: PageContext): void {
+    if (owns(page)) close();
   },
 
   /**
    * What the answer of a request sent now does to the overlay: it closes the busy overlay and the
-   * success mark of the request's page, or for a request of no page the overlay shown as it went
-   * out. An upload's progress and a timed wait stay (their owner closes them), whatever answers.
+   * success mark of the request's page, or for the app-level context the app's overlay shown as it
+   * went out (not one shown since). An upload's progress and a timed wait stay (their owner closes
+   * them), whatever answers.
    */
-  answerEnd(context: PageContext): () => void {
-    const shown = overlayState.version;
+  answerEnd(page: PageContext): () => void {
+    const sent = overlayState.version;
+    const ofApp = pageOfContext(page) === undefined;
     return () => {
       const content = overlayState.content;
       if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
-      if (contextKey(context) === undefined ? overlayState.version === shown : owns(context)) close();
+      if (owns(page) && (!ofApp || overlayState.version === sent)) close();
     };
   },
 
-  /** A check mark with the text, for 2 s, on the page `context` names; none once it has left or is covered. */
-  success(text: string, context?: PageContext): void {
-    if (!mayShow(context)) return;
-    disown();
-    owner = ownerPage(navigatorOf(context), contextKey(context));
+  /** A check mark with the text, for 2 s, on the page; none once it has left or another page covers it. */
+  success(page: PageContext, text: string): void {
+    if (!maySay(page)) return;
     overlayState.set({ kind: 'success', text });
+    own(page);
     // It goes after 2 s, unless another overlay has been shown since.
-    const shown = overlayState.version;
-    setTimeout(() => overlayState.version === shown && overlayState.clear(), SUCCESS_MS);
+    const version = overlayState.version;
+    setTimeout(() => overlayState.version === version && close(), SUCCESS_MS);
   },
 
-  /** Shows or updates the progress display of the page `context` names; the bar stays full above 1. */
-  showProgress(fraction: number, context?: PageContext): void {
+  /** Shows or updates the page's upload progress; the bar stays full above 1. */
+  showProgress(page: PageContext, fraction: number): void {
     const safe = Number.isFinite(fraction) ? fraction : 0;
-    showOwned(
-      {
-        kind: 'progress',
-        fraction: Math.min(Math.max(safe, 0), 1),
-        status: progressText(safe),
-      },
-      context,
-    );
+    showOwned(page, {
+      kind: 'progress',
+      fraction: Math.min(Math.max(safe, 0), 1),
+      status: progressText(safe),
+    });
   },
 
-  showDialog(element: ReactNode): void {
-    dialogs?.showDialog(element);
+  /** A dialog of the page's (none once the page has left or another page covers it). */
+  showDialog(page: PageContext, element: ReactNode): void {
+    dialogs?.showDialog(page, element);
   },
 
   showDefaultStyleDialog(
+    page: PageContext,
     title: string,
     content: string,
     onOk?: () => void,
     options?: { cancel?: () => void; cancelText?: string; okText?: string },
   ): void {
-    dialogs?.showDefaultStyleDialog(title, content, onOk, options);
+    dialogs?.showDefaultStyleDialog(page, title, content, onOk, options);
   },
 
   chooseGallery(
+    page: PageContext,
     first?: () => void,
     second?: () => void,
     options?: { oneText?: string; twoText?: string },
@@ -182,7 +181,7 @@ export const ToastUtil = {
         done();
         run?.();
       };
-      return dialogs?.chooseGallery(ending(first), ending(second), options);
+      return dialogs?.chooseGallery(page, ending(first), ending(second), options);
     });
   },
 };

@@ -1,18 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { busy } from './busy';
 import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
 
 afterEach(() => {
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   navigator.reset([]);
 });
 
 describe('busy', () => {
   it('shows the busy overlay with its text while running and hands back the result', async () => {
     let seen: unknown;
-    const result = await busy('正在提交', async () => {
+    const result = await busy(appContext, '正在提交', async () => {
       seen = overlayState.content;
       return { code: 0 };
     });
@@ -23,7 +25,7 @@ describe('busy', () => {
 
   it('takes the overlay away when the run throws, and passes the error on', async () => {
     await expect(
-      busy('正在提交', async () => {
+      busy(appContext, '正在提交', async () => {
         throw new Error('断开');
       }),
     ).rejects.toThrow('断开');
@@ -32,8 +34,8 @@ describe('busy', () => {
 
   it('leaves an overlay shown meanwhile by other code (the page the user went on to)', async () => {
     let answer: () => void = () => {};
-    const running = busy('正在请求', () => new Promise<void>((resolve) => (answer = resolve)));
-    ToastUtil.loading('正在加载中');
+    const running = busy(appContext, '正在请求', () => new Promise<void>((resolve) => (answer = resolve)));
+    ToastUtil.loading(appContext, '正在加载中');
     answer();
     await running;
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
@@ -45,17 +47,13 @@ describe('busy', () => {
   ])('a page that %s shows none, and its end leaves the overlay shown', async (_n, away) => {
     void navigator.push({ name: 'list', render: () => null });
     void navigator.push({ name: 'form', render: () => null });
-    const form = navigator.top();
+    const form = pageOn(navigator);
     away();
-    ToastUtil.loading('正在加载中');
+    ToastUtil.loading(appContext, '正在加载中');
     let seen: unknown;
-    await busy(
-      '正在提交',
-      async () => {
-        seen = overlayState.content;
-      },
-      form,
-    );
+    await busy(form, '正在提交', async () => {
+      seen = overlayState.content;
+    });
     expect(seen).toMatchObject({ text: '正在加载中' });
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
   });

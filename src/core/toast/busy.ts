@@ -4,23 +4,22 @@ import { ToastUtil } from './ToastUtil';
 
 /**
  * The end of the overlay shown now: it closes the overlay only while it is still that one, not one
- * shown since (on the page the user went on to), and given a page's context only that page's.
+ * shown since (on the page the user went on to), and only the page's own.
  */
-export function endOfShown(context?: PageContext): () => void {
+export function endOfShown(page: PageContext): () => void {
   const shown = overlayState.version;
   return () => {
-    if (overlayState.version === shown) ToastUtil.dismiss(context);
+    if (overlayState.version === shown) ToastUtil.dismiss(page);
   };
 }
 
 /**
- * Runs `run` under the busy overlay `text` of the page `context` names (the page stays visible but
- * takes no touch); the overlay goes when it settles, also when it throws; one shown meanwhile by
- * other code stays.
+ * Runs `run` under the page's busy overlay `text` (the page stays visible but takes no touch);
+ * the overlay goes when it settles, also when it throws; one shown meanwhile by other code stays.
  */
-export async function busy<T>(text: string, run: () => Promise<T>, context?: PageContext): Promise<T> {
-  ToastUtil.loading(text, context);
-  const end = endOfShown(context);
+export async function busy<T>(page: PageContext, text: string, run: () => Promise<T>): Promise<T> {
+  ToastUtil.loading(page, text);
+  const end = endOfShown(page);
   try {
     return await run();
   } finally {

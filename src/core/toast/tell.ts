@@ -1,4 +1,5 @@
 import type { Answer, Ok } from '@/core/net/answer';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from './ToastUtil';
 
 /** What a request that got no answer tells the user, where the caller says it. */
@@ -13,10 +14,15 @@ export interface TellOptions {
 }
 
 /**
- * Shows a refusal's "msg" (or `fallback` when it is empty) or, as `options` say, no answer;
- * true when the answer was ok, which then narrows to it.
+ * Shows a refusal's "msg" (or `fallback` when it is empty) or, as `options` say, no answer, as a
+ * toast of `page`; true when the answer was ok, which then narrows to it.
  */
-export function tell<R>(answer: Answer<R>, fallback?: string, options: TellOptions = {}): answer is Ok<R> {
+export function tell<R>(
+  page: PageContext,
+  answer: Answer<R>,
+  fallback?: string,
+  options: TellOptions = {},
+): answer is Ok<R> {
   if (answer.ok) return true;
   const text =
     answer.kind === 'refused'
@@ -24,6 +30,6 @@ export function tell<R>(answer: Answer<R>, fallback?: string, options: TellOptio
       : options.noAnswer === true
         ? NO_ANSWER_TEXT
         : options.noAnswer || undefined;
-  if (text) ToastUtil.show(text);
+  if (text) ToastUtil.show(page, text);
   return false;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { answerFrom } from '@/core/net/answer';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -20,8 +21,8 @@ describe('tell with a fallback text', () => {
 
   it.each(CASES)('%s', (_name, answer, ok, told) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerFrom(answer), '评论失败，请稍后再试')).toBe(ok);
+    expect(tell(appContext, answerFrom(answer), '评论失败，请稍后再试')).toBe(ok);
     if (told === undefined) expect(show).not.toHaveBeenCalled();
-    else expect(show).toHaveBeenCalledWith(told);
+    else expect(show).toHaveBeenCalledWith(expect.anything(), told);
   });
 });

@@ -1,185 +1,192 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigator } from '@/core/nav/Navigator';
-import { pageHandle } from '@/core/nav/pageHandle';
+import { appContext } from '@/core/nav/appContext';
+import { type PageHandle, pageHandle } from '@/core/nav/handle';
+import { type Navigator, navigator } from '@/core/nav/Navigator';
+import { PageScope } from '@/core/nav/pageScope';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
 
 afterEach(() => {
-  ToastUtil.dismiss();
+  overlayState.clear();
+  overlayState.toast = undefined;
   navigator.reset([]);
   vi.useRealTimers();
 });
 
-const page = (name: string) => navigator.push({ name, render: () => null });
-const dialog = (name: string) => navigator.pushRoute(name, () => null, { kind: 'dialog' });
+/** A list under a form, on a navigator of their own; `form` is the form's handle. */
+function stack() {
+  const nav = navigatorOn(['/list', '/form']);
+  return { nav, list: pageOn(nav, 0), form: pageOn(nav, 1) };
+}
+const pageOver = (nav: Navigator) => void nav.toNamed('/detail');
+const dialogOver = (nav: Navigator) => nav.pushRoute('confirm', () => null, { kind: 'dialog' });
+
+/** Every overlay a page may ask for, each shown in turn. */
+const OVERLAYS: Array<[string, (page: PageHandle) => void]> = [
+  ['the busy overlay', (p) => ToastUtil.loading(p, '正在提交')],
+  ['the tappable busy overlay', (p) => ToastUtil.loading2(p, '正在删除', { dismissOnTap: true })],
+  ['a timed wait', (p) => ToastUtil.waiting(p, '正在生成')],
+  ["an upload's progress", (p) => ToastUtil.showProgress(p, 0.4)],
+  ['the success mark', (p) => ToastUtil.success(p, '提交成功')],
+];
 
 describe('the overlay and a request answer', () => {
   it.each([
-    ['the busy overlay', () => ToastUtil.loading('加载中'), 'none'],
-    ['the success mark', () => ToastUtil.success('已保存'), 'none'],
-    ["an upload's progress", () => ToastUtil.showProgress(0.5), 'progress'],
-    ['a timed wait', () => ToastUtil.waiting('正在加载中'), 'busy'],
-  ])('%s after an answer', (_name, show, left) => {
-    void page('form');
-    show();
-    ToastUtil.answerEnd(navigator.top())();
+    ['the busy overlay', (p: PageHandle) => ToastUtil.loading(p, '加载中'), 'none'],
+    ['the success mark', (p: PageHandle) => ToastUtil.success(p, '已保存'), 'none'],
+    ["an upload's progress", (p: PageHandle) => ToastUtil.showProgress(p, 0.5), 'progress'],
+    ['a timed wait', (p: PageHandle) => ToastUtil.waiting(p, '正在加载中'), 'busy'],
+  ])("%s after the page's answer", (_name, show, left) => {
+    const { form } = stack();
+    show(form);
+    ToastUtil.answerEnd(form)();
     expect(overlayState.content.kind).toBe(left);
+  });
+
+  it("another page's answer leaves the overlay of the page shown", () => {
+    const { list, form } = stack();
+    ToastUtil.loading(form, '正在提交');
+    ToastUtil.answerEnd(list)();
+    ToastUtil.answerEnd(appContext)();
+    expect(overlayState.content.kind).toBe('busy');
   });
 });
 
 describe('toasts', () => {
   it('shows a text for about a second; a newer toast outlives the older one’s timer', () => {
     vi.useFakeTimers();
-    ToastUtil.show('第一条');
+    const { form } = stack();
+    ToastUtil.show(form, '第一条');
     vi.advanceTimersByTime(600);
-    ToastUtil.show('第二条');
+    ToastUtil.show(form, '第二条');
     vi.advanceTimersByTime(500);
     expect(overlayState.toast?.text).toBe('第二条');
     vi.advanceTimersByTime(600);
     expect(overlayState.toast).toBeUndefined();
   });
 
-  it('shows nothing for an empty text', () => {
-    ToastUtil.show('');
-    ToastUtil.show(null);
+  it.each<[string, boolean, (nav: Navigator) => void]>([
+    ['stands on top', true, () => {}],
+    ['has its own dialog over it', true, (nav) => void dialogOver(nav)],
+    ['went under another page', false, pageOver],
+    ['has left', false, (nav) => nav.pop()],
+  ])('a page that %s: its toast shows: %s', (_name, shown, then) => {
+    const { nav, form } = stack();
+    then(nav);
+    ToastUtil.show(form, '截图已保存失败');
+    expect(overlayState.toast?.text).toBe(shown ? '截图已保存失败' : undefined);
+  });
+
+  it('an empty text shows nothing; a call of no page shows over whatever is on top', () => {
+    const { form } = stack();
+    ToastUtil.show(form, '');
+    ToastUtil.show(form, null);
     expect(overlayState.toast).toBeUndefined();
+    ToastUtil.show(appContext, '网络请求失败');
+    expect(overlayState.toast?.text).toBe('网络请求失败');
   });
 });
 
 describe('an overlay belongs to the page that showed it', () => {
-  it.each([
-    ['the busy overlay', () => ToastUtil.loading('正在登录')],
-    ['the tappable busy overlay', () => ToastUtil.loading2('加载中', { dismissOnTap: true })],
-    ["an upload's progress", () => ToastUtil.showProgress(0.3)],
-  ])('%s closes when its page leaves, not when a page above it does', (_name, show) => {
-    void page('list');
-    void page('form');
-    show();
-    const kind = overlayState.content.kind;
-    void page('detail');
-    navigator.pop();
-    expect(overlayState.content.kind).toBe(kind);
-    navigator.pop();
-    expect(overlayState.content.kind).toBe('none');
-  });
+  it.each(OVERLAYS.slice(0, 4))(
+    '%s closes when its page leaves, not when a page above it does',
+    (_n, show) => {
+      const { nav, form } = stack();
+      show(form);
+      const kind = overlayState.content.kind;
+      pageOver(nav);
+      nav.pop();
+      expect(overlayState.content.kind).toBe(kind);
+      nav.pop();
+      expect(overlayState.content.kind).toBe('none');
+    },
+  );
 
   it('shown from a dialog, it stays when the dialog closes and goes with the page below', () => {
-    void page('list');
-    void page('form');
-    const { key } = dialog('confirm');
-    ToastUtil.loading('提交中');
-    navigator.remove(key);
+    const { nav } = stack();
+    const dialog = pageHandle(dialogOver(nav), nav);
+    ToastUtil.loading(dialog, '提交中');
+    dialog.close();
     expect(overlayState.content.kind).toBe('busy');
-    navigator.pop();
+    nav.pop();
     expect(overlayState.content.kind).toBe('none');
   });
 
-  it("a left page's upload shows no more progress; the next page's does", () => {
-    void page('list');
-    void page('avatar');
-    const avatar = navigator.top();
-    ToastUtil.showProgress(0.2, avatar);
-    navigator.pop();
-    ToastUtil.showProgress(0.6, avatar);
-    ToastUtil.answerEnd(undefined)();
-    ToastUtil.showProgress(0.8, avatar);
-    expect(overlayState.content.kind).toBe('none');
-    ToastUtil.showProgress(0.1, navigator.top());
-    expect(overlayState.content.kind).toBe('progress');
-  });
-
-  it("an overlay of the page below is not closed by the left page's watch", () => {
-    void page('list');
-    void page('form');
-    ToastUtil.loading('提交中');
-    ToastUtil.dismiss();
-    navigator.pop();
-    ToastUtil.loading('加载中');
-    void page('detail');
-    navigator.pop();
-    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '加载中' });
-  });
-});
-
-describe("a page's own end of its overlay", () => {
-  const entry = (name: string) => {
-    void page(name);
-    return navigator.top();
-  };
-
-  it.each([
-    ['the busy overlay', () => ToastUtil.loading('正在提交')],
-    ['the success mark', () => ToastUtil.success('提交成功')],
-  ])("a left page's dismiss leaves %s of the page shown now; the page's own dismiss ends it", (_n, show) => {
-    const list = entry('list');
-    const form = entry('form');
-    navigator.pop();
-    show();
-    const kind = overlayState.content.kind;
-    ToastUtil.dismiss(form);
-    expect(overlayState.content.kind).toBe(kind);
-    ToastUtil.dismiss(list);
-    expect(overlayState.content.kind).toBe('none');
-  });
-
-  it.each<[string, () => void]>([
-    ['has left', () => navigator.pop()],
-    ['another page covers', () => void page('detail')],
-    ['a dialog covers', () => void dialog('leave')],
-  ])('a page that %s shows none of its overlays, and the one shown stays', (_n, away) => {
-    entry('list');
-    const form = entry('form');
-    away();
-    ToastUtil.loading('正在加载中');
-    ToastUtil.loading('正在提交', form);
-    ToastUtil.loading2('正在删除', { dismissOnTap: true }, form);
-    ToastUtil.waiting('正在生成', form);
-    ToastUtil.success('删除成功', form);
-    ToastUtil.showProgress(0.4, form);
+  // A dialog of the page's own leaves it saying things (its success mark), but opening no layer.
+  it.each<[string, (nav: Navigator) => void, typeof OVERLAYS]>([
+    ['has left', (nav) => nav.pop(), OVERLAYS],
+    ['another page covers', pageOver, OVERLAYS],
+    ['a dialog covers', (nav) => void dialogOver(nav), OVERLAYS.slice(0, 4)],
+  ])('a page that %s shows none of its overlays, and the one shown stays', (_n, away, overlays) => {
+    const { nav, form } = stack();
+    away(nav);
+    ToastUtil.loading(appContext, '正在加载中');
+    for (const [, show] of overlays) show(form);
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
   });
 
-  it('a success mark of a page that stays shows, and its dismiss ends it', () => {
-    const form = entry('form');
-    ToastUtil.success('保存成功', form);
-    expect(overlayState.content).toMatchObject({ kind: 'success', text: '保存成功' });
-    ToastUtil.dismiss(form);
+  it.each(OVERLAYS)(
+    "a left page's dismiss leaves %s of the page shown now; the page's own dismiss ends it",
+    (_n, show) => {
+      const { nav, list, form } = stack();
+      nav.pop();
+      show(list);
+      const kind = overlayState.content.kind;
+      ToastUtil.dismiss(form);
+      ToastUtil.dismiss(appContext);
+      expect(overlayState.content.kind).toBe(kind);
+      ToastUtil.dismiss(list);
+      expect(overlayState.content.kind).toBe('none');
+    },
+  );
+
+  it("a call of no page shows over whatever is on top; only a call of no page ends it, and its page's leaving", () => {
+    const nav = navigatorOn(['/list', '/form'], navigator);
+    ToastUtil.loading(appContext, '正在登录');
+    ToastUtil.dismiss(pageOn(nav));
+    expect(overlayState.content.kind).toBe('busy');
+    ToastUtil.dismiss(appContext);
+    expect(overlayState.content.kind).toBe('none');
+    ToastUtil.loading(appContext, '正在登录');
+    nav.pop();
     expect(overlayState.content.kind).toBe('none');
   });
 });
 
-describe('a page on a navigator of its own', () => {
-  const own = () => {
-    const nav = new Navigator();
-    void nav.push({ name: 'list', render: () => null });
-    void nav.push({ name: 'form', render: () => null });
-    const top = nav.top();
-    if (!top) throw new Error('no page');
-    return { nav, form: pageHandle(top, nav) };
-  };
+describe('a tab of the main page is a page for its overlays', () => {
+  /** The main page with two tabs, the first shown. */
+  function tabs() {
+    const nav = navigatorOn(['/home']);
+    const main = pageOn(nav);
+    const scopes = [new PageScope(true), new PageScope(false)];
+    return { nav, scopes, tab: scopes.map((s) => main.scoped(s)) };
+  }
 
-  it('shows its overlay while it stands uncovered there, whatever the app navigator holds', () => {
-    void page('other');
-    void dialog('confirm');
-    const { form } = own();
-    ToastUtil.loading('正在提交', form);
-    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
-  });
+  it.each(OVERLAYS.slice(0, 4))(
+    "%s of a tab closes when another tab shows, and the tab's next one shows",
+    (_n, show) => {
+      const { scopes, tab } = tabs();
+      show(tab[0]!);
+      ToastUtil.dismiss(tab[1]!);
+      expect(overlayState.content.kind).not.toBe('none');
+      scopes[0]!.set(false);
+      scopes[1]!.set(true);
+      expect(overlayState.content.kind).toBe('none');
+      show(tab[0]!);
+      expect(overlayState.content.kind).toBe('none');
+      scopes[1]!.set(false);
+      scopes[0]!.set(true);
+      show(tab[0]!);
+      expect(overlayState.content.kind).not.toBe('none');
+    },
+  );
 
-  it.each<[string, (nav: Navigator) => void]>([
-    ['a dialog covers it', (nav) => void nav.pushRoute('leave', () => null, { kind: 'dialog' })],
-    ['it has left', (nav) => nav.pop()],
-  ])('shows none once %s there', (_n, away) => {
-    const { nav, form } = own();
-    away(nav);
-    ToastUtil.loading('正在提交', form);
-    expect(overlayState.content.kind).toBe('none');
-  });
-
-  it('its overlay goes when it leaves its own navigator', () => {
-    const { nav, form } = own();
-    ToastUtil.loading('正在提交', form);
-    nav.pop();
-    expect(overlayState.content.kind).toBe('none');
+  it('a toast of a tab out of sight shows nothing', () => {
+    const { tab } = tabs();
+    ToastUtil.show(tab[1]!, '签到成功');
+    expect(overlayState.toast).toBeUndefined();
+    ToastUtil.show(tab[0]!, '签到成功');
+    expect(overlayState.toast?.text).toBe('签到成功');
   });
 });

@@ -4,7 +4,9 @@ import { setFileStore } from '@/core/files/currentStore';
 import { DirectoryUtil, resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
 import { setPictureCompressor } from '@/core/format/imageCompressor';
+import { appContext } from '@/core/nav/appContext';
 import { navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
@@ -40,7 +42,7 @@ async function copies(): Promise<string[]> {
 
 describe('UploadService.upload', () => {
   it('uploads a copy under a new UUID name with the extension as written', async () => {
-    const address = await UploadService.upload(null, 'image', picked('photo.JPG'), 'photo.JPG');
+    const address = await UploadService.upload(appContext, 'image', picked('photo.JPG'), 'photo.JPG');
     expect(address).toBeTruthy();
     const [copy] = await copies();
     expect(copy).toMatch(new RegExp(`${COPY.source}\\.JPG$`));
@@ -49,13 +51,13 @@ describe('UploadService.upload', () => {
   });
 
   it('copies a file without extension under a name without one', async () => {
-    await UploadService.upload(null, 'image', picked('scan'), 'scan');
+    await UploadService.upload(appContext, 'image', picked('scan'), 'scan');
     expect((await copies())[0]).toMatch(new RegExp(`${COPY.source}$`));
     expect(sentFiles[0]?.name).not.toContain('.');
   });
 
   it('compresses a HEIC picture and uploads the compressed copy', async () => {
-    await UploadService.upload(null, 'image', picked('IMG_1.HEIC'), 'IMG_1.HEIC');
+    await UploadService.upload(appContext, 'image', picked('IMG_1.HEIC'), 'IMG_1.HEIC');
     expect(await sentFiles[0]?.text()).toBe('compressed');
     expect(await copies()).toHaveLength(1);
   });
@@ -68,8 +70,10 @@ describe('UploadService.upload', () => {
     breakIt();
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
-    await expect(UploadService.upload(null, 'image', picked('a.heic'), 'a.heic')).resolves.toBeUndefined();
-    expect(show).toHaveBeenCalledWith('上传失败');
+    await expect(
+      UploadService.upload(appContext, 'image', picked('a.heic'), 'a.heic'),
+    ).resolves.toBeUndefined();
+    expect(show).toHaveBeenCalledWith(expect.anything(), '上传失败');
     expect(dismiss).toHaveBeenCalled();
   });
 
@@ -78,10 +82,10 @@ describe('UploadService.upload', () => {
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     expect(
-      await UploadService.upload(null, 'image', picked('a.jpg'), 'a.jpg', { isMulti: true }),
+      await UploadService.upload(appContext, 'image', picked('a.jpg'), 'a.jpg', { isMulti: true }),
     ).toBeUndefined();
     expect(dismiss).not.toHaveBeenCalled();
-    expect(show).toHaveBeenCalledWith('上传失败');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '上传失败');
   });
 });
 
@@ -98,11 +102,11 @@ describe('an upload belongs to its page: once the page has left or is covered it
       kinds.push(content.kind);
       this.content = content;
     });
-    vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text ?? ''));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, text) => void toasts.push(text ?? ''));
   });
 
   afterEach(() => {
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(appContext);
     navigator.reset([]);
   });
 
@@ -119,7 +123,9 @@ describe('an upload belongs to its page: once the page has left or is covered it
 
   it.each(away)('%s before the sign answer: nothing is sent, no progress, no message', async (_n, leave) => {
     transport.beforePolicy = leave;
-    expect(await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg')).toBeUndefined();
+    expect(
+      await UploadService.upload(pageHandle(ship(), navigator), 'image', picked('a.jpg'), 'a.jpg'),
+    ).toBeUndefined();
     expect(transport.policyRequests).toHaveLength(1);
     expect(transport.forms).toEqual([]);
     expect(kinds).not.toContain('progress');
@@ -135,7 +141,9 @@ describe('an upload belongs to its page: once the page has left or is covered it
         [100, 100],
       ];
       transport.midUpload = leave;
-      expect(await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg')).toBeUndefined();
+      expect(
+        await UploadService.upload(pageHandle(ship(), navigator), 'image', picked('a.jpg'), 'a.jpg'),
+      ).toBeUndefined();
       expect(transport.aborted).toBe(true);
       expect(kinds.filter((k) => k === 'progress')).toHaveLength(1);
       expect(overlayState.content.kind).toBe('none');
@@ -146,14 +154,16 @@ describe('an upload belongs to its page: once the page has left or is covered it
   it("a page that left ends none of the next page's overlay", async () => {
     transport.beforePolicy = () => {
       navigator.pop();
-      ToastUtil.loading('正在提交');
+      ToastUtil.loading(appContext, '正在提交');
     };
-    await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg');
+    await UploadService.upload(pageHandle(ship(), navigator), 'image', picked('a.jpg'), 'a.jpg');
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
   });
 
   it('a page that stays sees its progress to the end, and the overlay closed after it', async () => {
-    expect(await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg')).toBeTruthy();
+    expect(
+      await UploadService.upload(pageHandle(ship(), navigator), 'image', picked('a.jpg'), 'a.jpg'),
+    ).toBeTruthy();
     expect(kinds).toEqual(['progress', 'progress', 'none']);
   });
 });

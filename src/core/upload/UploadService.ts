@@ -38,7 +38,7 @@ export const UploadService = {
     }
     if (address) return address;
     if (options.isMulti !== true) ToastUtil.dismiss(context);
-    if (stays()) ToastUtil.show(UPLOAD_FAILED);
+    if (stays()) ToastUtil.show(context, UPLOAD_FAILED);
     return undefined;
   },
 };

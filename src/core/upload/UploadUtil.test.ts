@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileStore } from '@/core/files/currentStore';
 import { resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
+import { appContext } from '@/core/nav/appContext';
 import { installToastDialogs, ToastUtil } from '@/core/toast/ToastUtil';
 import { NOT_A_PICTURE, NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
@@ -65,7 +66,7 @@ beforeEach(() => {
   installToastDialogs({
     showDialog: () => {},
     showDefaultStyleDialog: () => {},
-    chooseGallery: (first, second, labels) => {
+    chooseGallery: (_page, first, second, labels) => {
       sheet = { first, second, labels };
       return undefined;
     },
@@ -85,7 +86,7 @@ async function choose(
   options: Parameters<typeof UploadUtil.chooseAndUpload>[3] = {},
 ): Promise<UploadFile[] | undefined> {
   let received: UploadFile[] | undefined;
-  await UploadUtil.chooseAndUpload(null, kind, (files) => (received = files), options);
+  await UploadUtil.chooseAndUpload(appContext, kind, (files) => (received = files), options);
   sheet?.[tap]?.();
   await vi.waitFor(() => expect(picker.asked.length).toBeGreaterThan(0));
   await new Promise((r) => setTimeout(r, 0));
@@ -107,16 +108,18 @@ describe('UploadUtil.chooseAndUpload', () => {
       picker.cameraFile = file('cap.jpg', 'image/jpeg');
       picker.albumFiles = [file('old.jpg', 'image/jpeg')];
       expect(await choose('image', 'second')).toHaveLength(1);
-      expect(ToastUtil.show).not.toHaveBeenCalledWith(CAMERA_REFUSED);
+      expect(ToastUtil.show).not.toHaveBeenCalledWith(expect.anything(), CAMERA_REFUSED);
 
       picker.asked.length = 0;
       let taken: UploadFile[] | undefined;
-      await UploadUtil.chooseAndUpload(null, 'image', (files) => (taken = files));
+      await UploadUtil.chooseAndUpload(appContext, 'image', (files) => (taken = files));
       sheet?.first?.();
       if (allowed) {
         await vi.waitFor(() => expect(taken).toHaveLength(1));
       } else {
-        await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(CAMERA_REFUSED));
+        await vi.waitFor(() =>
+          expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), CAMERA_REFUSED),
+        );
         expect([taken, picker.asked]).toEqual([undefined, []]);
       }
     },
@@ -163,7 +166,7 @@ describe('UploadUtil.chooseAndUpload', () => {
     picker.cameraFile = file('notes.txt', 'text/plain');
     picker.albumFiles = [file('still.jpg', 'image/jpeg')];
     expect(await choose(kind, tap)).toBeUndefined();
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(transport.forms).toEqual([]);
   });
 
@@ -177,7 +180,7 @@ describe('UploadUtil.chooseAndUpload', () => {
     picker.cameraFile = file('cap.jpg', 'image/jpeg');
     transport.failPost = new Error('503');
     expect(await choose('image', 'first')).toEqual([]);
-    expect(ToastUtil.show).toHaveBeenCalledWith('上传失败');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '上传失败');
   });
 });
 
@@ -205,11 +208,11 @@ describe('album pick of several items', () => {
     expect(files?.[2]?.path?.endsWith('.webp')).toBe(true);
     expect(modulesSent()).toEqual(['image', 'video', 'image']);
     expect(transport.policyRequests.every((r) => r.isClose)).toBe(true);
-    expect(loading).toHaveBeenCalledWith('正在上传中', null);
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在上传中');
     expect(progress).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledOnce();
     // The text file is refused after the overlay has gone.
-    expect(ToastUtil.show).toHaveBeenCalledWith(NOT_A_PICTURE);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), NOT_A_PICTURE);
     expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(ToastUtil.show).mock.invocationCallOrder.at(-1) ?? 0,
     );
@@ -219,13 +222,16 @@ describe('album pick of several items', () => {
     picker.albumFiles = [file('clip.mp4', 'video/mp4'), file('1.jpg', 'image/jpeg'), file('a.txt', '')];
     const files = await choose('image', 'second');
     expect(files?.map((f) => f.mediaType)).toEqual(['image']);
-    expect(ToastUtil.show).toHaveBeenCalledWith(NOT_A_PICTURE);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), NOT_A_PICTURE);
   });
 
   it('a pick with nothing but other files uploads nothing', async () => {
     picker.albumFiles = [file('a.txt', 'text/plain')];
     expect(await choose('image', 'second', { maxAssets: 1 })).toEqual([]);
-    expect([transport.forms, vi.mocked(ToastUtil.show).mock.calls]).toEqual([[], [[NOT_A_PICTURE]]]);
+    expect([transport.forms, vi.mocked(ToastUtil.show).mock.calls]).toEqual([
+      [],
+      [[expect.anything(), NOT_A_PICTURE]],
+    ]);
   });
 
   it('leaves failed items out and still closes the overlay', async () => {

@@ -37,9 +37,9 @@ async function uploadRecord(
 }
 
 /** False, with the kind's refusal told, for a file of another kind. */
-function isKind(file: File, kind: 'image' | 'video'): boolean {
+function isKind(context: PageContext, file: File, kind: 'image' | 'video'): boolean {
   if (kindOfFile(file) === kind) return true;
-  ToastUtil.show(kind === 'image' ? NOT_A_PICTURE : NOT_A_VIDEO);
+  ToastUtil.show(context, kind === 'image' ? NOT_A_PICTURE : NOT_A_VIDEO);
   return false;
 }
 
@@ -47,7 +47,7 @@ function isKind(file: File, kind: 'image' | 'video'): boolean {
 async function takePicture(context: PageContext): Promise<UploadFile[] | undefined> {
   if (!(await CommonUtils.requestShooting(context))) return undefined;
   const file = await adapters.picker.camera('image');
-  if (!file || !isKind(file, 'image')) return undefined;
+  if (!file || !isKind(context, file, 'image')) return undefined;
   const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'image' }), 'image');
   return record ? [record] : [];
 }
@@ -55,7 +55,7 @@ async function takePicture(context: PageContext): Promise<UploadFile[] | undefin
 async function recordVideo(context: PageContext, modules: string): Promise<UploadFile[] | undefined> {
   if (!(await CommonUtils.requestShooting(context, true))) return undefined;
   const file = await adapters.picker.camera('video');
-  if (!file || !isKind(file, 'video')) return undefined;
+  if (!file || !isKind(context, file, 'video')) return undefined;
   debugLog('拍摄:', file.size);
   const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'video' }), modules);
   debugLog('上传拍摄:', record?.path ?? '');
@@ -66,7 +66,7 @@ async function chooseOneVideo(context: PageContext, modules: string): Promise<Up
   if (!(await CommonUtils.requestStorage(context))) return undefined;
   const picked = await adapters.picker.album({ kind: 'video', max: 1 });
   const file = picked?.[0];
-  if (!file || !isKind(file, 'video')) return undefined;
+  if (!file || !isKind(context, file, 'video')) return undefined;
   const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'video' }), modules);
   return record ? [record] : [];
 }
@@ -97,12 +97,12 @@ async function chooseGallery(
   const accepted = picked.filter((file) => takes(kind, kindOfFile(file)));
   const uploaded = accepted.length > 0 ? await uploadPicked(context, accepted, maxAssets >= 2) : [];
   // After the upload's loading toast, which would hide it.
-  if (accepted.length < picked.length) ToastUtil.show(NOT_A_PICTURE);
+  if (accepted.length < picked.length) ToastUtil.show(context, NOT_A_PICTURE);
   return uploaded;
 }
 
 async function uploadPicked(context: PageContext, picked: File[], multiple: boolean): Promise<UploadFile[]> {
-  if (multiple) ToastUtil.loading('正在上传中', context);
+  if (multiple) ToastUtil.loading(context, '正在上传中');
   const videos: UploadFile[] = [];
   const pictures: UploadFile[] = [];
   const stays = pageStays(context);
@@ -149,12 +149,14 @@ export const UploadUtil = {
     };
     if (needAllType || kind === 'image') {
       ToastUtil.chooseGallery(
+        context,
         run(() => takePicture(context)),
         run(() => chooseGallery(context, maxAssets, albumKind)),
         SHEET_LABELS,
       );
     } else {
       ToastUtil.chooseGallery(
+        context,
         run(() => recordVideo(context, modules)),
         run(() => chooseOneVideo(context, modules)),
         SHEET_LABELS,

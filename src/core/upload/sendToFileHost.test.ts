@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { PickedFile } from '@/core/files/AppFile';
+import { appContext } from '@/core/nav/appContext';
 import { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -22,7 +23,7 @@ const file = (path: string) => new PickedFile(new Blob(['content'], { type: 'ima
 
 it('sends the policy fields and the file in the store order, and answers the public address', async () => {
   vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
-  const address = await sendToFileHost(null, file('/temp/picture/x.jpg'), 'advise', 'x.jpg');
+  const address = await sendToFileHost(appContext, file('/temp/picture/x.jpg'), 'advise', 'x.jpg');
 
   expect(transport.policyRequests).toEqual([{ modules: 'advise', isClose: false }]);
   const [form] = transport.forms;
@@ -58,14 +59,14 @@ it.each([
   ['/temp/picture/abc', new RegExp(`^\\d+/${UUID}$`)],
   ['/temp/picture/a.b.MOV', new RegExp(`^\\d+/${UUID}\\.MOV$`)],
 ])('names %s after its extension as written', async (path, name) => {
-  await sendToFileHost(null, file(path), 'image', 'n');
+  await sendToFileHost(appContext, file(path), 'image', 'n');
   expect(String(transport.forms[0]?.fields[0]?.[1])).toMatch(name);
 });
 
 it('gives two uploads in the same millisecond different object names', async () => {
   vi.spyOn(Date, 'now').mockReturnValue(5);
-  await sendToFileHost(null, file('a.jpg'), 'image', 'a');
-  await sendToFileHost(null, file('a.jpg'), 'image', 'a');
+  await sendToFileHost(appContext, file('a.jpg'), 'image', 'a');
+  await sendToFileHost(appContext, file('a.jpg'), 'image', 'a');
   const [first, second] = transport.forms.map((f) => String(f.fields[0]?.[1]));
   expect(first).not.toBe(second);
 });
@@ -75,10 +76,10 @@ describe('progress and the overlay', () => {
     const progress = vi.spyOn(ToastUtil, 'showProgress');
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     const progressCall = vi.fn();
-    await sendToFileHost(null, file('a.jpg'), 'image', 'a', { progressCall });
+    await sendToFileHost(appContext, file('a.jpg'), 'image', 'a', { progressCall });
     expect(progress.mock.calls).toEqual([
-      [0.5, null],
-      [1, null],
+      [appContext, 0.5],
+      [appContext, 1],
     ]);
     expect(progressCall.mock.calls).toEqual([
       [50, 100],
@@ -92,7 +93,7 @@ describe('progress and the overlay', () => {
     const progress = vi.spyOn(ToastUtil, 'showProgress');
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     const progressCall = vi.fn();
-    await sendToFileHost(null, file('a.jpg'), 'image', 'a', { isMulti: true, progressCall });
+    await sendToFileHost(appContext, file('a.jpg'), 'image', 'a', { isMulti: true, progressCall });
     expect(transport.policyRequests[0]?.isClose).toBe(true);
     expect(progress).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
@@ -117,7 +118,7 @@ describe('failures give no address and close a single upload overlay', () => {
   ])('%s', async (_name, breakIt) => {
     breakIt(transport);
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
-    await expect(sendToFileHost(null, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
+    await expect(sendToFileHost(appContext, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalled();
   });
 });
@@ -142,7 +143,7 @@ describe('an upload of a page on a navigator of its own', () => {
     transport.midUpload = () => nav.pop();
     await expect(sendToFileHost(ship, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
     expect(transport.aborted).toBe(true);
-    expect(progress.mock.calls).toEqual([[0.2, ship]]);
+    expect(progress.mock.calls).toEqual([[ship, 0.2]]);
   });
 
   it('sends nothing when a dialog opened over the page there before the policy came', async () => {

@@ -1,9 +1,9 @@
 import { config } from '@/config';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
+import { pageOfContext } from '@/core/nav/handle';
 import type { PageContext } from '@/core/net/context';
 import { bean, obj, str } from '@/core/net/decode';
-import { navigatorOf } from '@/core/toast/overlayOwner';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pageStays } from '@/core/upload/pageStays';
 import { httpTransport, type Progress, type UploadTransport } from '@/core/upload/transport';
@@ -85,10 +85,9 @@ export async function sendToFileHost(
 ): Promise<string | undefined> {
   const multi = isMulti === true;
   debugLog('isMulti:', multi);
-  const nav = navigatorOf(context);
-  const stays = pageStays(context, nav);
+  const stays = pageStays(context);
   const gaveUp = new AbortController();
-  const stop = nav.subscribe(() => {
+  const stop = pageOfContext(context)?.watch(() => {
     if (!stays()) gaveUp.abort();
   });
   try {
@@ -103,7 +102,7 @@ export async function sendToFileHost(
       (sent, total) => {
         if (!stays()) return;
         progressCall?.(sent, total);
-        if (!multi) ToastUtil.showProgress(sent / total, context);
+        if (!multi) ToastUtil.showProgress(context, sent / total);
       },
       gaveUp.signal,
     );
@@ -116,7 +115,7 @@ export async function sendToFileHost(
     debugLog('上传出错:', String(error));
     return undefined;
   } finally {
-    stop();
+    stop?.();
     if (!multi) ToastUtil.dismiss(context);
   }
 }

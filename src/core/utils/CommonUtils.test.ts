@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CAMERA_REFUSED, CommonUtils, PERMISSION_TEXTS, picturePermission } from '@/core/utils/CommonUtils';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
@@ -65,7 +66,7 @@ beforeEach(() => {
   resetConsentForTests();
   explained.length = 0;
   closed.length = 0;
-  installPermissionExplainer((title) => {
+  installPermissionExplainer((_page, title) => {
     explained.push(title);
     return () => closed.push(title);
   });
@@ -133,12 +134,12 @@ describe('permissions', () => {
     });
     const granted = new FakePermissions({ storage: 'granted' });
     installAdapters({ permissions: granted });
-    expect(await CommonUtils.requestStorage(null)).toBe(true);
+    expect(await CommonUtils.requestStorage(appContext)).toBe(true);
     expect(granted.requests).toEqual([]);
 
     const asking = new FakePermissions({}, { storage: 'granted' });
     installAdapters({ permissions: asking });
-    expect(await CommonUtils.requestStorage(null)).toBe(true);
+    expect(await CommonUtils.requestStorage(appContext)).toBe(true);
     expect(asking.requests).toEqual([['storage']]);
     expect(explained).toEqual([PERMISSION_TEXTS.storage.title]);
     expect(closed).toEqual(explained);
@@ -146,24 +147,24 @@ describe('permissions', () => {
 
   it('requestCamera reports the answer and closes its explanation even when the prompt fails', async () => {
     installAdapters({ permissions: new FakePermissions({}, { camera: 'denied' }) });
-    expect(await CommonUtils.requestCamera(null)).toBe(false);
+    expect(await CommonUtils.requestCamera(appContext)).toBe(false);
     const failing = new FakePermissions({});
     failing.request = () => Promise.reject(new Error('no prompt'));
     installAdapters({ permissions: failing });
-    expect(await CommonUtils.requestCamera(null)).toBe(false);
+    expect(await CommonUtils.requestCamera(appContext)).toBe(false);
     expect(closed).toEqual([PERMISSION_TEXTS.camera.title, PERMISSION_TEXTS.camera.title]);
   });
 
   it.each([
     [
       'requestStorageCamera',
-      () => CommonUtils.requestStorageCamera(null),
+      () => CommonUtils.requestStorageCamera(appContext),
       'camera',
       PERMISSION_TEXTS.storageCamera,
     ],
     [
       'requestStorageVoice',
-      () => CommonUtils.requestStorageVoice(null),
+      () => CommonUtils.requestStorageVoice(appContext),
       'microphone',
       PERMISSION_TEXTS.storageVoice,
     ],
@@ -196,9 +197,9 @@ describe('permissions', () => {
     const toasts = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const permissions = new FakePermissions({}, allowed ? { [allowed]: 'granted' } : {});
     installAdapters({ permissions });
-    expect(await CommonUtils.requestShooting(null, recording)).toBe(expected);
+    expect(await CommonUtils.requestShooting(appContext, recording)).toBe(expected);
     expect(permissions.requests).toEqual([recording ? ['camera', 'photos'] : ['camera']]);
-    expect(toasts.mock.calls).toEqual(expected ? [] : [[CAMERA_REFUSED]]);
+    expect(toasts.mock.calls).toEqual(expected ? [] : [[appContext, CAMERA_REFUSED]]);
   });
 });
 
@@ -215,7 +216,7 @@ describe('requestImageSave', () => {
     const save = vi
       .spyOn(gallery, 'saveImage')
       .mockImplementation(async () => (saver instanceof Error ? Promise.reject(saver) : saver));
-    expect(await CommonUtils.requestImageSave(null, png)).toBe(expected);
+    expect(await CommonUtils.requestImageSave(appContext, png)).toBe(expected);
     expect(save).toHaveBeenCalledTimes(status === 'granted' ? 1 : 0);
   });
 });

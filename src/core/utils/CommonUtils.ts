@@ -39,10 +39,11 @@ export function picturePermission(): PermissionKind {
 
 /** Raises the prompt for the kinds with the explanation on screen; the explanation closes in every case. */
 async function askWithExplanation(
+  page: PageContext,
   kinds: readonly PermissionKind[],
   texts: { title: string; text: string },
 ): ReturnType<typeof adapters.permissions.request> {
-  const close = explainPermission(texts.title, texts.text);
+  const close = explainPermission(page, texts.title, texts.text);
   try {
     return await adapters.permissions.request(kinds);
   } catch {
@@ -57,11 +58,12 @@ async function askWithExplanation(
  * it is granted, before or by the prompt.
  */
 async function requestWithPictures(
+  page: PageContext,
   kind: 'camera' | 'microphone',
   texts: { title: string; text: string },
 ): Promise<boolean> {
   if ((await adapters.permissions.status(kind)) === 'granted') return true;
-  const answer = await askWithExplanation([kind, picturePermission()], texts);
+  const answer = await askWithExplanation(page, [kind, picturePermission()], texts);
   return answer?.[kind] === 'granted';
 }
 
@@ -81,25 +83,25 @@ export class CommonUtils {
     return adapters.clipboard.writeText(text);
   }
 
-  static async requestStorage(_context?: PageContext): Promise<boolean> {
+  static async requestStorage(context: PageContext): Promise<boolean> {
     const kind = picturePermission();
     if ((await adapters.permissions.status(kind)) === 'granted') return true;
-    await askWithExplanation([kind], PERMISSION_TEXTS.storage);
+    await askWithExplanation(context, [kind], PERMISSION_TEXTS.storage);
     return (await adapters.permissions.status(kind)) === 'granted';
   }
 
-  static async requestCamera(_context?: PageContext): Promise<boolean> {
+  static async requestCamera(context: PageContext): Promise<boolean> {
     if ((await adapters.permissions.status('camera')) === 'granted') return true;
-    const answer = await askWithExplanation(['camera'], PERMISSION_TEXTS.camera);
+    const answer = await askWithExplanation(context, ['camera'], PERMISSION_TEXTS.camera);
     return answer?.camera === 'granted';
   }
 
-  static requestStorageCamera(_context?: PageContext): Promise<boolean> {
-    return requestWithPictures('camera', PERMISSION_TEXTS.storageCamera);
+  static requestStorageCamera(context: PageContext): Promise<boolean> {
+    return requestWithPictures(context, 'camera', PERMISSION_TEXTS.storageCamera);
   }
 
-  static requestStorageVoice(_context?: PageContext): Promise<boolean> {
-    return requestWithPictures('microphone', PERMISSION_TEXTS.storageVoice);
+  static requestStorageVoice(context: PageContext): Promise<boolean> {
+    return requestWithPictures(context, 'microphone', PERMISSION_TEXTS.storageVoice);
   }
 
   /**
@@ -110,7 +112,7 @@ export class CommonUtils {
     const granted = recording
       ? await CommonUtils.requestStorageCamera(context)
       : await CommonUtils.requestCamera(context);
-    if (!granted) ToastUtil.show(CAMERA_REFUSED);
+    if (!granted) ToastUtil.show(context, CAMERA_REFUSED);
     return granted;
   }
 

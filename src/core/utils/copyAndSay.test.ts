@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
 import { copyAndSay } from './copyAndSay';
@@ -13,6 +14,6 @@ it.each<[string, boolean | undefined, boolean, string[]]>([
 ])('%s', async (_name, answer, copied, said) => {
   vi.spyOn(adapters.clipboard, 'writeText').mockResolvedValue(answer);
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  expect(await copyAndSay('单号', '已复制')).toBe(copied);
-  expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+  expect(await copyAndSay(appContext, '单号', '已复制')).toBe(copied);
+  expect(toast.mock.calls.map(([, text]) => text)).toEqual(said);
 });

@@ -1,8 +1,10 @@
+import type { PageContext } from '@/core/net/context';
+
 /**
- * Shows an explanation while a system permission prompt is open and returns
- * the function that closes it. The UI kit installs its `PermissionDialog`.
+ * Shows an explanation over `page` while a system permission prompt is open and returns the
+ * function that closes it. The UI kit installs its `PermissionDialog`.
  */
-export type PermissionExplainer = (title: string, text: string) => () => void;
+export type PermissionExplainer = (page: PageContext, title: string, text: string) => () => void;
 
 let explainer: PermissionExplainer = () => () => {};
 
@@ -10,6 +12,6 @@ export function installPermissionExplainer(next: PermissionExplainer): void {
   explainer = next;
 }
 
-export function explainPermission(title: string, text: string): () => void {
-  return explainer(title, text);
+export function explainPermission(page: PageContext, title: string, text: string): () => void {
+  return explainer(page, title, text);
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
 export const FIXED_PROFESSIONS: readonly string[] = [
@@ -24,7 +25,10 @@ export class ModifyJobController {
   chosen: string[];
   customText = '';
 
-  constructor(current: readonly string[]) {
+  constructor(
+    private readonly page: PageContext,
+    current: readonly string[],
+  ) {
     const customs = current.filter((p, i) => !FIXED_PROFESSIONS.includes(p) && current.indexOf(p) === i);
     this.data = [...customs, ...FIXED_PROFESSIONS];
     this.chosen = this.data.filter((option) => current.includes(option));
@@ -48,11 +52,11 @@ export class ModifyJobController {
   saveCustom(): void {
     const text = this.customText.trim();
     if (text === '') {
-      ToastUtil.show('请填写职业');
+      ToastUtil.show(this.page, '请填写职业');
       return;
     }
     if (this.data.includes(text)) {
-      ToastUtil.show('已存在该职业');
+      ToastUtil.show(this.page, '已存在该职业');
       return;
     }
     this.data.unshift(text);

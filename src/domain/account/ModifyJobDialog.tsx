@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
@@ -19,8 +20,8 @@ export interface ModifyJobDialogProps {
   readonly callback: (chosen: string[]) => void;
 }
 
-export function showModifyJobDialog(props: ModifyJobDialogProps, nav?: Navigator): OverlayHandle {
-  return openDialog('ModifyJobDialog', () => <ModifyJobDialog {...props} />, { nav });
+export function showModifyJobDialog(props: ModifyJobDialogProps, page: PageContext): OverlayHandle {
+  return openDialog('ModifyJobDialog', () => <ModifyJobDialog {...props} />, { page });
 }
 
 const modifyJobDialogPanel = {
@@ -62,8 +63,9 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
   professions,
   callback,
 }: ModifyJobDialogProps) {
+  const page = usePageHandle();
   const close = useOverlayClose();
-  const [c] = useState(() => new ModifyJobController(professions));
+  const [c] = useState(() => new ModifyJobController(page, professions));
 
   const chip = (chosen: boolean): CSSProperties => ({
     width: Dimens.dp148,

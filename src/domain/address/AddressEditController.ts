@@ -160,7 +160,7 @@ export class AddressEditController {
     if (!this.canSave) return;
     const problem = addressCheck(this);
     if (problem) {
-      ToastUtil.show(problem);
+      ToastUtil.show(this.context, problem);
       return;
     }
     const answer = await this.service.addressAddEdit(
@@ -178,18 +178,18 @@ export class AddressEditController {
       },
       this.context,
     );
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     if (!this.isNew) announceAddressChange({ kind: 'edited', id: this.id, address: this.saved() });
-    ToastUtil.success('保存成功', this.context);
+    ToastUtil.success(this.context, '保存成功');
     if (!this.bag.isDisposed) this.close(true);
   }
 
   private async runRemove(): Promise<void> {
     if (this.isNew) return;
     const answer = await this.service.addressDelete(this.id, this.context);
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     announceAddressChange({ kind: 'deleted', id: this.id });
-    ToastUtil.success('删除成功', this.context);
+    ToastUtil.success(this.context, '删除成功');
     if (!this.bag.isDisposed) this.close(true);
   }
 

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageObject } from '@/core/nav';
-import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BodyText, Fill, MutedText, RedText } from '@/kit/atoms';
@@ -64,27 +63,30 @@ export const AddressEditPage = observer(function AddressEditPage({
   id: string;
   controller?: AddressEditController;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       controller ??
-      new AddressEditController(id, entry, {
-        pickRegion: (startCode) => showRegionPicker({ startCode }),
-        close: (result) => closeWith(entry.key, result),
+      new AddressEditController(id, page, {
+        pickRegion: (startCode) => showRegionPicker({ startCode, page }),
+        close: (result) => page.closeWith(result),
       }),
   );
   useEffect(() => {
-    void PointUtil.start(entry, 'address_edit_page');
+    void PointUtil.start(page, 'address_edit_page');
     void c.init();
-  }, [c, entry]);
+  }, [c, page]);
 
   const askDelete = () =>
-    showDialogWidget({
-      title: '确认删除？',
-      titled: true,
-      content: '是否确认删除该地址？',
-      onOk: () => void c.remove(),
-    });
+    showDialogWidget(
+      {
+        title: '确认删除？',
+        titled: true,
+        content: '是否确认删除该地址？',
+        onOk: () => void c.remove(),
+      },
+      page,
+    );
 
   return (
     <PageColumn background={KitColours.white} testId="address-edit-page">

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -36,12 +35,11 @@ export const AddressPage = observer(function AddressPage({
   title = '收货地址',
   controller,
 }: AddressPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new AddressPageController(isChoose === true, entry));
+  const c = useController(() => controller ?? new AddressPageController(isChoose === true, page));
   useEffect(() => {
-    void PointUtil.start(entry, 'address_list_page');
-  }, [entry]);
+    void PointUtil.start(page, 'address_list_page');
+  }, [page]);
 
   const tapRow = (record: UserAddressRecordsBean) => {
     const picked = c.picked(record);

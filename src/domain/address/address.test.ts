@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -96,7 +97,7 @@ const choice = (over: Partial<RegionChoice>): RegionChoice => ({
 function editor(id: string, service: Record<string, unknown>, pick?: RegionChoice) {
   const close = vi.fn();
   const pickRegion = vi.fn(async () => pick);
-  const c = new AddressEditController(id, null, {
+  const c = new AddressEditController(id, appContext, {
     service: service as never,
     pickRegion,
     close,
@@ -156,7 +157,7 @@ describe('AddressEditController', () => {
     await c.submit();
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ id: '7', userName: '张三', cityCode: '110105' }),
-      null,
+      expect.anything(),
     );
     expect(close).toHaveBeenCalledWith(true);
   });
@@ -174,7 +175,7 @@ describe('AddressEditController', () => {
     answer({ code: 500, msg: '地址信息不完整' });
     await Promise.all([first, second]);
     expect(save).toHaveBeenCalledTimes(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('地址信息不完整');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '地址信息不完整');
     expect(close).not.toHaveBeenCalled();
   });
 
@@ -192,7 +193,7 @@ describe('AddressEditController', () => {
     expect(close).not.toHaveBeenCalled();
     await pastDoubleTap();
     await c.remove();
-    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功', null);
+    expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '删除成功');
     expect(close).toHaveBeenCalledWith(true);
   });
 });
@@ -291,7 +292,7 @@ describe('AddressPageController', () => {
       code: 0,
       data: { records: page === 1 ? rows : [record({ id: 11 })] },
     }));
-    const c = new AddressPageController(true, null, { queryAddressList: query as never }, 1000);
+    const c = new AddressPageController(true, appContext, { queryAddressList: query as never }, 1000);
     await c.refreshData();
     const more = c.list.loadMore();
     await vi.advanceTimersByTimeAsync(999);
@@ -300,7 +301,7 @@ describe('AddressPageController', () => {
     await more;
     expect(c.list.rows).toHaveLength(11);
     expect(c.picked(rows[0]!)?.addressId).toBe(1);
-    expect(new AddressPageController(false, null).picked(rows[0]!)).toBeUndefined();
+    expect(new AddressPageController(false, appContext).picked(rows[0]!)).toBeUndefined();
     vi.useRealTimers();
   });
 });
@@ -316,12 +317,15 @@ describe('UserService address operations', () => {
   afterEach(() => transport.restore());
 
   it('saves with every text as given, an absent one as "", the default as a boolean and the stored user id', async () => {
-    await UserService.addressAddEdit({
-      id: '',
-      userName: '张三',
-      mobile: '138',
-      isDefault: true,
-    });
+    await UserService.addressAddEdit(
+      {
+        id: '',
+        userName: '张三',
+        mobile: '138',
+        isDefault: true,
+      },
+      appContext,
+    );
     const sent = transport.last().json as Record<string, unknown>;
     expect(new URL(transport.last().url).pathname).toBe('/user/address/push');
     expect(Object.keys(sent).slice(0, 11)).toEqual([
@@ -349,7 +353,7 @@ describe('UserService address operations', () => {
   });
 
   it('asks a page of 10', async () => {
-    await UserService.queryAddressList(3);
+    await UserService.queryAddressList(3, appContext);
     expect(transport.last().json).toMatchObject({ page: 3, limit: 10 });
   });
 });

@@ -10,7 +10,7 @@ export const ATLAS_PICTURE_SUFFIX = '?x-oss-process=image/format,png,image/quali
  * position when the shown file is tapped, undefined when left another way.
  */
 export function openAtlasFileDetails(
-  opener: Pick<PageHandle, 'push'>,
+  opener: PageHandle,
   files: readonly ViewFile[],
   index: number,
 ): Promise<unknown> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';

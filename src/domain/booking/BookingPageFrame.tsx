@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';

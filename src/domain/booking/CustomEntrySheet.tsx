@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetTextInput } from '@/kit/form/SheetTextInput';
@@ -9,10 +10,13 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 /** The custom product kind sheet; `add` answers whether the text was taken, which closes the sheet. */
-export function openCustomEntrySheet(add: (text: string) => boolean): Promise<unknown> {
-  return openBottomSheet('CustomEntrySheet', '自定义产品类型', (close) => (
-    <CustomEntry add={add} close={() => close()} />
-  )).closed;
+export function openCustomEntrySheet(page: PageContext, add: (text: string) => boolean): Promise<unknown> {
+  return openBottomSheet(
+    'CustomEntrySheet',
+    '自定义产品类型',
+    (close) => <CustomEntry add={add} close={() => close()} />,
+    page,
+  ).closed;
 }
 
 function CustomEntry({ add, close }: { add: (text: string) => boolean; close: () => void }) {

@@ -73,6 +73,7 @@ export abstract class RecycleBookingForm<D extends RecycleBookingDeps = RecycleB
   readonly submit = singleFlight(
     (): Promise<void> =>
       submitChecked(
+        this.context,
         this.check(),
         () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
         () => this.deps.onBooked(),

@@ -1,4 +1,5 @@
 import { readJson } from '@/core/json/readJson';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ReserveDateList, UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
 
@@ -71,11 +72,12 @@ export function sameSlot(a: ReserveDateList | undefined, b: ReserveDateList | un
  * when it is offered already.
  */
 export function withCustomKind(
+  page: PageContext,
   lists: { readonly options: readonly string[]; readonly selected: readonly string[] },
   text: string,
 ): { options: string[]; selected: string[] } | undefined {
   if (lists.options.includes(text)) {
-    ToastUtil.show('该标签已存在');
+    ToastUtil.show(page, '该标签已存在');
     return undefined;
   }
   return { options: [text, ...lists.options], selected: [text, ...lists.selected] };

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator as nav } from '@/core/nav';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { useBookingPage } from './useBookingPage';
@@ -32,7 +33,9 @@ function Form({ onBooked }: { onBooked: (booked: () => void) => void }) {
 function renderForm(): () => void {
   let booked: () => void = () => {};
   render(
-    <RouteContext.Provider value={{ entry: nav.entries[1]!, isTop: true }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[1]!, isTop: true, page: new PageHandle(nav.entries[1]!.key, nav) }}
+    >
       <Form onBooked={(hook) => (booked = hook)} />
     </RouteContext.Provider>,
   );

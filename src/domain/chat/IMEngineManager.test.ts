@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -50,7 +51,7 @@ function message(over: Partial<ImMessage> = {}): ImMessage {
 async function started(): Promise<IMEngineManager> {
   grantConsent();
   const manager = IMEngineManager.getInstance();
-  await manager.initEngine();
+  await manager.initEngine(appContext);
   await flush();
   return manager;
 }
@@ -60,8 +61,11 @@ describe('IMEngineManager start-up', () => {
     grantConsent();
     await SpUtil.setStr(SpKeys.imToken, 'im-1');
     const manager = IMEngineManager.getInstance();
-    expect(await Promise.all([manager.initEngine(), manager.initEngine()])).toEqual([true, true]);
-    expect(await manager.initEngine()).toBe(true);
+    expect(await Promise.all([manager.initEngine(appContext), manager.initEngine(appContext)])).toEqual([
+      true,
+      true,
+    ]);
+    expect(await manager.initEngine(appContext)).toBe(true);
     await flush();
     expect(im.calls.map((c) => c.op)).toEqual(['initEngine', 'connect']);
     expect(im.options?.push).toMatchObject({ enableHWPush: true, enableVIVOPush: true });
@@ -92,7 +96,7 @@ describe('IMEngineManager start-up', () => {
 
   it('makes no engine before consent', async () => {
     const manager = IMEngineManager.getInstance();
-    expect(await manager.initEngine()).toBe(false);
+    expect(await manager.initEngine(appContext)).toBe(false);
     expect(manager.hasEngine).toBe(false);
     expect(await manager.getTotalUnreadCount()).toBe(false);
     expect(await manager.getConversations()).toBeUndefined();
@@ -196,6 +200,7 @@ describe('incoming messages', () => {
 
 describe('sending', () => {
   const args = {
+    page: appContext,
     conversationType: 'private' as const,
     targetId: 'im_u2',
     userId: 'im_me',
@@ -272,7 +277,7 @@ describe('sending', () => {
     expect(manager.sendTextMessage('hi', args)).toBe(0);
     await flush();
     expect(order).toEqual(['saved', 'scroll', 'sent']);
-    expect(toast).toHaveBeenCalledWith('发送失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '发送失败');
   });
 
   it('sends nothing without an engine', () => {

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { PickedFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -64,6 +65,8 @@ export class IMEngineManager {
 
   private engine = false;
   private making: Promise<boolean> | undefined;
+  /** The engine's requests' context (see `initEngine`); none before the engine is asked for. */
+  private context: PageContext | undefined;
 
   private constructor() {}
 
@@ -71,8 +74,13 @@ export class IMEngineManager {
     return this.engine;
   }
 
-  /** Creates the engine once (after consent), registers the listeners and starts the IM login. */
-  initEngine(): Promise<boolean> {
+  /**
+   * Creates the engine once (after consent), registers the listeners and starts the IM login. The
+   * engine's own requests (its login, a message's media upload) are of no page: `context` is the
+   * app-level one.
+   */
+  initEngine(context: PageContext): Promise<boolean> {
+    this.context = context;
     if (this.engine) return Promise.resolve(true);
     this.making ??= this.create().finally(() => {
       this.making = undefined;
@@ -81,8 +89,10 @@ export class IMEngineManager {
   }
 
   private async create(): Promise<boolean> {
+    const context = this.context;
+    if (!context) return false;
     adapters.im.setMediaUploader((blob, name, modules) =>
-      UploadService.upload(null, modules, new PickedFile(blob, name), name, { isMulti: true }),
+      UploadService.upload(context, modules, new PickedFile(blob, name), name, { isMulti: true }),
     );
     const made = await adapters.im.initEngine(config.sdk.imAppKey, ENGINE_OPTIONS);
     if (!made) return false;
@@ -122,15 +132,16 @@ export class IMEngineManager {
    */
   async loginIn(): Promise<void> {
     if (!this.engine) return;
-    if (session.signedIn) {
+    const context = this.context;
+    if (session.signedIn && context) {
       const im = ImService;
-      const resp = await im.keFuUserToken();
+      const resp = await im.keFuUserToken(context);
       if (!resp) return;
       if (isOk(resp)) {
         await SpUtil.setStr(SpKeys.imToken, resp.data?.token ?? '');
         await SpUtil.setStr(SpKeys.imUserId, String(resp.data?.userInfo?.uuid ?? 'null'));
       }
-      await im.kefuGroupCreate(session.userUuid);
+      await im.kefuGroupCreate(session.userUuid, context);
     }
     const token = await SpUtil.getStr(SpKeys.imToken);
     if (token !== '' && this.engine) await adapters.im.connect(token);
@@ -221,44 +232,47 @@ export class IMEngineManager {
 
   // ---- sending
 
-  private send(draft: ImDraft, media: boolean): number | undefined {
+  private send(draft: ImDraft, media: boolean, page: PageContext): number | undefined {
     if (!this.engine) return undefined;
     const code = media
-      ? adapters.im.sendMediaMessage(draft, sendCallbacks(true))
-      : adapters.im.sendMessage(draft, sendCallbacks(false));
+      ? adapters.im.sendMediaMessage(draft, sendCallbacks(page, true))
+      : adapters.im.sendMessage(draft, sendCallbacks(page, false));
     Notice.send(NoticeEvent.imSendScroll);
     return code;
   }
 
-  /** Sends a failed message again under its client id; the engine's code, nothing without an engine. */
-  resendMessage(message: ImMessage): number | undefined {
+  /**
+   * Sends a failed message again under its client id, from `page` (its failure is told there); the
+   * engine's code, nothing without an engine.
+   */
+  resendMessage(page: PageContext, message: ImMessage): number | undefined {
     if (!this.engine) return undefined;
     const media = message.kind === 'image' || message.kind === 'voice';
-    return adapters.im.resendMessage(message, sendCallbacks(media));
+    return adapters.im.resendMessage(message, sendCallbacks(page, media));
   }
 
   sendTextMessage(text: string, args: SendArgs): number | undefined {
-    return this.send(textDraft(text, args), false);
+    return this.send(textDraft(text, args), false, args.page);
   }
 
   /** A picture, or a video: then the extra carries its "videoPath". */
   sendImageMessage(localPath: string, args: SendArgs): number | undefined {
-    return this.send(imageDraft(localPath, args), true);
+    return this.send(imageDraft(localPath, args), true, args.page);
   }
 
   sendVoiceMessage(localPath: string, args: SendArgs): number | undefined {
-    return this.send(voiceDraft(localPath, args), true);
+    return this.send(voiceDraft(localPath, args), true, args.page);
   }
 
   sendCustomMessage(fields: Readonly<Record<string, string>>, args: SendArgs): number | undefined {
-    return this.send(customDraft(fields, args), false);
+    return this.send(customDraft(fields, args), false, args.page);
   }
 
   /**
    * Recalls a stored message: 0 once the recall notice is saved, 1 when the message is no longer
    * stored, the engine's refusal otherwise.
    */
-  async sendRecallMessage(message: ImMessage, args: Omit<SendArgs, 'targetId'>): Promise<number> {
+  async sendRecallMessage(message: ImMessage, args: Omit<SendArgs, 'targetId' | 'page'>): Promise<number> {
     const stored = await this._getMessageById(message.messageId);
     if (!stored) return 1;
     try {

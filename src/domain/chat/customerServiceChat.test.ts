@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
@@ -47,7 +48,7 @@ describe('openCustomerServiceChat', () => {
 
   it('an app-level context asks nothing and opens nothing', async () => {
     const asked = vi.spyOn(ImService, 'kefuGroupCreate');
-    await openCustomerServiceChat(null);
+    await openCustomerServiceChat(appContext);
     expect(asked).not.toHaveBeenCalled();
   });
 });
@@ -62,10 +63,7 @@ describe('the chat asked for by a page', () => {
     ],
     ['left: nothing', (nav) => nav.back(), ['/']],
   ])('%s', async (_name, meanwhile, after) => {
-    for (const contextOf of [
-      (nav: Navigator): PageContext => ({ entry: nav.entries[1]!, isTop: true, nav }),
-      (nav: Navigator): PageContext => pageHandle(nav.entries[1]!, nav),
-    ]) {
+    for (const contextOf of [(nav: Navigator): PageContext => pageHandle(nav.entries[1]!, nav)]) {
       const nav = stack();
       let answer: (value: unknown) => void = () => {};
       vi.spyOn(ImService, 'kefuGroupCreate').mockReturnValue(new Promise((r) => (answer = r)) as never);

@@ -29,10 +29,10 @@ export interface CustomerServiceChatOptions {
 }
 
 /**
- * The user's customer-service group chat, opened on the page `context` names (its handle, route
- * info or entry), so a page left or covered before the answer opens nothing, nor does an app-level
- * context. A refused request tells the user why; a request that failed (it reports its own error)
- * or is already running opens nothing.
+ * The user's customer-service group chat, opened on the page `context` (its handle; a tab's for a
+ * tab of the main page), so a page left, covered or out of sight before the answer opens nothing,
+ * nor does the app-level context. A refused request tells the user why; a request that failed (it
+ * reports its own error) or is already running opens nothing.
  */
 export async function openCustomerServiceChat(
   context: PageContext,
@@ -45,7 +45,7 @@ export async function openCustomerServiceChat(
   if (!resp) return;
   const groupId = resp.data?.groupId;
   if (!groupId || (!isOk(resp) && !openWithRefusedGroup)) {
-    ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
+    ToastUtil.show(context, (!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
   void page.routes.open(chatPaths.chat, {

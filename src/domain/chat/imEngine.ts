@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 
 /**
  * The chat engine for the app shell and the features that log it in or ask it for counts, loaded
@@ -12,5 +12,5 @@ const managerCode = lazyModule(() => import('./IMEngineManager'));
 /** The engine manager, loaded on the first call; nothing when its code did not arrive (the next call asks again). */
 export async function imEngine(): Promise<Manager | undefined> {
   // No tap asks for the engine: a failure goes to the log, and the chat's own views say so.
-  return (await loadOrSay(managerCode, quietly))?.IMEngineManager.getInstance();
+  return (await loadOr(managerCode, quietly))?.IMEngineManager.getInstance();
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { AppraisalDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import * as AtlasService from '@/services/AtlasService';
@@ -41,11 +42,11 @@ describe('a like on an appraisal comment', () => {
   ])('%s', async (_name, answer, thumbs, thumb, message) => {
     vi.spyOn(IdentifyService, 'appraisalCommentThumb').mockResolvedValue(answer as never);
     const c = DiscussComment.fromJson({ uuid: 'C1', thumbs: 0, thumb: false });
-    const sent = thumbDiscussComment(c);
+    const sent = thumbDiscussComment(appContext, c);
     expect([c.thumb, c.thumbs]).toEqual([true, 1]);
     await sent;
     expect([c.thumb, c.thumbs]).toEqual([thumb, thumbs]);
-    if (message) expect(toast).toHaveBeenCalledWith(message);
+    if (message) expect(toast).toHaveBeenCalledWith(expect.anything(), message);
   });
 
   it('never counts below 0, and sends one request per record at a time', async () => {
@@ -54,8 +55,8 @@ describe('a like on an appraisal comment', () => {
       .spyOn(IdentifyService, 'appraisalCommentThumb')
       .mockImplementation(() => new Promise((r) => (answer = r)) as never);
     const c = DiscussComment.fromJson({ uuid: 'C1', thumbs: 0, thumb: true });
-    const first = thumbDiscussComment(c);
-    void thumbDiscussComment(c);
+    const first = thumbDiscussComment(appContext, c);
+    void thumbDiscussComment(appContext, c);
     expect(send).toHaveBeenCalledTimes(1);
     expect([c.thumb, c.thumbs]).toEqual([false, 0]);
     answer({ code: 0 });
@@ -80,7 +81,7 @@ describe('the thread of a comment', () => {
         code: 0,
         data: { records: [DiscussComment.fromJson({ uuid: 'r10' })], total: 23 },
       } as never);
-    const c = new DiscussCommentDetailsController(DiscussComment.fromJson({ uuid: 'C1' }));
+    const c = new DiscussCommentDetailsController(DiscussComment.fromJson({ uuid: 'C1' }), appContext);
     await c.replies.refresh();
     expect(c.total).toBe(23);
     await c.replies.loadMore();
@@ -106,7 +107,7 @@ describe('the comment module', () => {
       .mockResolvedValueOnce(page([{ uuid: 'a' }]) as never)
       .mockResolvedValueOnce(page([]) as never)
       .mockResolvedValue(page([{ uuid: 'b' }]) as never);
-    const c = new CommentWidgetController('atlas0001');
+    const c = new CommentWidgetController('atlas0001', undefined, appContext);
     await c.start();
     expect(await c.loadMoreData()).toBe('nodata');
     EventBus._singleton.emit(EventBusName.updataCommentList);
@@ -119,9 +120,9 @@ describe('the comment module', () => {
 
   it('a refused page 1 shows its message and keeps the list', async () => {
     vi.spyOn(CommentService, 'commentPage').mockResolvedValue(page([], 500) as never);
-    const c = new CommentWidgetController('atlas0001');
+    const c = new CommentWidgetController('atlas0001', undefined, appContext);
     await c.start();
-    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '服务繁忙');
     expect(c.list.firstLoadFailed).toBe(true);
   });
 
@@ -129,7 +130,7 @@ describe('the comment module', () => {
     const load = vi.spyOn(CommentService, 'commentPage').mockResolvedValue(page([{ uuid: 'r' }]) as never);
     const main = vi.spyOn(Service, 'getCommentList').mockRejectedValue(new Error('down'));
     const head = watched({ uuid: 'C1', comments: 2 });
-    const c = new CommentDetailController(head);
+    const c = new CommentDetailController(head, appContext);
     await c.list.refresh();
     EventBus._singleton.emit(EventBusName.updataCommentList);
     EventBus._singleton.emit(EventBusName.updataCommentList);
@@ -137,7 +138,7 @@ describe('the comment module', () => {
     load.mockResolvedValue(page([{ uuid: 's' }]) as never);
     await vi.waitFor(() => expect(c.list.isRefreshing).toBe(false));
     await c.list.loadMore();
-    expect(main).toHaveBeenCalledWith(2, 'C1', undefined);
+    expect(main).toHaveBeenCalledWith(2, 'C1', expect.anything());
     expect(c.list.rows.map((r) => r.uuid)).toEqual(['r', 's']);
     expect(load.mock.calls[0]?.slice(0, 5)).toEqual(['comment', 'C1', 1, 10, false]);
     c.dispose();
@@ -146,16 +147,19 @@ describe('the comment module', () => {
 
 describe('the comment bar', () => {
   const bar = (modules: string, extra = {}) =>
-    new CommentActionController({
-      modules,
-      uuid: 'T1',
-      comments: 2,
-      favors: 0,
-      isCollect: true,
-      thumb: true,
-      thumbs: 0,
-      ...extra,
-    });
+    new CommentActionController(
+      {
+        modules,
+        uuid: 'T1',
+        comments: 2,
+        favors: 0,
+        isCollect: true,
+        thumb: true,
+        thumbs: 0,
+        ...extra,
+      },
+      appContext,
+    );
 
   it.each<[string, string, unknown, boolean, number]>([
     ['an atlas entry counts code 0', 'atlas', { code: 0 }, false, 0],
@@ -176,7 +180,7 @@ describe('the comment bar', () => {
     await Promise.all([c.toggleFavor(), c.toggleFavor()]);
     expect(collect).toHaveBeenCalledTimes(1);
     expect([c.isCollect, c.favors]).toEqual([false, 0]);
-    expect(toast).toHaveBeenCalledWith('已取消收藏！');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '已取消收藏！');
   });
 
   it.each<[string, string, boolean, unknown, string, number]>([
@@ -195,8 +199,9 @@ describe('the comment bar', () => {
     expect(c.content).toBe(left);
     expect(c.comments).toBe(comments);
     expect(emitted).toHaveBeenCalledTimes(comments === 3 ? 1 : 0);
-    if (comments === 3) expect(post).toHaveBeenCalledWith(' 好 ', [], 'atlas', 'T1', {}, undefined);
-    if (content.trim() && !signedIn) expect(toast).toHaveBeenCalledWith('需要登录才能评论！');
+    if (comments === 3) expect(post).toHaveBeenCalledWith(' 好 ', [], 'atlas', 'T1', {}, expect.anything());
+    if (content.trim() && !signedIn)
+      expect(toast).toHaveBeenCalledWith(expect.anything(), '需要登录才能评论！');
     expect(post.mock.calls.length).toBeLessThanOrEqual(1);
   });
 

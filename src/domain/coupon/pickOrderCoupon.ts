@@ -1,4 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
 
@@ -11,19 +12,21 @@ export type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialo
  * one, undefined when closed another way. The sheet's code loads on first opening.
  */
 export async function showSelectOrderCouponsDialog(
+  page: PageContext,
   options: SelectOrderCouponsOptions,
 ): Promise<MyCouponListResultBean | null | undefined> {
-  const code = await loadOrSay(() => import('./select/SelectOrderCouponsDialog'));
+  const code = await loadOrSay(page, () => import('./select/SelectOrderCouponsDialog'));
   if (!code) return undefined;
   const { openSelectOrderCouponsDialog } = code;
-  return openSelectOrderCouponsDialog(options);
+  return openSelectOrderCouponsDialog(options, page);
 }
 
 /** Opens the coupon sheet and hands `apply` the confirmed coupon, or undefined when confirmed without one; closing it another way changes nothing. */
 export async function pickOrderCoupon(
+  page: PageContext,
   options: SelectOrderCouponsOptions,
   apply: (coupon: MyCouponListResultBean | undefined) => void,
 ): Promise<void> {
-  const chosen = await showSelectOrderCouponsDialog(options);
+  const chosen = await showSelectOrderCouponsDialog(page, options);
   if (chosen !== undefined) apply(chosen ?? undefined);
 }

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { Navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -32,14 +32,11 @@ const OPTIONS: ReadonlyArray<{ picture: string; kind: BusKind; label: string }> 
 ];
 
 /** Opens the merchant-kind choice over a dark veil; it stays open until its opener or the user closes it. */
-export function showSelectBusPageDialog(
-  props: SelectBusPageDialogProps,
-  { nav }: { nav?: Navigator } = {},
-): OverlayHandle {
+export function showSelectBusPageDialog(props: SelectBusPageDialogProps, page: PageContext): OverlayHandle {
   return pushOverlay(() => <SelectBusPageDialog {...props} />, {
     name: 'selectBusPageDialog',
     kind: 'dialog',
-    nav,
+    page,
     dismissible: true,
     centre: true,
     barrierColor: withOpacity(Colours.color000000, 0.75),

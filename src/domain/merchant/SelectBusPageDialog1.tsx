@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { HeadingText, MediumText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -31,48 +32,54 @@ const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp8
  * and a tap beside the sheet close it without one. "分销合伙人" only with `showPartner`.
  */
 export function showSelectBusPageDialog1(
+  page: PageContext,
   showPartner: boolean,
   onChoice: (choice: SellChoice, close: () => void) => void,
 ): OverlayHandle {
-  return openBottomSheet('selectBusPageDialog1', '我要卖酒', (close) => (
-    <DialogPanel
-      label="我要卖酒"
-      testId="select-bus-sheet"
-      style={{
-        background: KitColours.white,
-        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-        padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp40 + Screen.bottomBarHeight}px`,
-      }}
-    >
-      <div style={Layout.row}>
-        <h2 style={strongText32}>我要卖酒</h2>
-        <PlainButton
-          aria-label="关闭"
-          data-testid="select-bus-sheet-close"
-          onClick={() => close()}
-          style={iconButton}
-        >
-          <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp44} color={KitColours.closeGrey} />
-        </PlainButton>
-      </div>
-      {Gaps.hGap24}
-      {ROWS.filter((row) => showPartner || row.choice !== 3).map((row) => (
-        <button
-          key={row.choice}
-          type="button"
-          data-testid={`select-bus-sheet-${row.choice}`}
-          onClick={() => onChoice(row.choice, () => close())}
-          style={rowStyle}
-        >
-          <span style={showSelectBusPageDialog1Fill}>
-            <span style={strongText30}>{row.title}</span>
-            <span style={mutedText24}>{row.note}</span>
-          </span>
-          <span style={chip}>立即认证</span>
-        </button>
-      ))}
-    </DialogPanel>
-  ));
+  return openBottomSheet(
+    'selectBusPageDialog1',
+    '我要卖酒',
+    (close) => (
+      <DialogPanel
+        label="我要卖酒"
+        testId="select-bus-sheet"
+        style={{
+          background: KitColours.white,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp40 + Screen.bottomBarHeight}px`,
+        }}
+      >
+        <div style={Layout.row}>
+          <h2 style={strongText32}>我要卖酒</h2>
+          <PlainButton
+            aria-label="关闭"
+            data-testid="select-bus-sheet-close"
+            onClick={() => close()}
+            style={iconButton}
+          >
+            <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp44} color={KitColours.closeGrey} />
+          </PlainButton>
+        </div>
+        {Gaps.hGap24}
+        {ROWS.filter((row) => showPartner || row.choice !== 3).map((row) => (
+          <button
+            key={row.choice}
+            type="button"
+            data-testid={`select-bus-sheet-${row.choice}`}
+            onClick={() => onChoice(row.choice, () => close())}
+            style={rowStyle}
+          >
+            <span style={showSelectBusPageDialog1Fill}>
+              <span style={strongText30}>{row.title}</span>
+              <span style={mutedText24}>{row.note}</span>
+            </span>
+            <span style={chip}>立即认证</span>
+          </button>
+        ))}
+      </DialogPanel>
+    ),
+    page,
+  );
 }
 
 const iconButton = {

@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { orderPaths } from '@/features/order/paths';
@@ -10,14 +10,14 @@ export const GoodsDeliverTipPage = {
    * `page`: the asking page's own openings, so a page left while the flag is read opens nothing.
    */
   async to(
-    page: RouteOpener,
+    page: PageHandle,
     type: number,
     { callback, isShow = true }: { callback?: (value?: unknown) => void; isShow?: boolean } = {},
   ): Promise<void> {
     let passed = false;
     if (type === 1) passed = await SpUtil.getBool(SpKeys.answerBbs);
     else if (type === 0) passed = await SpUtil.getBool(SpKeys.answerGoods);
-    await page.open(
+    await page.routes.open(
       orderPaths.goodsDeliverTip,
       { type: String(type), status: passed ? '1' : '0', isShow: String(isShow) },
       callback,

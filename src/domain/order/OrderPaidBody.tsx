@@ -42,8 +42,7 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
   const page = usePageHandle();
   useEffect(() => {
     if (systemBack) return;
-    page.nav.setWillPop(page.key, () => false);
-    return () => page.nav.setWillPop(page.key, undefined);
+    return page.onBack(() => false);
   }, [page, systemBack]);
 
   return (

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteOpener } from '@/core/nav';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { openArticle, SchoolArticleHandOver } from './openSchool';
 
 function opener() {
-  const open = vi.fn().mockResolvedValue(undefined);
-  return { open, opener: { open, replace: vi.fn(), clearTo: vi.fn() } as unknown as RouteOpener };
+  const page = pageOn(navigatorOn(['/']));
+  const open = vi.spyOn(page.routes, 'open').mockResolvedValue(undefined);
+  return { open, opener: page };
 }
 
 const record = (type: string) =>

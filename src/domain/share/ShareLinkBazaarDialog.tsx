@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { withLoaded } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import type { PageHandle } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BodyText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -36,7 +37,7 @@ export interface ShareLinkBazaarDialogProps {
 /** The goods card for a listing found on the clipboard. */
 export function showShareLinkBazaarDialog(props: ShareLinkBazaarDialogProps): OverlayHandle {
   return openDialog('shareLinkBazaarDialog', () => <ShareLinkBazaarDialog {...props} />, {
-    nav: props.page.nav,
+    page: props.page,
   });
 }
 
@@ -45,6 +46,7 @@ const PICTURE_HEIGHT = 'calc(522 * var(--u))';
 const PICTURE_DESIGN_WIDTH = 522;
 
 export function ShareLinkBazaarDialog({ title, image, price, data, flag, page }: ShareLinkBazaarDialogProps) {
+  const ownPage = usePageHandle();
   const close = useOverlayClose();
   const red = Colours.redColor;
   const sign: CSSProperties = { color: red, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
@@ -58,8 +60,9 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, page }:
     // The listing's opener loads with the marketplace tabs, or on this tap; it opens on the page
     // under the card, the card's own route having gone.
     withLoaded(
+      ownPage,
       () => import('@/domain/listing/open/openListing'),
-      ({ openListingDetail }) => openListingDetail(page.routes, data),
+      ({ openListingDetail }) => openListingDetail(page, data),
     );
   };
 

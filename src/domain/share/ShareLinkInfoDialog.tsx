@@ -1,4 +1,5 @@
-import type { Navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { Fill } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -11,18 +12,19 @@ import { ShareSheet, ShareTargetButton } from './sheet/ShareTargetButton';
  * The partner invitation sheet. It is opened with the invite page's share values, but its only
  * action copies the invitation link; it stays open after the copy.
  */
-export function showShareLinkInfoDialog(_values: ShareValues, nav?: Navigator): OverlayHandle {
-  return openBottomSheet('shareLinkInfoDialog', '分享至', () => <ShareLinkInfoDialog />, nav);
+export function showShareLinkInfoDialog(_values: ShareValues, page: PageContext): OverlayHandle {
+  return openBottomSheet('shareLinkInfoDialog', '分享至', () => <ShareLinkInfoDialog />, page);
 }
 
 export function ShareLinkInfoDialog() {
+  const page = usePageHandle();
   return (
     <ShareSheet testId="share-link-info-dialog">
       <div style={Fill.grow} />
       <ShareTargetButton
         label="复制链接"
         icon={ImageResource.shareLink}
-        onTap={() => void copyInvitationLink()}
+        onTap={() => void copyInvitationLink(page)}
         testId="share-link-info-copy"
       />
       <div style={Fill.grow} />

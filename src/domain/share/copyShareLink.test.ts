@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -43,11 +44,11 @@ describe('share codes', () => {
 describe('复制链接', () => {
   it('goods 123 by user 45: the link text, the toast, and the record the clipboard check skips', async () => {
     signInForTest({ userId: 45 });
-    await copyGoodsLink(123, '飞天茅台');
-    await copyGoodsLink(123, '飞天茅台');
+    await copyGoodsLink(appContext, 123, '飞天茅台');
+    await copyGoodsLink(appContext, 123, '飞天茅台');
     const text = `${prefix}RVu1E9aL 「飞天茅台」\n复制链接打开Morvast网APP即可`;
     expect(copy).toHaveBeenCalledWith(text);
-    expect(toast).toHaveBeenCalledWith('链接已复制到粘贴板');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '链接已复制到粘贴板');
     expect(RunTimeVariable.shareLink).toEqual([text, text]);
   });
 
@@ -56,7 +57,7 @@ describe('复制链接', () => {
     [undefined, '4fb'],
   ])('the invitation of user %s has no line break', async (userId, code) => {
     if (userId !== undefined) signInForTest({ userId });
-    await copyInvitationLink();
+    await copyInvitationLink(appContext);
     expect(copy).toHaveBeenCalledWith(
       `${prefix}${code} 「您的好友邀请您成为Morvast网APP分销合伙人」复制链接打开Morvast网APP即可`,
     );
@@ -68,8 +69,8 @@ describe('复制链接', () => {
     ["the clipboard's code not arrived", undefined, []],
   ])('%s: said once, and nothing recorded', async (_name, answer, said) => {
     copy.mockResolvedValue(answer);
-    expect(await copyInvitationLink()).toBe(false);
-    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
+    expect(await copyInvitationLink(appContext)).toBe(false);
+    expect(toast.mock.calls.map((call: unknown[]) => call[1])).toEqual(said);
     expect(RunTimeVariable.shareLink).toEqual([]);
   });
 });

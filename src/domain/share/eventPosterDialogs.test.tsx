@@ -34,8 +34,8 @@ describe('the activity poster', () => {
     ['a running one with places', {}, '进行中', '12名'],
     ['an ended one without places', { ended: true, places: 0 }, '已结束', '0名'],
   ])('%s', (_name, over, status, places) => {
-    const { nav } = renderNavigator();
-    act(() => void showShareInfoActiveDialog(values, activity(over), nav));
+    const { page } = renderNavigator();
+    act(() => void showShareInfoActiveDialog(values, activity(over), page));
     expect(screen.getByTestId('activity-poster-status').textContent).toBe(status);
     expect(screen.getByTestId('activity-poster-places').textContent).toBe(`剩余名额: ${places}`);
     expect(screen.getByTestId('activity-poster-dialog').textContent).toContain('￥');
@@ -47,8 +47,8 @@ describe('the activity poster', () => {
     ['only the characters of a number reach the link', '0755-1234&x=<b>', ['tel:0755-1234']],
   ])('%s', async (_name, phone, asked) => {
     const canLaunch = vi.spyOn(adapters.launcher, 'canLaunch').mockResolvedValue(false);
-    const { nav } = renderNavigator();
-    act(() => void showShareInfoActiveDialog(values, activity({ phone }), nav));
+    const { page } = renderNavigator();
+    act(() => void showShareInfoActiveDialog(values, activity({ phone }), page));
     fireEvent.click(screen.getByTestId('activity-poster-phone'));
     await new Promise((r) => setTimeout(r, 20));
     expect(canLaunch.mock.calls.map((c) => c[0])).toEqual(asked);
@@ -60,8 +60,8 @@ describe('the flash-sale poster', () => {
     ['with an avatar the band names the user', { avatar: 'https://f.test/a.png', nickname: '老酒' }, true],
     ['without one it carries the call alone', { avatar: '', nickname: '老酒' }, false],
   ])('%s', (_name, user, named) => {
-    const { nav } = renderNavigator();
-    act(() => void showShare1499Dialog(values, user, nav));
+    const { page } = renderNavigator();
+    act(() => void showShare1499Dialog(values, user, page));
     const band = screen.getByTestId('rob-poster-band').textContent ?? '';
     expect(band.includes('向您推荐1499抢茅台')).toBe(named);
     expect(band).toContain('上Morvast网APP');

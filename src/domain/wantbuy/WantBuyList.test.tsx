@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
@@ -25,7 +26,15 @@ const request = (n: number, extra: Partial<WantBuyListBean> = {}): WantBuyListBe
 /** Draws `ui` on the top page of a two-page stack, as a list's page draws its rows. */
 function render(ui: ReactNode) {
   return draw(
-    <RouteContext.Provider value={{ entry: navigator.entries[1]!, isTop: true }}>{ui}</RouteContext.Provider>,
+    <RouteContext.Provider
+      value={{
+        entry: navigator.entries[1]!,
+        isTop: true,
+        page: new PageHandle(navigator.entries[1]!.key, navigator),
+      }}
+    >
+      {ui}
+    </RouteContext.Provider>,
   );
 }
 

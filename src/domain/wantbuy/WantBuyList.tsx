@@ -4,7 +4,7 @@ import { useNotice } from '@/core/events/hooks';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -37,10 +37,10 @@ export const WantBuyList = observer(function WantBuyList({
   header,
   testId = 'want-buy-list',
 }: WantBuyListProps) {
-  const route = useOptionalRoute();
+  const page = usePageHandle();
   const query = useRef<WantBuyQuery>({ sortType, sortValue, type });
   query.current = { sortType, sortValue, type };
-  const c = useController(() => new WantBuyListController(route?.entry, title, () => query.current));
+  const c = useController(() => new WantBuyListController(page, title, () => query.current));
 
   // A reload waits for the render that carries the props sent with it (a new sort, say).
   const [reloads, setReloads] = useState(0);

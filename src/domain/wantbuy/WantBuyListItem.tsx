@@ -273,7 +273,7 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
   const avatar = text(user?.avatar);
   const produceDate = seekBuy?.produceDate ?? '';
 
-  const openDetail = () => openWantBuyDetail(page.routes, data, callback);
+  const openDetail = () => openWantBuyDetail(page, data, callback);
   const openUser = (event: MouseEvent) => {
     event.stopPropagation();
     const userUuid = text(user?.userUuid);

@@ -13,22 +13,25 @@ import { showBlockPuzzleCaptcha } from './captcha/BlockPuzzleCaptchaPage';
  */
 export function runSmsCodeSequence(context: PageContext, phone: string, countdown: GetCodeCountdown): void {
   if (countdown.counting) return;
-  showBlockPuzzleCaptcha({
-    // The verification is not passed on: this SMS request takes the phone alone.
-    onSuccess: () => {
-      countdown.start();
-      void sendSms(context, phone);
+  showBlockPuzzleCaptcha(
+    {
+      // The verification is not passed on: this SMS request takes the phone alone.
+      onSuccess: () => {
+        countdown.start();
+        void sendSms(context, phone);
+      },
+      onFail: () => {},
     },
-    onFail: () => {},
-  });
+    context,
+  );
 }
 
 async function sendSms(context: PageContext, phone: string): Promise<void> {
   const resp = await CloudUserService.sendLoginSms(phone, context);
   if (!isOk(resp)) {
-    ToastUtil.show('网络请求失败');
+    ToastUtil.show(context, '网络请求失败');
     return;
   }
-  if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
-  else if (resp.data === false) ToastUtil.show(resp.msg);
+  if (resp.data === true) ToastUtil.show(context, '短信发送成功请耐心等待');
+  else if (resp.data === false) ToastUtil.show(context, resp.msg);
 }

@@ -6,6 +6,7 @@ import type { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 export function runSmsCodeSequence(context: PageContext, phone: string, countdown: GetCodeCountdown): void {
   if (countdown.counting) return;
   withLoaded(
+    context,
     () => import('./smsCodeSequence'),
     (m) => m.runSmsCodeSequence(context, phone, countdown),
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { adapters } from '@/platform';
 import { ServiceNumbersCard } from './activityParts';
 
@@ -13,8 +14,8 @@ it.each<[string, boolean | undefined, string[]]>([
 ])('a service number tapped: %s', async (_name, answer, said) => {
   const write = vi.spyOn(adapters.clipboard, 'writeText').mockResolvedValue(answer);
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => 0);
-  render(<ServiceNumbersCard numbers={['mv-service-1']} />);
+  render(<ServiceNumbersCard numbers={['mv-service-1']} />, inPageRoute);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制客服1微信号' })));
   expect(write).toHaveBeenCalledWith('mv-service-1');
-  expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+  expect(toast.mock.calls.map(([, text]) => text)).toEqual(said);
 });

@@ -1,7 +1,8 @@
 /** The cards and rows the activity and activity-order pages share. */
 import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
-import { useOptionalRoute } from '@/core/nav/RouteContext';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { Box, Fill, FlexGap, Ink, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -82,10 +83,10 @@ const activityAddressAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 /** "活动地址:" with the map mark; a tap anywhere on it offers the map apps and copying the address. */
 export function AddressRow({ address, label = '活动地址:' }: { address: string; label?: string }) {
-  const route = useOptionalRoute() ?? null;
+  const page = usePageHandle();
   return (
     <PlainButton
-      onClick={() => void LocationUtil.openMap(address, route)}
+      onClick={() => void LocationUtil.openMap(address, page)}
       style={activityAddressAligned}
       aria-label={`${label}${address}，查看地图`}
       data-testid="activity-address"
@@ -121,8 +122,8 @@ export function NotesCard({ html }: { html: string }) {
 
 const SERVICE_HINT = '请复制下方微信客服号并添加，添加后微信客服会邀请您进入本次活动的官方微信群';
 
-async function copy(number: string): Promise<void> {
-  await copyAndSay(number, '已复制到粘贴板');
+async function copy(page: PageContext, number: string): Promise<void> {
+  await copyAndSay(page, number, '已复制到粘贴板');
 }
 
 const activityServiceRowRow = { ...RowGap.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 } as const;
@@ -137,6 +138,7 @@ const text22 = {
 
 /** The customer-service WeChat numbers, each with its "复制" chip. */
 export function ServiceNumbersCard({ numbers, title }: { numbers: readonly string[]; title?: string }) {
+  const page = usePageHandle();
   return (
     <Card testId="activity-service-card">
       {title ? <CardTitle>{title}</CardTitle> : null}
@@ -150,7 +152,11 @@ export function ServiceNumbersCard({ numbers, title }: { numbers: readonly strin
         >
           <span style={Ink.muted}>{`客服${i + 1}：`}</span>
           <span style={serviceNumbersCardInk}>{number}</span>
-          <PlainButton onClick={() => void copy(number)} style={text22} aria-label={`复制客服${i + 1}微信号`}>
+          <PlainButton
+            onClick={() => void copy(page, number)}
+            style={text22}
+            aria-label={`复制客服${i + 1}微信号`}
+          >
             复制
           </PlainButton>
         </div>

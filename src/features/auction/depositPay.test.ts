@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
 import { checkStandOn, payAuctionDeposit } from './depositPay';
@@ -26,7 +26,7 @@ describe('the auction deposit checkstand', () => {
   ])('opens on the asking page once its pay order comes: %s', async (_name, meanwhile, stack) => {
     let give: (answer: unknown) => void = () => {};
     const prepay = vi.fn(() => new Promise((r) => (give = r)));
-    const context = { entry: nav.entries[1]!, isTop: true, nav };
+    const context = pageOn(nav, 1);
     const paying = payAuctionDeposit(money('20'), () => {}, context, {
       service: { auctionSecurityPrepay: prepay } as never,
       openCheckStand: checkStandOn(context),

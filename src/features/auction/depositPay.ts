@@ -28,14 +28,14 @@ export function checkStandOn(context: PageContext): DepositPayDeps['openCheckSta
 export async function payAuctionDeposit(
   amount: Money,
   onPaid: () => void,
-  context?: PageContext,
+  context: PageContext,
   deps: DepositPayDeps = { service: GoodsService, openCheckStand: checkStandOn(context) },
 ): Promise<void> {
   // A deposit order left unpaid holds nothing: the checkstand's leave only closes.
   const answer = await payOrder(tapsOn(context), () => deps.service.auctionSecurityPrepay(amount, context));
   if (answer === LEFT) return;
   const told = answerFrom(answer);
-  if (!tell(told)) return;
+  if (!tell(context, told)) return;
   const orderNo = told.record.data;
   if (typeof orderNo !== 'string' || orderNo === '') return;
   void deps.openCheckStand({

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
 import { handOverOf, ListingHandOver } from '@/domain/listing/open/listingHandOver';
@@ -19,6 +20,7 @@ function controller(answer: QueryBazaarDetailResp | undefined, handed?: BazaarDe
   const c = new BazaarDetailController(
     { uuid: 'G1', record: handed, activityUuid: 'A1' },
     { goods: { queryBbsGetInfo } },
+    appContext,
   );
   return { c, queryBbsGetInfo };
 }
@@ -30,7 +32,11 @@ describe('BazaarDetailController', () => {
     c.cacheDetail();
     expect([c.firstLoading, c.view.content]).toEqual([false, '列表标题']);
     await c.queryDetail();
-    expect(queryBbsGetInfo).toHaveBeenCalledWith('G1', { activityUuid: 'A1', isSubsidy: false }, undefined);
+    expect(queryBbsGetInfo).toHaveBeenCalledWith(
+      'G1',
+      { activityUuid: 'A1', isSubsidy: false },
+      expect.anything(),
+    );
     expect(c.view.content).toBe('服务器标题');
     expect(c.detailData?.goods?.content).toBe('服务器标题');
   });
@@ -106,7 +112,7 @@ describe('loads and their order', () => {
     const first = deferred<QueryBazaarDetailResp | undefined>();
     const second = deferred<QueryBazaarDetailResp | undefined>();
     const queryBbsGetInfo = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo } });
+    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo } }, appContext);
     const before = c.queryDetail();
     const after = c.queryDetail();
     second.resolve(withStatus('sale_down'));
@@ -125,7 +131,11 @@ describe('loads and their order', () => {
         .mockResolvedValue(answered({ code: 0, data: { records: [] } })),
     };
     const queryBbsGetInfo = vi.fn(async () => withStatus('sale_up'));
-    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo }, bazaar } as never);
+    const c = new BazaarDetailController(
+      { uuid: 'G1' },
+      { goods: { queryBbsGetInfo }, bazaar } as never,
+      appContext,
+    );
     await c.queryDetail();
     await c.queryDetail();
     page.resolve({ code: 0, data: { records: [{ goods: { uuid: 'OLD' }, imageList: [] }] } });
@@ -135,7 +145,7 @@ describe('loads and their order', () => {
       10,
       1,
       expect.objectContaining({ sortKey: 'homePage', userUuid: 'S1', userUuids: ['S1'], goodsType: 'goods' }),
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -180,7 +190,7 @@ describe('seller score and common questions', () => {
       evaluate: { evaluateGetEvaluate: vi.fn(async () => evaluate) },
       question: { questionGtPage: vi.fn(async () => questions(3)) },
     };
-    return { c: new BazaarDetailController({ uuid: 'G1' }, services as never), services };
+    return { c: new BazaarDetailController({ uuid: 'G1' }, services as never, appContext), services };
   }
 
   it.each<[string, unknown, string, number]>([
@@ -203,7 +213,7 @@ describe('seller score and common questions', () => {
     const { c, services } = make(evaluate);
     await c.queryDetail();
     await vi.waitFor(() =>
-      expect(services.evaluate.evaluateGetEvaluate).toHaveBeenCalledWith(1, 'S1', undefined),
+      expect(services.evaluate.evaluateGetEvaluate).toHaveBeenCalledWith(1, 'S1', expect.anything()),
     );
     await Promise.resolve();
     expect([c.seller.score, c.seller.evaluateTotal]).toEqual([score, total]);
@@ -215,7 +225,12 @@ describe('seller score and common questions', () => {
     const { c, services } = make(undefined);
     c.open();
     await vi.waitFor(() => expect(c.questionList).toHaveLength(3));
-    expect(services.question.questionGtPage).toHaveBeenCalledWith('peer_goods', 3, 'batch_goods', undefined);
+    expect(services.question.questionGtPage).toHaveBeenCalledWith(
+      'peer_goods',
+      3,
+      'batch_goods',
+      expect.anything(),
+    );
     const calls = services.question.questionGtPage.mock.calls.length;
     Notice.send(NoticeEvent.userRefresh);
     expect(services.question.questionGtPage.mock.calls.length).toBeGreaterThan(calls);

@@ -76,7 +76,7 @@ export class BazaarDetailController {
   constructor(
     options: BazaarDetailOptions,
     private readonly services: BazaarDetailServices,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.uuid = options.uuid;
     this.type = options.type ?? '';
@@ -241,7 +241,7 @@ export class BazaarDetailController {
       this.loading = false;
       this.firstLoading = false;
       const told = answerFrom(answer);
-      if (tell(told) && told.record.data) this.progressDetail(told.record.data);
+      if (tell(this.context, told) && told.record.data) this.progressDetail(told.record.data);
     });
     return answer !== undefined;
   }

@@ -4,7 +4,6 @@ import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
 import type { Money } from '@/core/money';
-import { useRoute } from '@/core/nav';
 import { failureOf } from '@/core/nav/LayerBoundary';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
@@ -84,7 +83,6 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   record,
   seekBuyUuid,
 }: BazaarDetailPageProps) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(
     () =>
@@ -102,7 +100,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           evaluate: GoodsService,
           question: GoodsService,
         },
-        entry,
+        handle,
       ),
   );
   const d = useController(
@@ -116,7 +114,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           },
           comment: CommentService,
         },
-        entry,
+        handle,
       ),
   );
   // Before the first paint: a handed-over record then shows in the page's first frame, with no
@@ -167,7 +165,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           c={c}
           services={{ goods: GoodsService, im: ImService }}
           seekBuyUuid={seekBuyUuid}
-          onShare={() => void shareListing(c)}
+          onShare={() => void shareListing(handle, c)}
           openSheet={(price) => openNumSelect(handle, c, price, seekBuyUuid)}
         />
       )}
@@ -227,7 +225,7 @@ const DetailBody = observer(function DetailBody({
             <DetailActivityBanner
               c={c}
               onTap={() =>
-                buyFromBanner(c, page.routes, {
+                buyFromBanner(c, page, {
                   seekBuyUuid,
                   openSheet: (price) => openNumSelect(page, c, price, seekBuyUuid),
                 })
@@ -277,10 +275,11 @@ function openNumSelect(
   seekBuyUuid: string | undefined,
 ): void {
   withLoaded(
+    page,
     () => import('./detail/BazaarDetailNumSelectDialog'),
     ({ showBazaarDetailNumSelectDialog }) =>
       page.show(() =>
-        showBazaarDetailNumSelectDialog({
+        showBazaarDetailNumSelectDialog(page, {
           cover: c.view.firstImage,
           title: c.view.content ?? '',
           price,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -61,7 +62,7 @@ function host(over: Partial<DetailHost> = {}): DetailHost {
 }
 
 function detail(s: DetailServices, copy?: AppraisalDetailBean, h: DetailHost = host()) {
-  return new DiscussDetailsController('P1', '', undefined, copy, s, h);
+  return new DiscussDetailsController('P1', '', appContext, copy, s, h);
 }
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -86,7 +87,7 @@ describe('DiscussDetailsController', () => {
     expect(shown.held).toBe(true);
     expect(shown.record?.appraisal?.remark).toBe('一瓶');
     expect(shown.loadFailed).toBe(false);
-    expect(toast).toHaveBeenCalledWith('网络请求失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '网络请求失败');
 
     const empty = detail(s);
     await empty.getInfo();
@@ -108,7 +109,7 @@ describe('DiscussDetailsController', () => {
     const s = services({ queryAppraisalDetail: vi.fn().mockResolvedValue({ code: 500, msg: '帖子已删除' }) });
     const c = detail(s, post());
     await c.getInfo();
-    expect(toast).toHaveBeenCalledWith('帖子已删除');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '帖子已删除');
     expect(c.counts.comments).toBe(4);
   });
 
@@ -123,7 +124,7 @@ describe('DiscussDetailsController', () => {
     answer.resolve({ code: 0 });
     await Promise.all([first, second]);
     expect(favor).toHaveBeenCalledTimes(1);
-    expect(favor).toHaveBeenCalledWith(true, 'P1', undefined);
+    expect(favor).toHaveBeenCalledWith(true, 'P1', expect.anything());
     expect(c.favor).toBe(true);
     expect(c.counts.favors).toBe(3);
     expect(heard).toEqual([{ id: 'P1', isLike: true }]);
@@ -137,7 +138,7 @@ describe('DiscussDetailsController', () => {
     (s.queryAppraisalDetail as ReturnType<typeof vi.fn>).mockReturnValue(new Promise(() => {}));
     const ok = await c.sendComment('假的', new IdentifyStatus('2', '鉴别为假'), []);
     expect(ok).toBe(true);
-    expect(s.appraisalComment).toHaveBeenCalledWith('假的', [], 'P1', { result: '2' }, undefined);
+    expect(s.appraisalComment).toHaveBeenCalledWith('假的', [], 'P1', { result: '2' }, expect.anything());
     expect(c.counts).toMatchObject({ comments: 5, fake: 3, facedReal: 1 });
     expect(c.hasVoted).toBe(true);
     expect(s.queryAppraisalDetail).toHaveBeenCalled();
@@ -154,8 +155,8 @@ describe('DiscussDetailsController', () => {
     expect(await a).toBe(false);
     await b;
     expect(s.appraisalComment).toHaveBeenCalledTimes(1);
-    expect(s.appraisalComment).toHaveBeenCalledWith('补充', [], 'P1', { result: '' }, undefined);
-    expect(toast).toHaveBeenCalledWith('评论太频繁');
+    expect(s.appraisalComment).toHaveBeenCalledWith('补充', [], 'P1', { result: '' }, expect.anything());
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '评论太频繁');
     expect(c.counts.comments).toBe(4);
   });
 
@@ -196,7 +197,7 @@ describe('DiscussDetailsController', () => {
     page2.resolve({ code: 0, data: { records: [{ uuid: 'old' }] } });
     await more;
     expect(c.comments.rows.map((r) => r.uuid)).toEqual(['own1']);
-    expect(comments.mock.calls[2]).toEqual([30, true, 'P1', 1, 'hot', { landlord: true }, undefined]);
+    expect(comments.mock.calls[2]).toEqual([30, true, 'P1', 1, 'hot', { landlord: true }, expect.anything()]);
   });
 
   it.each([
@@ -206,7 +207,7 @@ describe('DiscussDetailsController', () => {
     const s = services({ [op]: vi.fn().mockResolvedValue({ code: 500, msg: '不能操作' }) });
     const c = detail(s, post({ isSelf: true }));
     await action(c);
-    expect(toast).toHaveBeenCalledWith('不能操作');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '不能操作');
     expect(ToastUtil.success).not.toHaveBeenCalled();
     expect(c.publicFlag).toBe(1);
   });
@@ -222,7 +223,7 @@ describe('DiscussListController', () => {
       7,
       { keyword: '', sortKey: 'timeLine', sortValue: 'desc' },
       undefined,
-      undefined,
+      appContext,
       { queryAppraisalList: list },
       () => 1_000,
     );
@@ -277,7 +278,7 @@ describe('DiscussController', () => {
   it('signed out, it shows the placeholders and asks nothing of the viewer', () => {
     session.resetForTests();
     const s = boardServices();
-    const c = new DiscussController(undefined, s);
+    const c = new DiscussController(appContext, s);
     c.initState();
     expect([c.nickname, c.allTotalNum, c.totalNum, c.correctRate]).toEqual(['未登录', '-', '-', '-']);
     expect(s.queryRankingList1).not.toHaveBeenCalled();
@@ -285,7 +286,7 @@ describe('DiscussController', () => {
   });
 
   it('a refused weekly record reads "0"; a grade without a value is 1; an empty top list empties', async () => {
-    const c = new DiscussController(undefined, boardServices());
+    const c = new DiscussController(appContext, boardServices());
     await c.queryUser();
     await c.queryAppraisalInfo();
     await c.queryRankingList();
@@ -295,7 +296,7 @@ describe('DiscussController', () => {
   });
 
   it('"搜索" with spaces turns into "重置", which clears; the events name the board', () => {
-    const c = new DiscussController(undefined, boardServices());
+    const c = new DiscussController(appContext, boardServices());
     const heard: unknown[] = [];
     Notice.addListener(NoticeEvent.identifyListRefresh, (v) => heard.push(v));
     c.setKeyword('  ');

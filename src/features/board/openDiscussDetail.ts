@@ -1,4 +1,4 @@
-import type { Navigator, RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { DiscussHandOver } from './discussHandOver';
 import { boardPaths } from './paths';
@@ -9,11 +9,11 @@ export { DiscussHandOver, discussHandOverOf } from './discussHandOver';
  * Opens a post's detail with a copy of the card's record, as the list writes it (no tags,
  * favourites, ratios or own verdict until the detail answers); the card's record stays its own.
  */
-export function openDiscussDetail(record: AppraisalDetailBean, opener: RouteOpener): void {
+export function openDiscussDetail(record: AppraisalDetailBean, page: PageHandle): void {
   const orderNo = record.appraisal?.orderNo ?? '';
   if (orderNo === '') return;
   const copy = AppraisalDetailBean.fromMap(AppraisalDetailBean.toJson(record));
-  void opener.open(
+  void page.routes.open(
     boardPaths.discussDetails,
     { orderNo, isBackList: 'false' },
     copy ? new DiscussHandOver(copy) : undefined,
@@ -21,6 +21,6 @@ export function openDiscussDetail(record: AppraisalDetailBean, opener: RouteOpen
 }
 
 /** Loads the detail page's code ahead of a card's tap. */
-export function prefetchDiscussDetail(nav: Pick<Navigator, 'prefetch'>): void {
-  nav.prefetch(boardPaths.discussDetails);
+export function prefetchDiscussDetail(page: PageHandle): void {
+  page.prefetch(boardPaths.discussDetails);
 }

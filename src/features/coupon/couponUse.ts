@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { couponUseOf } from '@/domain/coupon/couponLooks';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -16,13 +16,13 @@ export interface CouponUseOpeners {
 }
 
 /** The app's openers on the page's `routes`; the filtered listing page loads its feature only when asked for. */
-export function appCouponOpeners(closePage: () => void, routes: RouteOpener): CouponUseOpeners {
+export function appCouponOpeners(closePage: () => void, page: PageHandle): CouponUseOpeners {
   return {
     appraisalCategory: () =>
-      void routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' }),
+      void page.routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' }),
     closePage,
     sendNotice: (name) => Notice.send(name),
-    bazaarFilter: () => void routes.open(bazaarPaths.bazaarFilterList, { index: '1', title: '' }),
+    bazaarFilter: () => void page.routes.open(bazaarPaths.bazaarFilterList, { index: '1', title: '' }),
   };
 }
 

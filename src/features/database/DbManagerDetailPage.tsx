@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -22,9 +21,8 @@ const dbManagerDetailPageRow = { position: 'relative', ...Layout.row, height: Di
 
 /** One record of the liquor database: its marks, pictures and, unless genuine, the way it was forged. */
 export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid }: { uuid: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new DbManagerDetailPageController(uuid, entry, UserService));
+  const c = useController(() => new DbManagerDetailPageController(uuid, page, UserService));
   useEffect(() => void c.load(), [c]);
   const v = c.view;
   return (
@@ -89,8 +87,9 @@ const dbDetailCopyPlainButtonText = {
 } as const;
 
 function NumberRow({ uuid }: { uuid: string }) {
+  const page = usePageHandle();
   const copy = async () => {
-    await copyAndSay(uuid, '已复制粘贴板');
+    await copyAndSay(page, uuid, '已复制粘贴板');
   };
   return (
     <div style={rowGap20}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, RowGap } from '@/kit/atoms';
@@ -31,9 +30,8 @@ const dbManagerListPagePanel = {
 
 /** One side of the liquor database: search, five filters and the record cards. */
 export const DbManagerListPage = observer(function DbManagerListPage({ type }: { type: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new DbManagerListController(type, entry, UserService));
+  const c = useController(() => new DbManagerListController(type, page, UserService));
   useEffect(() => c.start(), [c]);
   const renderRow = useCallback(
     (record: ForgeryListRecordsBean) => (

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { ForgeryCategoryList } from '@/services/beans/forgeryResps';
 import { DbManagerDetailPageController } from './DbManagerDetailPageController';
 import { DbManagerListController } from './DbManagerListController';
@@ -290,7 +291,7 @@ describe('DbManagerListController', () => {
     const s = services((q) =>
       q.spec === '' ? slow.promise : Promise.resolve(ok({ records: rows(100, 2), total: 2 })),
     );
-    const c = new DbManagerListController('fake', null, s as never);
+    const c = new DbManagerListController('fake', appContext, s as never);
     const first = c.refresh();
     c.dispatch({ kind: 'chip', panel: 'spec' });
     c.dispatch({ kind: 'option', value: '箱' });
@@ -314,7 +315,7 @@ describe('DbManagerListController', () => {
       }
       return ok({ records: rows(q.page * 10, 10), total: 24 });
     });
-    const c = new DbManagerListController('real', null, s as never);
+    const c = new DbManagerListController('real', appContext, s as never);
     c.setSearchText(' 飞天 ');
     await c.refresh();
     c.setSearchText('typed, not searched');
@@ -338,7 +339,7 @@ describe('DbManagerListController', () => {
       queryForgeryAttrList: vi.fn(async () => ({ code: 500, msg: 'x' })),
       queryForgeryCategoryList: vi.fn(async () => undefined),
     };
-    const c = new DbManagerListController('real', null, s as never);
+    const c = new DbManagerListController('real', appContext, s as never);
     c.start();
     await c.refresh();
     refuse = true;
@@ -354,7 +355,7 @@ describe('DbManagerListController', () => {
 
   it('a picked month replaces the text, searches at once and is where the picker starts next', async () => {
     const s = services(async () => ok({ records: [] }));
-    const c = new DbManagerListController('real', null, s as never);
+    const c = new DbManagerListController('real', appContext, s as never);
     c.setSearchText('飞天');
     c.dispatch({ kind: 'chip', panel: 'spec' });
     c.openMonthPicker();
@@ -366,20 +367,20 @@ describe('DbManagerListController', () => {
     await vi.waitFor(() =>
       expect(s.queryForgeryPage).toHaveBeenLastCalledWith(
         expect.objectContaining({ keyword: '202305' }),
-        null,
+        expect.anything(),
       ),
     );
-    expect(new DbManagerListController('real', null, s as never).pickerStart(new Date(2026, 11, 28))).toEqual(
-      {
-        year: 2026,
-        month: 12,
-      },
-    );
+    expect(
+      new DbManagerListController('real', appContext, s as never).pickerStart(new Date(2026, 11, 28)),
+    ).toEqual({
+      year: 2026,
+      month: 12,
+    });
   });
 
   it('leaving during a load keeps nothing of its answer', async () => {
     const slow = deferred<unknown>();
-    const c = new DbManagerListController('real', null, services(() => slow.promise) as never);
+    const c = new DbManagerListController('real', appContext, services(() => slow.promise) as never);
     const load = c.refresh();
     c.dispose();
     slow.resolve(ok({ records: rows(0, 5) }));
@@ -409,7 +410,7 @@ describe('DbManagerDetailPageController', () => {
       },
     ],
   ])('%s', async (_name, answer, view) => {
-    const c = new DbManagerDetailPageController('DBF001', null, {
+    const c = new DbManagerDetailPageController('DBF001', appContext, {
       queryForgeryDetail: vi.fn(async () => answer),
     } as never);
     await c.load();

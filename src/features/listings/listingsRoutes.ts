@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import type { CourierCommitProps } from './consignment/CourierCommit';
@@ -65,8 +65,8 @@ export const listingsObjectRoutes: readonly AppRoute[] = [
       orderNo,
       isShow,
       // In place of the guide, so back returns below it.
-      onAgree: (routes: RouteOpener) =>
-        void routes.replace(listingsObjectPaths.courierCommit, {}, { orderNo }),
+      onAgree: (page: PageHandle) =>
+        void page.routes.replace(listingsObjectPaths.courierCommit, {}, { orderNo }),
     }),
   ),
   defineObjectRoute(
@@ -74,8 +74,8 @@ export const listingsObjectRoutes: readonly AppRoute[] = [
     lazyPage('CourierCommit', () => import('./consignment/CourierCommit'), '填写快递单号'),
     (_, { orderNo }) => ({
       orderNo,
-      onGuide: (routes: RouteOpener) =>
-        void routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: false }),
+      onGuide: (page: PageHandle) =>
+        void page.routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: false }),
     }),
   ),
   defineObjectRoute(

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
@@ -75,19 +74,18 @@ const logisticsCodeQueryPageLook = { ...Box.blockWide, marginTop: Dimens.dp24 } 
 
 /** "茅台信息查询": logistics-code prefixes, batches, spray codes and dealers. */
 export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage() {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const page = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const c = useController(() => {
-    const controller = new LogisticsCodeQueryPageController(entry, {
+    const controller = new LogisticsCodeQueryPageController(handle, {
       logistics: LogisticsService,
       law: LawService,
       goods: GoodsService,
       user: UserService,
       share: ShareService,
       login: () => LoginRouter.goLoginPage(),
-      showResult: showLogisticsResult,
+      showResult: (result) => showLogisticsResult(handle, result),
     });
     controller.initState();
     return controller;

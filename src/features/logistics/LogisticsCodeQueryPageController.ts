@@ -156,7 +156,7 @@ export class LogisticsCodeQueryPageController {
   /** A scanned code fills the input with its first three digits; anything else is refused. */
   scanned(text: string): void {
     const read = scannedPrefix(text);
-    if ('refused' in read) ToastUtil.show('暂只支持扫物流码。');
+    if ('refused' in read) ToastUtil.show(this.context, '暂只支持扫物流码。');
     else if (read.prefix !== undefined) this.text = read.prefix;
   }
 
@@ -169,11 +169,11 @@ export class LogisticsCodeQueryPageController {
     const mode = this.tabIndex;
     const keyword = this.text.trim();
     if (keyword === '') {
-      ToastUtil.show(QUERY_MODES[mode]?.empty ?? '');
+      ToastUtil.show(this.context, QUERY_MODES[mode]?.empty ?? '');
       return;
     }
     if (mode === 3) {
-      ToastUtil.loading2('正在搜索', {}, this.context);
+      ToastUtil.loading2(this.context, '正在搜索', {});
       const answer = await this.deps.logistics.queryMtdealerQuery(keyword, this.context);
       ToastUtil.dismiss(this.context);
       const result = dealerQueryResult(answer);
@@ -183,11 +183,11 @@ export class LogisticsCodeQueryPageController {
     const category = this.selectedCategory;
     if (!category) {
       // Nothing to ask without a category: fetch them again for the next try.
-      ToastUtil.show(NO_CATEGORY);
+      ToastUtil.show(this.context, NO_CATEGORY);
       void this.categoryGetQuery();
       return;
     }
-    ToastUtil.loading2('正在搜索', {}, this.context);
+    ToastUtil.loading2(this.context, '正在搜索', {});
     const answer = await this.deps.logistics.queryLogisticsPage(
       keyword,
       category.type,
@@ -197,7 +197,7 @@ export class LogisticsCodeQueryPageController {
     ToastUtil.dismiss(this.context);
     const result = codeQueryResult(mode, keyword, answer);
     if (!result) return;
-    if ('toast' in result) ToastUtil.show(result.toast);
+    if ('toast' in result) ToastUtil.show(this.context, result.toast);
     else this.deps.showResult(result);
   }
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { BodyText, Box, Ink, MediumText, MutedText, RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -23,13 +24,17 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const muted = KitColours.mutedText;
 
 /** The dialog of a query's answer. */
-export function showLogisticsResult(result: QueryResult): void {
-  openDialog('logisticsResultDialog', () => {
-    if (result.dialog === 'dealer') return <LogisticsResultDialog1 type={3} list={result.list} />;
-    if (result.dialog === 'marking')
-      return <LogisticsResultDialog2 type={2} keyword={result.keyword} list={result.list} />;
-    return <LogisticsResultDialog type={result.type} list={result.list} keyword={result.keyword} />;
-  });
+export function showLogisticsResult(page: PageContext, result: QueryResult): void {
+  openDialog(
+    'logisticsResultDialog',
+    () => {
+      if (result.dialog === 'dealer') return <LogisticsResultDialog1 type={3} list={result.list} />;
+      if (result.dialog === 'marking')
+        return <LogisticsResultDialog2 type={2} keyword={result.keyword} list={result.list} />;
+      return <LogisticsResultDialog type={result.type} list={result.list} keyword={result.keyword} />;
+    },
+    { page },
+  );
 }
 
 const resultCardRow = {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -16,7 +17,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   signInForTest({ token: 'token' });
@@ -80,7 +81,7 @@ function page(
     login: vi.fn(),
     showResult: vi.fn(),
   };
-  return { c: new LogisticsCodeQueryPageController({}, deps), deps };
+  return { c: new LogisticsCodeQueryPageController(appContext, deps), deps };
 }
 
 describe('the query page', () => {
@@ -102,7 +103,7 @@ describe('the query page', () => {
     c.setText(' 123 ');
     await c.queryLogisticsPage();
     expect(toasts).toEqual(['请输入物流码前三位查询…']);
-    expect(deps.logistics.queryLogisticsPage).toHaveBeenCalledWith('123', 'c', 'u1', {});
+    expect(deps.logistics.queryLogisticsPage).toHaveBeenCalledWith('123', 'c', 'u1', expect.anything());
     expect(deps.showResult).toHaveBeenCalledWith({ dialog: 'code', type: 0, list: [], keyword: '123' });
   });
 
@@ -130,7 +131,7 @@ describe('the query page', () => {
     await c.queryLogisticsNumConfig();
     expect(c.useCount).toBe(1234);
     deps.law.commonPvCount.mockImplementation(async () => ({ code: 0, data: { count: '12a' } }) as never);
-    const other = new LogisticsCodeQueryPageController({}, deps);
+    const other = new LogisticsCodeQueryPageController(appContext, deps);
     await other.queryLogisticsNumConfig();
     expect(other.useCount).toBe(0);
   });

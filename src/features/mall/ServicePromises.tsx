@@ -1,3 +1,5 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { MediumText, RowGap } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
@@ -47,22 +49,27 @@ const strongText28 = { ...MediumText.sp28, whiteSpace: 'pre' } as const;
 const mutedText24 = { marginTop: Dimens.dp10, fontSize: Dimens.sp24, color: grey, lineHeight: 1.5 } as const;
 
 /** "该商品享有以下服务": the platform's promises explained. */
-export function openServicePromiseSheet(entries: PromiseEntries = EXPLAINED): void {
-  openBottomSheet('servicePromiseSheet', '该商品享有以下服务', (close) => (
-    <div style={servicePromiseSheetScrollBody} data-testid="service-promise-sheet">
-      <h2 style={text32}>该商品享有以下服务</h2>
-      <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>
-        <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
-      </button>
-      <div style={divider} />
-      {entries.map(([heading, text]) => (
-        <div key={heading} style={openServicePromiseSheetSpaced}>
-          <div style={strongText28}>{heading}</div>
-          <div style={mutedText24}>{text}</div>
-        </div>
-      ))}
-    </div>
-  ));
+export function openServicePromiseSheet(page: PageContext, entries: PromiseEntries = EXPLAINED): void {
+  openBottomSheet(
+    'servicePromiseSheet',
+    '该商品享有以下服务',
+    (close) => (
+      <div style={servicePromiseSheetScrollBody} data-testid="service-promise-sheet">
+        <h2 style={text32}>该商品享有以下服务</h2>
+        <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>
+          <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
+        </button>
+        <div style={divider} />
+        {entries.map(([heading, text]) => (
+          <div key={heading} style={openServicePromiseSheetSpaced}>
+            <div style={strongText28}>{heading}</div>
+            <div style={mutedText24}>{text}</div>
+          </div>
+        ))}
+      </div>
+    ),
+    page,
+  );
 }
 
 const servicePromisesPlainButtonSpreadRow = {
@@ -75,10 +82,11 @@ const servicePromisesPlainButtonSpreadRow = {
 
 /** The four promises in a row; a tap anywhere explains them. */
 export function ServicePromiseRow({ entries = EXPLAINED }: { entries?: PromiseEntries }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
-      onClick={() => openServicePromiseSheet(entries)}
+      onClick={() => openServicePromiseSheet(page, entries)}
       data-testid="service-promises"
       style={servicePromisesPlainButtonSpreadRow}
     >

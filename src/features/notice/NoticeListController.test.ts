@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { NoticeDataBean, NoticeListResp } from '@/services/beans/NoticeListResp';
 import type * as NoticeService from '@/services/NoticeService';
 import { NoticeListController } from './NoticeListController';
@@ -12,7 +13,7 @@ const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => f
 
 function controller(answers: Array<NoticeListResp | undefined>) {
   const queryNoticeList = vi.fn<(typeof NoticeService)['queryNoticeList']>(async () => answers.shift());
-  return { c: new NoticeListController('home', null, { queryNoticeList }), queryNoticeList };
+  return { c: new NoticeListController('home', appContext, { queryNoticeList }), queryNoticeList };
 }
 
 describe('NoticeListController', () => {

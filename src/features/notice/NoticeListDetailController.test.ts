@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { NoticeDetailResp } from '@/services/beans/NoticeListResp';
 import { NoticeListDetailController } from './NoticeListDetailController';
 
@@ -25,9 +26,9 @@ describe('NoticeListDetailController', () => {
     ['no answer', '7', undefined, '', '', true],
   ])('%s', async (_name, id, answer, title, content, failed) => {
     const queryNoticeDetail = vi.fn(async () => answer);
-    const c = new NoticeListDetailController(id, null, { queryNoticeDetail });
+    const c = new NoticeListDetailController(id, appContext, { queryNoticeDetail });
     await c.queryDetail();
-    expect(queryNoticeDetail).toHaveBeenCalledWith('7', null);
+    expect(queryNoticeDetail).toHaveBeenCalledWith('7', expect.anything());
     expect({ title: c.title, content: c.content, failed: c.failed, loaded: c.loaded }).toEqual({
       title,
       content,
@@ -38,7 +39,7 @@ describe('NoticeListDetailController', () => {
 
   it('asks nothing without an id', async () => {
     const queryNoticeDetail = vi.fn();
-    const c = new NoticeListDetailController(undefined, null, { queryNoticeDetail });
+    const c = new NoticeListDetailController(undefined, appContext, { queryNoticeDetail });
     await c.queryDetail();
     expect(queryNoticeDetail).not.toHaveBeenCalled();
     expect(c.failed).toBe(true);

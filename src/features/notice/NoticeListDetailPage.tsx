@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -24,8 +23,8 @@ export const NoticeListDetailPage = observer(function NoticeListDetailPage({
   id?: string;
   controller?: NoticeListDetailController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new NoticeListDetailController(id, entry));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new NoticeListDetailController(id, page));
   useEffect(() => void c.queryDetail(), [c]);
   const close = useCloseSelf();
   return (

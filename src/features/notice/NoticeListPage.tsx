@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { noticeOpeners, openNotice } from '@/domain/notice/openNotice';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, Fill, MutedText, TitleText } from '@/kit/atoms';
@@ -26,8 +24,8 @@ export const NoticeListPage = observer(function NoticeListPage({
   type?: string;
   controller?: NoticeListController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new NoticeListController(type, entry));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new NoticeListController(type, page));
   const close = useCloseSelf();
   return (
     <ListPageFrame

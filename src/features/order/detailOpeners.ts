@@ -1,8 +1,8 @@
 /**
  * The order and return details and the seller's shipping guide, opened from the detail pages and
- * from both sides' list rows, each by the calling page's openings (`page.routes`).
+ * from both sides' list rows, each through the calling page's handle.
  */
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { orderObjectPaths, orderPaths } from './paths';
 import { pickupOpening } from './ship/guideOpeners';
 
@@ -13,22 +13,26 @@ type Call = () => void;
  * an action there changed the order.
  */
 export function openBazaarOrderDetail(
-  routes: RouteOpener,
+  page: PageHandle,
   orderNo: string,
   call?: Call,
   userType = 0,
 ): Promise<unknown> {
-  return routes.open(orderPaths.userBazaarOrderDetail, { orderNo, userType: String(userType) }, call);
+  return page.routes.open(orderPaths.userBazaarOrderDetail, { orderNo, userType: String(userType) }, call);
 }
 
 /** The after-sale (return) order detail, the buyer's view (0) or the seller's (1). */
 export function openReturnOrderDetail(
-  routes: RouteOpener,
+  page: PageHandle,
   returnNo: string,
   call?: Call,
   userType = 0,
 ): Promise<unknown> {
-  return routes.open(orderPaths.userBazaarReturnOrderDetail, { returnNo, userType: String(userType) }, call);
+  return page.routes.open(
+    orderPaths.userBazaarReturnOrderDetail,
+    { returnNo, userType: String(userType) },
+    call,
+  );
 }
 
 /**
@@ -36,7 +40,7 @@ export function openReturnOrderDetail(
  * page (`isDetail`, the default) or from a list row; `call` after a shipment.
  */
 export function openSellerDeliverGuide(
-  routes: RouteOpener,
+  page: PageHandle,
   opening: {
     readonly orderNo: string;
     readonly shipType: string;
@@ -46,5 +50,5 @@ export function openSellerDeliverGuide(
 ): void {
   const { isDetail = true, ...rest } = opening;
   const ship = pickupOpening({ ...rest, userType: 1, isDetail });
-  void routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide, {}, ship);
+  void page.routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide, {}, ship);
 }

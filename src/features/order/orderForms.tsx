@@ -1,4 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { RejectReasonOptions } from './reject/RejectReasonDialog';
 
@@ -7,10 +8,14 @@ export type { CancelOrderOpening } from './cancel/UserBazaarGoodsCancelOrderPage
 export type { RejectReasonOptions } from './reject/RejectReasonDialog';
 
 /** The refusal reason dialog; its code loads on first opening. Resolves once it has closed. */
-export async function showRejectReasonDialog(options: RejectReasonOptions = {}): Promise<void> {
-  const code = await loadOrSay(() => import('./reject/RejectReasonDialog'));
+export async function showRejectReasonDialog(
+  page: PageContext,
+  options: RejectReasonOptions = {},
+): Promise<void> {
+  const code = await loadOrSay(page, () => import('./reject/RejectReasonDialog'));
   if (!code) return;
   const { RejectReasonDialog } = code;
-  await openDialog('RejectReasonDialog', (close) => <RejectReasonDialog options={options} close={close} />)
-    .closed;
+  await openDialog('RejectReasonDialog', (close) => <RejectReasonDialog options={options} close={close} />, {
+    page,
+  }).closed;
 }

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { shellPaths, useRoute } from '@/core/nav';
+import { shellPaths } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -59,10 +59,8 @@ export function joinBrowseTask(task: BrowseTask, closeTaskCenter: () => void): v
  * in front; without a main page beneath, the page closes (the main page opens if it was the only one).
  */
 function backToMain(page: PageHandle): void {
-  if (!page.uncovered) return;
-  const { nav } = page;
-  if (nav.entries.some((e) => e.name === shellPaths.home)) nav.popUntil(shellPaths.home);
-  else if (nav.canPop()) page.close();
+  if (!page.uncovered || page.backTo(shellPaths.home)) return;
+  if (page.hasBelow) page.close();
   else void page.routes.clearTo(shellPaths.home);
 }
 
@@ -90,21 +88,20 @@ const taskCenterPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const
 
 /** "任务中心": the day's sign-in, its calendar and reminder, the point tasks and the welfare coupons. */
 export const TaskCenterPage = observer(function TaskCenterPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
-      new TaskCenterController(entry, {
+      new TaskCenterController(page, {
         user: UserService,
         bazaar: BazaarService,
-        signedIn: (points) => void page.show(() => showSignSuccessDialog(points)),
-        confirm: (title, content) => askSure(title, content),
+        signedIn: (points) => void page.show(() => showSignSuccessDialog(page, points)),
+        confirm: (title, content) => askSure(page, title, content),
       }),
   );
   useEffect(() => c.start(), [c]);
   const close = () => backToMain(page);
   const join = (kind: BrowseKind) => joinBrowseTask(browseTask(kind), close);
-  const rows = taskRows(c, page.routes, join);
+  const rows = taskRows(c, page, join);
   return (
     <div
       style={{

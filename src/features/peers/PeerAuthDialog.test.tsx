@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { type PeerAuthDialogProps, showPeerAuthDialog } from './PeerAuthDialog';
 
@@ -9,7 +10,7 @@ afterEach(cleanup);
 function open(props: PeerAuthDialogProps) {
   const { nav } = renderNavigator();
   act(() => {
-    showPeerAuthDialog(props, nav);
+    showPeerAuthDialog(props, pageOn(nav));
   });
   return nav;
 }
@@ -35,7 +36,7 @@ describe('the peer gate', () => {
           confirm: '去开通',
           callback: (ok) => seen.push(isOpen(nav), ok),
         },
-        nav,
+        pageOn(nav),
       );
     });
     act(tap);

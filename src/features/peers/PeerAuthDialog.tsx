@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { ColumnGap, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
@@ -19,8 +19,8 @@ export interface PeerAuthDialogProps {
 }
 
 /** Opens the peer gate over the page. */
-export function showPeerAuthDialog(props: PeerAuthDialogProps, nav?: Navigator) {
-  return openDialog('peerAuthDialog', () => <PeerAuthDialog {...props} />, { nav });
+export function showPeerAuthDialog(props: PeerAuthDialogProps, page: PageContext) {
+  return openDialog('peerAuthDialog', () => <PeerAuthDialog {...props} />, { page });
 }
 
 const PILLARS = [

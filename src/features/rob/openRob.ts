@@ -1,8 +1,8 @@
-import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { robPaths } from './paths';
 
 /** The flash-sale list. */
-export const openRobList = (routes: RouteOpener) => routes.open(robPaths.robList);
+export const openRobList = (page: PageHandle) => page.routes.open(robPaths.robList);
 
 /** One flash sale by its uuid. */
-export const openRobDetail = (routes: RouteOpener, id: string) => routes.open(robPaths.robDetail, { id });
+export const openRobDetail = (page: PageHandle, id: string) => page.routes.open(robPaths.robDetail, { id });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { AppLaunch } from '@/core/nav/appLinks';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
@@ -123,14 +124,14 @@ describe('opening the selling platform', () => {
     const opened: string[] = [];
     const toasts: string[] = [];
     const asked: string[] = [];
-    await gotoApp(record, {
+    await gotoApp(appContext, record, {
       system: () => 'android',
       launchApp: async (url) => {
         asked.push(url);
         return launch;
       },
       launchWeb: async (url) => opened.push(url),
-      toast: (t) => toasts.push(t),
+      toast: (_page, t) => toasts.push(t),
     });
     expect(asked).toEqual([record.android ?? '']);
     expect(opened).toEqual(web);
@@ -148,7 +149,7 @@ describe('checkPermission', () => {
   ])('%s: the dialog %s', async (status, shown) => {
     const confirm = vi.fn();
     const request = vi.fn(async () => 'granted');
-    await checkPermission({
+    await checkPermission(appContext, {
       status: async () => {
         if (status === 'throws') throw new Error('no');
         return status;
@@ -158,9 +159,9 @@ describe('checkPermission', () => {
     });
     expect(confirm).toHaveBeenCalledTimes(shown ? 1 : 0);
     if (!shown) return;
-    expect(confirm.mock.calls[0]?.[0]).toBe(NOTIFY_PROMPT);
+    expect(confirm.mock.calls[0]?.[1]).toBe(NOTIFY_PROMPT);
     expect(request).not.toHaveBeenCalled();
-    confirm.mock.calls[0]?.[1]();
+    confirm.mock.calls[0]?.[2]();
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
@@ -194,7 +195,7 @@ describe('RobListController', () => {
 
   async function loaded(rows: unknown[] = ROWS, services = listServices(rows), row = rowDeps()) {
     const t = clock();
-    const c = new RobListController(undefined, { services, now: t.now, row });
+    const c = new RobListController(appContext, { services, now: t.now, row });
     await c.onRefresh();
     return { c, t, services, row };
   }
@@ -222,7 +223,7 @@ describe('RobListController', () => {
     services.getRobPage.mockResolvedValueOnce(refused('系统繁忙'));
     await c.onRefresh();
     expect(c.rows).toHaveLength(3);
-    expect(show).toHaveBeenCalledWith('系统繁忙');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '系统繁忙');
     services.getRobPage.mockResolvedValueOnce(undefined);
     await c.onRefresh();
     expect(c.rows).toHaveLength(3);
@@ -245,13 +246,13 @@ describe('RobListController', () => {
     expect(r1?.subscribed.value).toBe(true);
     r1?.tapSubscribe();
     expect(services.robSubscribe).toHaveBeenCalledTimes(1);
-    expect(services.robSubscribe).toHaveBeenCalledWith('r1', undefined);
+    expect(services.robSubscribe).toHaveBeenCalledWith('r1', expect.anything());
     resolve(answer);
     await settle();
     expect(r1?.subscribed.value).toBe(shown);
     expect(row.toast.mock.calls.map((a) => a[0])).toEqual(toasts);
     expect(row.checkPermission).toHaveBeenCalledTimes(permission);
-    if (!shown) expect(show).toHaveBeenCalledWith('订阅失败');
+    if (!shown) expect(show).toHaveBeenCalledWith(expect.anything(), '订阅失败');
   });
 
   it('a second tap cancels without the permission check; a guest goes to the login', async () => {
@@ -281,14 +282,14 @@ describe('RobListController', () => {
     await c.getShareInfo();
     await c.getUserInfo();
     const steps: string[] = [];
-    vi.spyOn(ToastUtil, 'waiting').mockImplementation((t) => void steps.push(`wait ${t}`));
+    vi.spyOn(ToastUtil, 'waiting').mockImplementation((_page, t) => void steps.push(`wait ${t}`));
     vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => void steps.push('dismiss'));
-    vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void steps.push(`toast ${t}`));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void steps.push(`toast ${t}`));
     const toPng = vi.fn(async (): Promise<Uint8Array | undefined> => new Uint8Array([1]));
     const toJpeg = vi.fn(async (): Promise<Uint8Array | undefined> => new Uint8Array([2]));
     const showPoster = vi.fn();
     const page = document.createElement('div');
-    const withCapture = new RobListController(undefined, {
+    const withCapture = new RobListController(appContext, {
       services: listServices(ROWS),
       row: rowDeps(),
       capture: async () => ({ toPng, toJpeg }),
@@ -303,6 +304,7 @@ describe('RobListController', () => {
     expect(showPoster).toHaveBeenCalledWith(
       expect.objectContaining({ title: '抢茅台', url: '/pages/rob/index', imageBytes: new Uint8Array([2]) }),
       { avatar: 'a.png', nickname: '小明' },
+      expect.anything(),
     );
     steps.length = 0;
     toPng.mockRejectedValueOnce(new Error('canvas'));
@@ -325,7 +327,7 @@ describe('RobListController', () => {
   it('before the share information the icon does nothing', async () => {
     const showPoster = vi.fn();
     const waiting = vi.spyOn(ToastUtil, 'waiting');
-    const c = new RobListController(undefined, { services: listServices(ROWS), showPoster });
+    const c = new RobListController(appContext, { services: listServices(ROWS), showPoster });
     await c.saveLocalImage(document.createElement('div'));
     expect(waiting).not.toHaveBeenCalled();
     expect(showPoster).not.toHaveBeenCalled();
@@ -367,18 +369,18 @@ describe('RobDetailController', () => {
     ['no answer', undefined, '查询详情失败', false],
   ])('%s', async (_label, answer, toast, switchShown) => {
     const { deps } = detailDeps(answer);
-    const c = new RobDetailController('r1', undefined, deps);
+    const c = new RobDetailController('r1', appContext, deps);
     await c.queryDetail();
     expect(c.loading).toBe(false);
     expect(deps.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
-    if (toast) expect(deps.toast).toHaveBeenCalledWith(toast);
+    if (toast) expect(deps.toast).toHaveBeenCalledWith(expect.anything(), toast);
     expect(c.subscribed !== undefined).toBe(switchShown);
     c.dispose();
   });
 
   it('150 ms: two ticks to zero, then the timer stops', async () => {
     const { deps, t } = detailDeps(ok(DETAIL));
-    const c = new RobDetailController('r1', undefined, deps);
+    const c = new RobDetailController('r1', appContext, deps);
     await c.queryDetail();
     expect(`${c.clock}:${c.mill}`).toBe('00:00:00:15');
     t.pass(111);
@@ -396,7 +398,7 @@ describe('RobDetailController', () => {
     const show = vi.spyOn(ToastUtil, 'show');
     let resolve: (a: Answer) => void = () => {};
     const { deps } = detailDeps(ok(DETAIL), () => new Promise((r) => (resolve = r)));
-    const c = new RobDetailController('r1', undefined, deps);
+    const c = new RobDetailController('r1', appContext, deps);
     await c.queryDetail();
     c.tapSubscribe();
     expect(c.subscribed?.busy).toBe(true);
@@ -409,13 +411,13 @@ describe('RobDetailController', () => {
     expect(deps.send).toHaveBeenCalledTimes(events);
     if (events) expect(deps.send).toHaveBeenCalledWith({ id: 'r1', sub: true });
     expect(deps.checkPermission).toHaveBeenCalledTimes(events);
-    if (failed) expect(show).toHaveBeenCalledWith('订阅失败');
+    if (failed) expect(show).toHaveBeenCalledWith(expect.anything(), '订阅失败');
     c.dispose();
   });
 
   it('a guest goes to the login: no request, no event, the switch stays', async () => {
     const { deps } = detailDeps(ok(DETAIL));
-    const c = new RobDetailController('r1', undefined, { ...deps, signedIn: () => false });
+    const c = new RobDetailController('r1', appContext, { ...deps, signedIn: () => false });
     await c.queryDetail();
     c.tapSubscribe();
     expect(deps.openLogin).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { type AppLaunch, launchApp } from '@/core/nav/appLinks';
 import { isWebAddress, launchOutside } from '@/core/nav/linkPolicy';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
 import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
@@ -29,14 +30,14 @@ export interface GotoAppDeps {
   readonly system: () => DevicePlatform;
   readonly launchApp: (url: string) => Promise<AppLaunch>;
   readonly launchWeb: (url: string) => Promise<unknown>;
-  readonly toast: (text: string) => void;
+  readonly toast: (page: PageContext, text: string) => void;
 }
 
 export const appGotoDeps: GotoAppDeps = {
   system: () => adapters.device.system().platform,
   launchApp,
   launchWeb: launchOutside,
-  toast: (text) => ToastUtil.show(text),
+  toast: (page, text) => ToastUtil.show(page, text),
 };
 
 /**
@@ -44,15 +45,19 @@ export const appGotoDeps: GotoAppDeps = {
  * when it is a web address, with "未安装…". A link the policy refuses counts as no app, and a web
  * link that is missing or not a web address opens nothing.
  */
-export async function gotoApp(record: RobLinks, deps: GotoAppDeps = appGotoDeps): Promise<void> {
+export async function gotoApp(
+  page: PageContext,
+  record: RobLinks,
+  deps: GotoAppDeps = appGotoDeps,
+): Promise<void> {
   const name = record.platformName ?? '';
   const outcome = await deps.launchApp(robAppLink(deps.system(), record));
   if (outcome === 'launched') return;
   if (outcome === 'failed') {
-    deps.toast(`无法打开，请手动打开${name}`);
+    deps.toast(page, `无法打开，请手动打开${name}`);
     return;
   }
   const web = record.web?.trim() ?? '';
   if (isWebAddress(web)) await deps.launchWeb(web);
-  deps.toast(`未安装${name}`);
+  deps.toast(page, `未安装${name}`);
 }

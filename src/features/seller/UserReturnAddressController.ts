@@ -12,7 +12,7 @@ export class UserReturnAddressController {
 
   constructor(
     private readonly service: Pick<typeof UserService, 'queryAddressList'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<this, 'apply'>(this, { addresses: observableRef, loaded: observable, apply: action });
   }
@@ -20,7 +20,7 @@ export class UserReturnAddressController {
   async load(): Promise<void> {
     const answer = await this.service.queryAddressList(1, this.context);
     const told = answerFrom(answer);
-    if (!tell(told)) {
+    if (!tell(this.context, told)) {
       this.apply(undefined);
       return;
     }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -34,9 +33,8 @@ const mutedText26 = { ...SecondaryText.sp26, margin: `${Dimens.dp8}px 0 0` } as 
 
 /** "选择寄回地址": the seller's addresses; "新增地址" adds one in the address book. */
 export const UserReturnAddressListPage = observer(function UserReturnAddressListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserReturnAddressController(UserService, entry));
+  const c = useController(() => new UserReturnAddressController(UserService, page));
   useEffect(() => {
     void c.load();
   }, [c]);

@@ -18,7 +18,7 @@ import { TintedIcon } from './TintedIcon';
 export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: () => void }) {
   const page = usePageHandle();
   const tap = () => {
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(page);
     if (onTap) onTap();
     else page.back();
   };

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { GoBackAppBarPage, PopAppBarPage } from './BackAppBarPages';
@@ -24,7 +25,7 @@ describe('the app bar pages with their own back', () => {
       const nav = navigatorOn(stack);
       const entry = nav.entries.find((e) => e.name === '/done')!;
       render(
-        <RouteContext.Provider value={{ entry, isTop: true, nav }}>
+        <RouteContext.Provider value={{ entry, isTop: true, page: new PageHandle(entry.key, nav) }}>
           <Page title="提交成功" testId="the-page">
             <p>内容</p>
           </Page>

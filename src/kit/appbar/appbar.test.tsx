@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -23,7 +24,9 @@ function stackOf(names: string[], at = names.length - 1) {
   const nav = navigatorOn(names);
   const entry = nav.entries[at]!;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RouteContext.Provider value={{ entry, isTop: true, nav }}>{children}</RouteContext.Provider>
+    <RouteContext.Provider value={{ entry, isTop: true, page: new PageHandle(entry.key, nav) }}>
+      {children}
+    </RouteContext.Provider>
   );
   return { nav, wrapper, names: () => nav.entries.map((e) => e.name) };
 }

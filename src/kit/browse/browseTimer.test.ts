@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { BrowseKind } from './browseTimer';
 import {
@@ -14,7 +15,7 @@ function timer(kind: BrowseKind = 'news', reply: { answer: BaseResp | undefined 
   const { answer } = reply;
   const report = vi.fn(async (_context: unknown, _type: string) => answer);
   const toast = vi.fn();
-  const t = new BrowseSignTimer(kind, { report, toast, context: null });
+  const t = new BrowseSignTimer(kind, { report, toast, context: appContext });
   return { t, report, toast };
 }
 
@@ -53,7 +54,7 @@ describe('BrowseSignTimer', () => {
     expect(report).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
     expect(flag(kind)).toBe(false);
-    expect(report).toHaveBeenCalledExactlyOnceWith(null, type);
+    expect(report).toHaveBeenCalledExactlyOnceWith(expect.anything(), type);
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
     expect(t.signSeconds).toBe(0);
     expect(isBrowseTimerRunning(kind)).toBe(false);

@@ -92,7 +92,7 @@ export interface BrowseTimerOptions {
   /** Sends the report; the platform's browse report unless given. */
   readonly report?: (context: PageContext, taskType: string) => Promise<BaseResp | undefined>;
   /** The page whose list is browsed: the report's context. */
-  readonly context?: PageContext;
+  readonly context: PageContext;
   readonly now?: () => number;
   readonly toast?: (text: string) => void;
 }
@@ -135,13 +135,13 @@ export class BrowseSignTimer {
 
   constructor(
     readonly kind: BrowseKind,
-    options: BrowseTimerOptions = {},
+    options: BrowseTimerOptions,
   ) {
     this.rule = BROWSE_RULES[kind];
     this.report = options.report ?? ((context, type) => BazaarService.signInBrowseGoods(type, context));
     this.context = options.context;
     this.now = options.now ?? (() => Date.now());
-    this.toast = options.toast ?? ((text) => ToastUtil.show(text));
+    this.toast = options.toast ?? ((text) => ToastUtil.show(this.context, text));
     makeObservable<BrowseSignTimer, 'tick'>(this, {
       signSeconds: observable,
       badgeSeconds: computed,

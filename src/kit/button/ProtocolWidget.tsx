@@ -34,6 +34,7 @@ export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, ti
     <PlainButton
       onClick={() =>
         withLoaded(
+          page,
           () => import('@/kit/open/openWeb'),
           (m) => m.openWeb(page, protocolAddress(code), title ?? ''),
         )

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { NOT_A_PICTURE } from '@/core/upload/mediaKind';
 import { CAMERA_REFUSED } from '@/core/utils/CommonUtils';
@@ -41,7 +42,7 @@ describe('AppraisalCameraUtil.takePictureFile', () => {
     camera = 'granted';
     picked = new File(['x'], 'p.jpg', { type: 'image/jpeg' });
     toasts = [];
-    vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
     installAdapters({
       picker: {
         camera: async (kind) => {
@@ -63,9 +64,9 @@ describe('AppraisalCameraUtil.takePictureFile', () => {
   afterEach(() => installAdapters(original));
 
   it('takes from the album for "image" and from the camera for any other source', async () => {
-    expect(await AppraisalCameraUtil.takePictureFile(null, 'image')).toBe(picked);
-    expect(await AppraisalCameraUtil.takePictureFile(null, 'video')).toBe(picked);
-    expect(await AppraisalCameraUtil.takePictureFile(null, 'anything')).toBe(picked);
+    expect(await AppraisalCameraUtil.takePictureFile(appContext, 'image')).toBe(picked);
+    expect(await AppraisalCameraUtil.takePictureFile(appContext, 'video')).toBe(picked);
+    expect(await AppraisalCameraUtil.takePictureFile(appContext, 'anything')).toBe(picked);
     expect(asked).toEqual(['album:image:1', 'camera:image', 'camera:image']);
   });
 
@@ -73,10 +74,10 @@ describe('AppraisalCameraUtil.takePictureFile', () => {
     'with the camera %s the album still gives; the camera gives nothing and says why',
     async (status) => {
       camera = status;
-      expect(await AppraisalCameraUtil.takePictureFile(null, 'image')).toBe(picked);
-      expect(await AppraisalCameraUtil.takeVideoFile(null, 'image')).toBe(picked);
-      expect(await AppraisalCameraUtil.takePictureFile(null, 'video')).toBeUndefined();
-      expect(await AppraisalCameraUtil.takeVideoFile(null, 'video')).toBeUndefined();
+      expect(await AppraisalCameraUtil.takePictureFile(appContext, 'image')).toBe(picked);
+      expect(await AppraisalCameraUtil.takeVideoFile(appContext, 'image')).toBe(picked);
+      expect(await AppraisalCameraUtil.takePictureFile(appContext, 'video')).toBeUndefined();
+      expect(await AppraisalCameraUtil.takeVideoFile(appContext, 'video')).toBeUndefined();
       expect(asked).toEqual(['album:image:1', 'album:video:1']);
       expect(toasts).toEqual([CAMERA_REFUSED, CAMERA_REFUSED]);
     },
@@ -84,7 +85,7 @@ describe('AppraisalCameraUtil.takePictureFile', () => {
 
   it('refuses a picked file that is not a picture', async () => {
     picked = new File(['x'], 'notes.txt', { type: 'text/plain' });
-    expect(await AppraisalCameraUtil.takePictureFile(null, 'image')).toBeUndefined();
+    expect(await AppraisalCameraUtil.takePictureFile(appContext, 'image')).toBeUndefined();
     expect(toasts).toEqual([NOT_A_PICTURE]);
   });
 });

@@ -33,7 +33,7 @@ export const AppraisalCameraUtil = {
   async takePictureFile(context: PageContext, source: CaptureSource): Promise<File | undefined> {
     const file = await pickPicture(context, source);
     if (!file || kindOfFile(file) === 'image') return file;
-    ToastUtil.show(NOT_A_PICTURE);
+    ToastUtil.show(context, NOT_A_PICTURE);
     return undefined;
   },
 

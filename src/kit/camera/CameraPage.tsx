@@ -42,8 +42,8 @@ export interface CameraPageProps {
 
 /** The app's own video camera: preview, focus, zoom, flash, front/back switch and the record button. */
 export const CameraPage = observer(function CameraPage({ openPlayer, facility }: CameraPageProps) {
-  const session = useController(() => new CameraSession(openPlayer, facility));
   const page = usePageHandle();
+  const session = useController(() => new CameraSession(page, openPlayer, facility));
   const { state } = session;
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
 import {
@@ -83,7 +84,7 @@ function facility(cameras: CameraDescription[], configure?: (c: FakeCamera) => v
 
 /** A session whose first camera has opened. */
 async function started(cameras: CameraDescription[], configure?: (c: FakeCamera) => void) {
-  const session = new CameraSession((p) => stopped.push(p), facility(cameras, configure));
+  const session = new CameraSession(appContext, (p) => stopped.push(p), facility(cameras, configure));
   const init = session.init();
   await vi.advanceTimersByTimeAsync(1000);
   await init;
@@ -96,13 +97,14 @@ beforeEach(() => {
   stopped = [];
   toasts = [];
   lifecycle = undefined;
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.useRealTimers());
 
 describe('CameraSession start-up', () => {
   it('opens the later of two back cameras a second after start', async () => {
     const session = new CameraSession(
+      appContext,
       () => {},
       facility([cam('b1', 'back'), cam('f', 'front'), cam('b2', 'back')]),
     );
@@ -130,7 +132,7 @@ describe('CameraSession start-up', () => {
 
 describe('CameraSession recording', () => {
   it('does nothing before the camera is ready', async () => {
-    const session = new CameraSession(() => {}, facility([cam('b', 'back')]));
+    const session = new CameraSession(appContext, () => {}, facility([cam('b', 'back')]));
     await session.startRecord();
     expect(session.state.isRecording).toBe(false);
   });

@@ -3,6 +3,7 @@ import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
@@ -84,6 +85,7 @@ export class CameraSession {
   private pausedCamera: CameraDescription | undefined;
 
   constructor(
+    private readonly page: PageContext,
     private readonly stopped: (path: string) => void,
     private readonly facility: CameraFacility = browserCameraFacility,
   ) {
@@ -122,7 +124,7 @@ export class CameraSession {
     });
     if (this.bag.isDisposed) return;
     if (cameras.length === 0) {
-      ToastUtil.show(NO_CAMERA);
+      ToastUtil.show(this.page, NO_CAMERA);
       return;
     }
     for (const camera of cameras) debugLog('lensDirection:', camera.lensDirection);
@@ -164,7 +166,7 @@ export class CameraSession {
       runInAction(() => this.revision++);
       if (interrupted) {
         this.state.reset();
-        ToastUtil.show(INTERRUPTED);
+        ToastUtil.show(this.page, INTERRUPTED);
       }
     } else if (lifecycle === 'resumed' && this.pausedCamera) {
       const camera = this.pausedCamera;
@@ -183,7 +185,7 @@ export class CameraSession {
       } catch (error) {
         debugLog('开始录制失败:', String(error));
         this.state.reset();
-        ToastUtil.show(START_FAILED);
+        ToastUtil.show(this.page, START_FAILED);
         return;
       }
       this.state.startTime();
@@ -201,7 +203,7 @@ export class CameraSession {
     } catch (error) {
       debugLog('结束录制失败:', String(error));
       this.state.reset();
-      ToastUtil.show(STOP_FAILED);
+      ToastUtil.show(this.page, STOP_FAILED);
     }
   });
 

@@ -14,6 +14,7 @@ import { Screen } from '@/res/Screen';
 
 /** The address the player reads: a network path as it is, a stored file as a blob address. */
 function useVideoSource(path: string): string | undefined {
+  const page = usePageHandle();
   const [source, setSource] = useState<string | undefined>(path.includes('http') ? path : undefined);
   useEffect(() => {
     if (path.includes('http')) {
@@ -30,14 +31,14 @@ function useVideoSource(path: string): string | undefined {
       },
       (error: unknown) => {
         debugLog('读取录像失败:', String(error));
-        if (!gone) ToastUtil.show('视频读取失败，请重拍');
+        if (!gone) ToastUtil.show(page, '视频读取失败，请重拍');
       },
     );
     return () => {
       gone = true;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [path]);
+  }, [path, page]);
   return source;
 }
 

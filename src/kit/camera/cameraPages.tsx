@@ -51,7 +51,7 @@ function PlayerRoute({
  * while nothing covers it; completes when the camera page leaves the stack. The recording reaches
  * the caller only through `onRecorded`. Without a page (an app-level context) nothing opens.
  */
-export async function toCameraPage(page: PageHandle | undefined, onRecorded?: OnRecorded): Promise<void> {
+export async function toCameraPage(page: PageHandle, onRecorded?: OnRecorded): Promise<void> {
   if (!page) return;
   if (!(await CommonUtils.requestShooting(page, true))) return;
   await page.push(cameraPage(onRecorded));

@@ -1,5 +1,5 @@
 import { type MouseEvent, type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import {
   type CloseOverlay,
   type OverlayHandle,
@@ -23,13 +23,13 @@ export function openBottomSheet(
   name: string,
   title: string,
   render: (close: CloseOverlay) => ReactNode,
-  nav?: Navigator,
+  page: PageContext,
   { barrierCloses = true }: { readonly barrierCloses?: boolean } = {},
 ): OverlayHandle {
   return pushOverlay((close) => <SheetFrame title={title}>{render(close)}</SheetFrame>, {
     name,
     kind: 'popup',
-    nav,
+    page,
     dismissible: barrierCloses,
     barrierColor: dialogBarrier(),
   });

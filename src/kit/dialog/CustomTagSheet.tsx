@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { BodyText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { rowField } from '@/kit/form/bareField';
@@ -66,7 +67,11 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
 }
 
 /** Opens the custom-tag sheet; `add` takes the text as typed and says whether it was taken. */
-export function openCustomTagSheet(add: (text: string) => boolean, onClose?: () => void): void {
-  const handle = openBottomSheet('customTagSheet', '自定义标签', () => <CustomTagSheet add={add} />);
+export function openCustomTagSheet(
+  page: PageContext,
+  add: (text: string) => boolean,
+  onClose?: () => void,
+): void {
+  const handle = openBottomSheet('customTagSheet', '自定义标签', () => <CustomTagSheet add={add} />, page);
   if (onClose) void handle.closed.then(onClose);
 }

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { Ink } from '@/kit/atoms';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,8 +22,8 @@ export interface DialogV331WidgetProps {
   readonly onCancel?: () => void;
 }
 
-export function showDialogV331(props: DialogV331WidgetProps, nav?: Navigator): OverlayHandle {
-  return openDialog('dialogV331', () => <DialogV331Widget {...props} />, { nav });
+export function showDialogV331(props: DialogV331WidgetProps, page: PageContext): OverlayHandle {
+  return openDialog('dialogV331', () => <DialogV331Widget {...props} />, { page });
 }
 
 /** The alert of the newer design: optional title, any content, two text buttons split by a line. */

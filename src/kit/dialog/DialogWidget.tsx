@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -22,8 +22,8 @@ export interface DialogWidgetProps {
   readonly onCancel?: () => void;
 }
 
-export function showDialogWidget(props: DialogWidgetProps, nav?: Navigator): OverlayHandle {
-  return openDialog('dialogWidget', () => <DialogWidget {...props} />, { nav });
+export function showDialogWidget(props: DialogWidgetProps, page: PageContext): OverlayHandle {
+  return openDialog('dialogWidget', () => <DialogWidget {...props} />, { page });
 }
 
 /** The compact question dialog: a close icon, the message, and the pills "取消" and "确定". */

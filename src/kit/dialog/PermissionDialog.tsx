@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { KitSizes } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -16,8 +16,8 @@ export interface PermissionDialogProps {
  * Opens the explanation shown while a system permission prompt is open. It has no buttons: the
  * caller removes it through the handle's key when the prompt has been answered.
  */
-export function showPermissionDialog(props: PermissionDialogProps, nav?: Navigator): OverlayHandle {
-  return openDialog('permissionDialog', () => <PermissionDialog {...props} />, { nav, centre: false });
+export function showPermissionDialog(props: PermissionDialogProps, page: PageContext): OverlayHandle {
+  return openDialog('permissionDialog', () => <PermissionDialog {...props} />, { page, centre: false });
 }
 
 /** Why a permission is asked for: one panel near the top of the screen. */

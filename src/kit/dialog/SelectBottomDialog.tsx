@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { MutedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -21,12 +21,12 @@ export interface SelectBottomDialogProps {
 }
 
 /** Opens the choice sheet; dismissing it without a choice calls nothing. */
-export function showSelectBottomDialog(props: SelectBottomDialogProps, nav?: Navigator): OverlayHandle {
+export function showSelectBottomDialog(props: SelectBottomDialogProps, page: PageContext): OverlayHandle {
   return openBottomSheet(
     'selectBottomDialog',
     props.title || '请选择',
     () => <SelectBottomDialog {...props} />,
-    nav,
+    page,
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -11,7 +12,7 @@ afterEach(cleanup);
 function open(options: SureDialogProps) {
   const { nav } = renderNavigator();
   act(() => {
-    showSureDialog(options, nav);
+    showSureDialog(options, pageOn(nav));
   });
   return nav;
 }
@@ -37,11 +38,11 @@ describe('SureDialog', () => {
     const { nav } = renderNavigator();
     const openWhenCalled: boolean[] = [];
     act(() => {
-      showSureDialog({ content: 'x', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, nav);
+      showSureDialog({ content: 'x', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, pageOn(nav));
     });
     tap('sure-dialog-ok');
     act(() => {
-      showSureDialog({ content: 'y', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, nav);
+      showSureDialog({ content: 'y', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, pageOn(nav));
     });
     tap('sure-dialog-cancel');
 
@@ -130,7 +131,7 @@ describe('SureDialog', () => {
     act(() => {
       showSureDialog(
         { content: 'x', isExit: true, selectCallback, exitCall: () => openAtExit.push(isOpen(nav)) },
-        nav,
+        pageOn(nav),
       );
     });
 
@@ -143,7 +144,7 @@ describe('SureDialog', () => {
   it('a confirm closes only its own dialog, not a route pushed above it', () => {
     const nav = open({ content: 'x' });
     act(() => {
-      showSureDialog({ content: 'y' }, nav);
+      showSureDialog({ content: 'y' }, pageOn(nav));
     });
     const [lower] = screen.getAllByTestId('sure-dialog-ok', { exact: true });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -45,9 +45,9 @@ export interface SureDialogProps {
 }
 
 /** Opens a `SureDialog`; the caller learns the choice through `selectCallback`. */
-export function showSureDialog(options: SureDialogProps = {}, nav?: Navigator): OverlayHandle {
+export function showSureDialog(options: SureDialogProps = {}, page: PageContext): OverlayHandle {
   return openDialog('sureDialog', () => <SureDialog {...options} />, {
-    nav,
+    page,
     dismissible: options.isWill ?? true,
     popDisabled: options.isWill === false,
   });

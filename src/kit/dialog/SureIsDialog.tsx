@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { QuestionCard } from './DialogWidget';
 import { openDialog } from './openDialog';
@@ -29,9 +29,9 @@ export function SureIsDialogComponent({ title, callback }: SureIsDialogProps) {
 
 export const SureIsDialog = {
   /** Opens the alert with the question and returns at once; the answer reaches `callback`. */
-  show(title: string, callback: (confirmed: boolean) => void, nav?: Navigator): OverlayHandle {
+  show(title: string, callback: (confirmed: boolean) => void, page: PageContext): OverlayHandle {
     return openDialog('sureIsDialog', () => <SureIsDialogComponent title={title} callback={callback} />, {
-      nav,
+      page,
     });
   },
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showUnbindSureDialog } from './UnbindSureDialog';
 
@@ -12,7 +13,7 @@ it.each([
   act(() => {
     showUnbindSureDialog(
       { account: 'a***@example.com', callback: (v) => seen.push([v, nav.entries.length]) },
-      nav,
+      pageOn(nav),
     );
   });
   expect(screen.getByText('是否确认解绑（a***@example.com）的支付宝账号')).toBeTruthy();

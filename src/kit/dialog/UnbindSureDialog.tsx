@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { MediumText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -15,8 +15,8 @@ export interface UnbindSureDialogProps {
   readonly callback?: (confirmed: boolean) => void;
 }
 
-export function showUnbindSureDialog(props: UnbindSureDialogProps, nav?: Navigator): OverlayHandle {
-  return openDialog('UnbindSureDialog', () => <UnbindSureDialog {...props} />, { nav });
+export function showUnbindSureDialog(props: UnbindSureDialogProps, page: PageContext): OverlayHandle {
+  return openDialog('UnbindSureDialog', () => <UnbindSureDialog {...props} />, { page });
 }
 
 /** "解除绑定": the question before an Alipay withdrawal account is unbound. */

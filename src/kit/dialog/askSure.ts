@@ -1,4 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import type { SureDialogProps } from './SureDialog';
 
 /**
@@ -7,15 +8,16 @@ import type { SureDialogProps } from './SureDialog';
  * gives false.
  */
 export async function askSure(
+  page: PageContext,
   options: Pick<
     SureDialogProps,
     'title' | 'content' | 'text' | 'cancel' | 'textBold' | 'textColor' | 'cancelColor'
   >,
 ): Promise<boolean> {
-  const m = await loadOrSay(() => import('./SureDialog'));
+  const m = await loadOrSay(page, () => import('./SureDialog'));
   if (!m) return false;
   return new Promise((resolve) => {
-    const handle = m.showSureDialog({ ...options, selectCallback: resolve });
+    const handle = m.showSureDialog({ ...options, selectCallback: resolve }, page);
     void handle.closed.then(() => resolve(false));
   });
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { closeWith } from '@/core/nav/closeWith';
 import { navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
@@ -33,14 +34,16 @@ describe('a page closed under a layer it opened', () => {
     [
       'a confirm dialog: its callback never runs',
       (confirmed) =>
-        showSureDialog({ content: '确定取消个人认证信息吗?', selectCallback: (yes) => yes && confirmed() })
-          .closed,
+        showSureDialog(
+          { content: '确定取消个人认证信息吗?', selectCallback: (yes) => yes && confirmed() },
+          appContext,
+        ).closed,
       undefined,
     ],
     [
       'an asked question: the answer is no',
       async (confirmed) => {
-        if (await askSure({ content: '确定取消个人认证信息吗?' })) confirmed();
+        if (await askSure(appContext, { content: '确定取消个人认证信息吗?' })) confirmed();
         return false;
       },
       false,
@@ -54,7 +57,7 @@ describe('a page closed under a layer it opened', () => {
     });
     expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
 
-    act(() => closeWith(key, 'withdrawn'));
+    act(() => closeWith(key, 'withdrawn', navigator));
     // Gone at once from what can be reached, drawn only while it fades.
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
@@ -74,10 +77,10 @@ describe('a page closed under a layer it opened', () => {
     const { key } = certificationPage();
     let sheet: Promise<unknown> = Promise.resolve();
     act(() => {
-      sheet = openBottomSheet('reasonSheet', '原因', () => <p>原因</p>).closed;
+      sheet = openBottomSheet('reasonSheet', '原因', () => <p>原因</p>, appContext).closed;
       void navigator.toNamed('/next');
     });
-    act(() => closeWith(key, 'withdrawn'));
+    act(() => closeWith(key, 'withdrawn', navigator));
     await expect(sheet).resolves.toBeUndefined();
     expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/next']);
   });

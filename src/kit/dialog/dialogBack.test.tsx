@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { tapGuard } from '@/core/time/tapGuard';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { DialogPanel } from './DialogPanel';
@@ -54,8 +55,6 @@ const DIALOGS: Record<string, readonly [boolean, boolean]> = {
   receiveInOutDialog: [true, true],
   dialogV331: [true, true],
   dialogWidget: [true, true],
-  // Only its `hide` removes it.
-  loading: [false, false],
   permissionDialog: [true, true],
   sureIsDialog: [true, true],
   UnbindSureDialog: [true, true],
@@ -190,8 +189,15 @@ describe('back, Escape and the barrier over every dialog', () => {
     const nav = mount();
     const open =
       via === 'openDialog'
-        ? () => void openDialog(key, panel, { nav, dismissible, popDisabled })
-        : () => void pushOverlay(panel, { name: key, kind: 'dialog', nav, dismissible, popDisabled });
+        ? () => void openDialog(key, panel, { page: pageOn(nav), dismissible, popDisabled })
+        : () =>
+            void pushOverlay(panel, {
+              page: pageOn(nav),
+              name: key,
+              kind: 'dialog',
+              dismissible,
+              popDisabled,
+            });
     await expectWay(nav, open, way, way === 'barrier' ? barrier : back);
   });
 
@@ -207,7 +213,7 @@ describe('back, Escape and the barrier over every dialog', () => {
     let called = 0;
     await expectWay(
       nav,
-      () => void showSureDialog({ content: '确认吗', isWill, selectCallback: () => called++ }, nav),
+      () => void showSureDialog({ content: '确认吗', isWill, selectCallback: () => called++ }, pageOn(nav)),
       way,
       closes,
     );

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showDialogV331 } from './DialogV331Widget';
 import { showDialogWidget } from './DialogWidget';
-import { createToastDialogs } from './toastDialogs';
+import { toastDialogs } from './toastDialogs';
 
 afterEach(cleanup);
 
@@ -17,9 +18,9 @@ describe('DialogWidget', () => {
     ['names itself by its title without drawing it', false, null],
     ['draws its title when asked', true, '确认删除？'],
   ])('%s; the content shows as text', (_, titled, heading) => {
-    const { nav } = renderNavigator();
+    const { page } = renderNavigator();
     act(() => {
-      showDialogWidget({ title: '确认删除？', titled, content: 12 }, nav);
+      showDialogWidget({ title: '确认删除？', titled, content: 12 }, page);
     });
     expect(topDialog().getAttribute('aria-label')).toBe('确认删除？');
     expect(within(topDialog()).queryByRole('heading')?.textContent ?? null).toBe(heading);
@@ -39,7 +40,7 @@ describe('DialogWidget', () => {
           onOk: () => calls.push(['onOk', dialogCount(nav)]),
           onCancel: () => calls.push(['onCancel', dialogCount(nav)]),
         },
-        nav,
+        pageOn(nav),
       );
     });
     tap(testId);
@@ -54,7 +55,7 @@ describe('DialogWidget', () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
     act(() => {
-      showDialogWidget({ content: 'x', onOk, onCancel }, nav);
+      showDialogWidget({ content: 'x', onOk, onCancel }, pageOn(nav));
     });
     close();
     expect(dialogCount(nav)).toBe(0);
@@ -65,9 +66,9 @@ describe('DialogWidget', () => {
 
 describe('DialogV331Widget', () => {
   it('with an empty title starts with its content', () => {
-    const { nav } = renderNavigator();
+    const { page } = renderNavigator();
     act(() => {
-      showDialogV331({ title: '', content: <span>正文</span> }, nav);
+      showDialogV331({ title: '', content: <span>正文</span> }, page);
     });
     expect(screen.queryByTestId('dialog-v331-title')).toBeNull();
     expect(topDialog().firstElementChild?.getAttribute('data-testid')).toBe('dialog-v331-content');
@@ -87,13 +88,13 @@ describe('DialogV331Widget', () => {
           onOk: () => calls.push(['ok', dialogCount(nav)]),
           onCancel: () => calls.push(['cancel', dialogCount(nav)]),
         },
-        nav,
+        pageOn(nav),
       );
     });
     expect(topDialog().firstElementChild?.textContent).toBe('温馨提示');
     tap('dialog-v331-ok');
     act(() => {
-      showDialogV331({ content: 'x', onCancel: () => calls.push(['cancel', dialogCount(nav)]) }, nav);
+      showDialogV331({ content: 'x', onCancel: () => calls.push(['cancel', dialogCount(nav)]) }, pageOn(nav));
     });
     tap('dialog-v331-cancel');
     expect(calls).toEqual([
@@ -105,15 +106,18 @@ describe('DialogV331Widget', () => {
 
 describe('toast dialogs', () => {
   it('showDefaultStyleDialog labels its buttons "确认" and "取消" by default, or as given', () => {
-    const { nav } = renderNavigator();
-    const dialogs = createToastDialogs(nav);
-    act(() => dialogs.showDefaultStyleDialog('', '打开通知，不错过每一次抢购时机'));
+    const { page } = renderNavigator();
+    act(() => toastDialogs.showDefaultStyleDialog(page, '', '打开通知，不错过每一次抢购时机'));
     expect(within(topDialog()).getByTestId('dialog-v331-ok').textContent).toBe('确认');
     expect(within(topDialog()).getByTestId('dialog-v331-cancel').textContent).toBe('取消');
 
     const cancel = vi.fn();
     act(() =>
-      dialogs.showDefaultStyleDialog('t', 'c', undefined, { okText: '去开启', cancelText: '以后', cancel }),
+      toastDialogs.showDefaultStyleDialog(page, 't', 'c', undefined, {
+        okText: '去开启',
+        cancelText: '以后',
+        cancel,
+      }),
     );
     expect(within(topDialog()).getByTestId('dialog-v331-ok').textContent).toBe('去开启');
     tap('dialog-v331-cancel');
@@ -121,8 +125,8 @@ describe('toast dialogs', () => {
   });
 
   it('showDialog closes on a tap on its barrier', () => {
-    const { nav } = renderNavigator();
-    act(() => createToastDialogs(nav).showDialog(<div role="dialog">自定义</div>));
+    const { nav, page } = renderNavigator();
+    act(() => toastDialogs.showDialog(page, <div role="dialog">自定义</div>));
     expect(topDialog().textContent).toBe('自定义');
     act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
     expect(dialogCount(nav)).toBe(0);
@@ -142,10 +146,10 @@ describe('toast dialogs', () => {
   ])('chooseGallery on $platform', ({ ua, labels }) => {
     it(`shows ${labels.join(', ')}; a choice closes the sheet, then runs its action`, async () => {
       vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(ua);
-      const { nav } = renderNavigator();
+      const { nav, page } = renderNavigator();
       const first = vi.fn();
       const second = vi.fn(() => expect(nav.entries).toHaveLength(1));
-      act(() => createToastDialogs(nav).chooseGallery(first, second));
+      act(() => toastDialogs.chooseGallery(page, first, second));
 
       const sheet = topDialog();
       expect(

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { type CloseOverlay, type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 
 export interface OpenDialogOptions {
-  readonly nav?: Navigator;
+  /** The page it is a dialog of (see `OverlayOptions.page`). */
+  readonly page: PageContext;
   /** A tap on the dimmed barrier closes the dialog; true when absent. */
   readonly dismissible?: boolean;
   /** Refuses the back action and Escape, which otherwise close the dialog calling nothing. */
@@ -22,12 +23,12 @@ export function dialogBarrier(): string {
 export function openDialog(
   name: string,
   render: (close: CloseOverlay) => ReactNode,
-  { nav, dismissible = true, popDisabled = false, centre = true }: OpenDialogOptions = {},
+  { page, dismissible = true, popDisabled = false, centre = true }: OpenDialogOptions,
 ): OverlayHandle {
   return pushOverlay(render, {
     name,
     kind: 'dialog',
-    nav,
+    page,
     dismissible,
     popDisabled,
     barrierColor: dialogBarrier(),

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { explainPermission } from '@/core/utils/permissionExplainer';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { type SelectBottomDialogProps, showSelectBottomDialog } from './SelectBottomDialog';
@@ -21,7 +22,11 @@ describe('SureIsDialog', () => {
     const { nav } = renderNavigator();
     const calls: Array<[boolean, boolean]> = [];
     act(() => {
-      SureIsDialog.show('是否确认删除', (ok) => calls.push([ok, names(nav).includes('sureIsDialog')]), nav);
+      SureIsDialog.show(
+        '是否确认删除',
+        (ok) => calls.push([ok, names(nav).includes('sureIsDialog')]),
+        pageOn(nav),
+      );
     });
     return { nav, calls };
   }
@@ -58,18 +63,18 @@ describe('SureIsDialog', () => {
 
 describe('PermissionDialog', () => {
   it('explains while the prompt is open and its closer removes only the explanation', () => {
-    const { nav } = renderNavigator();
-    installKitDialogs(nav);
+    const { nav, page } = renderNavigator();
+    installKitDialogs();
     let done: () => void = () => {};
     act(() => {
-      done = explainPermission('存储空间权限说明', '用于保存图片');
+      done = explainPermission(page, '存储空间权限说明', '用于保存图片');
     });
     const panel = screen.getByRole('dialog', { name: '存储空间权限说明' });
     expect(within(panel).getByText('用于保存图片')).toBeTruthy();
     expect(within(panel).queryAllByRole('button')).toEqual([]);
 
     act(() => {
-      showSureDialog({ content: '登录已过期' }, nav);
+      showSureDialog({ content: '登录已过期' }, pageOn(nav));
     });
     act(() => done());
     expect(names(nav)).toEqual(['/', 'sureDialog']);
@@ -82,7 +87,7 @@ describe('SelectBottomDialog', () => {
   function open(props: SelectBottomDialogProps) {
     const { nav } = renderNavigator();
     act(() => {
-      showSelectBottomDialog(props, nav);
+      showSelectBottomDialog(props, pageOn(nav));
     });
     return nav;
   }

@@ -1,7 +1,6 @@
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
-import { layerNavigator } from '@/core/toast/overlayOwner';
+import type { PageContext } from '@/core/net/context';
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
 import { Ink } from '@/kit/atoms';
@@ -17,70 +16,66 @@ import { DialogV331Widget } from './DialogV331Widget';
 import { openDialog } from './openDialog';
 import { showPermissionDialog } from './PermissionDialog';
 
-/** The kit's implementations of the toast utility's ready-made dialogs. */
-export function createToastDialogs(nav?: Navigator): ToastDialogs {
-  return {
-    showDialog(element: ReactNode) {
-      openDialog('dialog', () => element, { nav });
-    },
+/** The kit's implementations of the toast utility's ready-made dialogs, each over the page that asks. */
+export const toastDialogs: ToastDialogs = {
+  showDialog(page, element: ReactNode) {
+    openDialog('dialog', () => element, { page });
+  },
 
-    showDefaultStyleDialog(title, content, onOk, options = {}) {
-      const text = (
-        <span style={{ color: withOpacity(Colours.color000000, 0.65), fontSize: Dimens.sp28 }}>
-          {content}
-        </span>
-      );
-      openDialog(
-        'defaultStyleDialog',
-        () => (
-          <DialogV331Widget
-            title={title}
-            content={text}
-            okText={options.okText ?? '确认'}
-            cancelText={options.cancelText ?? '取消'}
-            onOk={onOk}
-            onCancel={options.cancel}
-          />
+  showDefaultStyleDialog(page, title, content, onOk, options = {}) {
+    const text = (
+      <span style={{ color: withOpacity(Colours.color000000, 0.65), fontSize: Dimens.sp28 }}>{content}</span>
+    );
+    openDialog(
+      'defaultStyleDialog',
+      () => (
+        <DialogV331Widget
+          title={title}
+          content={text}
+          okText={options.okText ?? '确认'}
+          cancelText={options.cancelText ?? '取消'}
+          onOk={onOk}
+          onCancel={options.cancel}
+        />
+      ),
+      { page },
+    );
+  },
+
+  chooseGallery(page, first, second, { oneText = '拍摄', twoText = '从相册选择' } = {}) {
+    const choices: GalleryChoice[] = [
+      { text: oneText, icon: <CameraOutline />, run: first },
+      { text: twoText, icon: <PictureOutline />, run: second },
+    ];
+    const android = /android/i.test(globalThis.navigator?.userAgent ?? '');
+    return openBottomSheet(
+      'chooseGallery',
+      '选择图片',
+      (close) =>
+        android ? (
+          <GallerySheet choices={choices} close={close} />
+        ) : (
+          <GalleryActionSheet choices={choices} close={close} />
         ),
-        { nav },
-      );
-    },
-
-    chooseGallery(first, second, { oneText = '拍摄', twoText = '从相册选择' } = {}) {
-      const choices: GalleryChoice[] = [
-        { text: oneText, icon: <CameraOutline />, run: first },
-        { text: twoText, icon: <PictureOutline />, run: second },
-      ];
-      const android = /android/i.test(globalThis.navigator?.userAgent ?? '');
-      return openBottomSheet(
-        'chooseGallery',
-        '选择图片',
-        (close) =>
-          android ? (
-            <GallerySheet choices={choices} close={close} />
-          ) : (
-            <GalleryActionSheet choices={choices} close={close} />
-          ),
-        nav,
-      );
-    },
-  };
-}
+      page,
+    );
+  },
+};
 
 /**
  * Lets the toast utility open the kit's dialogs and the permission requests show their
  * explanation; called once at start-up.
  */
-export function installKitDialogs(nav?: Navigator): void {
-  installToastDialogs(createToastDialogs(nav));
-  installPermissionExplainer((title, content) => explainPermission(title, content, nav));
+export function installKitDialogs(): void {
+  installToastDialogs(toastDialogs);
+  installPermissionExplainer(explainPermission);
 }
 
-/** Shows a permission request's explanation; the returned function closes it. */
-export function explainPermission(title: string, content: string, nav?: Navigator): () => void {
-  const { key } = showPermissionDialog({ title, content }, nav);
-  // By its key: a route opened above the explanation meanwhile stays.
-  return () => (nav ?? layerNavigator()).remove(key);
+/** Shows a permission request's explanation over `page`; the returned function closes it. */
+export function explainPermission(page: PageContext, title: string, content: string): () => void {
+  // By its own handle: a route opened above the explanation meanwhile stays.
+  const explanation = showPermissionDialog({ title, content }, page).page;
+  return () => explanation.close();
 }
 
 interface GalleryChoice {

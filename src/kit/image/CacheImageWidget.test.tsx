@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/core/nav/Navigator';
 import { PageHandle } from '@/core/nav/pageHandle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { openVideo } from '@/kit/open/openMedia';
@@ -65,7 +66,9 @@ describe('CacheImageWidget', () => {
     ['at the first item when the list lacks it', [B], A, [B], 0],
   ])('opens the file viewer on the given addresses: %s', async (_name, fileList, src, paths, index) => {
     render(
-      <RouteContext.Provider value={{ entry: { key: 7 } as never, isTop: true }}>
+      <RouteContext.Provider
+        value={{ entry: { key: 7 } as never, isTop: true, page: new PageHandle(7, navigator) }}
+      >
         <CacheImageWidget src={src} width={100} original fileList={fileList} />
       </RouteContext.Provider>,
     );

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { withLoaded } from '@/core/load/withLoaded';
-import { pageOfContext } from '@/core/nav/pageHandle';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
@@ -162,12 +161,13 @@ export function CacheImageWidget({
   if (!original || isMem) return picture;
 
   const open = () => {
-    const page = pageOfContext(route);
+    const page = route?.page;
     if (!page) return;
     // The viewer always gets the given addresses, never the resized ones.
     const list = fileList && fileList.length > 0 ? fileList : [src];
     // The viewer's opener loads with the first tap: the pictures of the first screen do not carry it.
     withLoaded(
+      page,
       () => Promise.all([import('@/kit/viewer/viewerPages'), import('@/kit/viewer/ViewFile')]),
       ([viewers, files]) =>
         viewers.openFileViewer(page, { files: files.imageFiles(list), index: startIndexOf(list, src) }),

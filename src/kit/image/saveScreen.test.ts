@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { capture } from '@/platform/capture';
 import { gallery } from '@/platform/gallery';
@@ -27,10 +28,10 @@ it.each<[string, Uint8Array | undefined, (() => Promise<{ isSuccess: boolean }>)
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   const element = document.createElement('div');
 
-  expect(await saveScreen(element)).toBe(message === '已保存到图片相册里');
+  expect(await saveScreen(appContext, element)).toBe(message === '已保存到图片相册里');
 
   expect(toPng).toHaveBeenLastCalledWith(element, 3);
-  expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+  expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), message);
   if (saves) {
     expect(save).toHaveBeenCalledWith(png);
     expect(debugLogLines().some((line) => line.includes('isSuccess'))).toBe(true);

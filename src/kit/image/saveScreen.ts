@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { capture } from '@/platform/capture';
 import { gallery } from '@/platform/gallery';
@@ -10,7 +11,7 @@ const CAPTURE_PIXEL_RATIO = 3;
  * capture's canvas cap, into the gallery. Says it was saved only when the gallery took it, and
  * "保存失败" when the capture or the save failed. The capture library loads on first use.
  */
-export async function saveScreen(element: HTMLElement): Promise<boolean> {
+export async function saveScreen(page: PageContext, element: HTMLElement): Promise<boolean> {
   const png = await capture.toPng(element, CAPTURE_PIXEL_RATIO);
   let result: { isSuccess: boolean } = { isSuccess: false };
   if (png) {
@@ -21,6 +22,6 @@ export async function saveScreen(element: HTMLElement): Promise<boolean> {
     }
   }
   debugLog('保存图片', result);
-  ToastUtil.show(result.isSuccess ? '已保存到图片相册里' : '保存失败');
+  ToastUtil.show(page, result.isSuccess ? '已保存到图片相册里' : '保存失败');
   return result.isSuccess;
 }

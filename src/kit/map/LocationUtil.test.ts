@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { navigator } from '@/core/nav';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
@@ -41,7 +42,7 @@ const ADDRESS = '贵阳市 南明区&wd=x#1/2?';
 /** The asking page, on top of the stack. */
 function onPage() {
   navigatorOn(['/', '/activity'], navigator);
-  return { entry: navigator.entries[1]!, isTop: true };
+  return pageOn(navigator, 1);
 }
 
 describe('map links', () => {
@@ -74,7 +75,7 @@ describe('onMapRow', () => {
       installAdapters({ maps, clipboard });
       await onMapRow(row, ADDRESS, onPage());
       expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith(ADDRESS);
-      expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
+      expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), '地址已复制到粘贴板');
       if (web) expect(toNamed).toHaveBeenCalledExactlyOnceWith('/web', { ...web, showAppbar: 'true' });
       else expect(toNamed).not.toHaveBeenCalled();
       if (row === 2) expect(maps.canOpenUrl).not.toHaveBeenCalled();
@@ -83,8 +84,8 @@ describe('onMapRow', () => {
 
   it('an app-level context copies the address and opens no web page', async () => {
     installAdapters({ maps: fakeMaps(), clipboard: fakeClipboard() });
-    await onMapRow(0, ADDRESS, null);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
+    await onMapRow(0, ADDRESS, appContext);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), '地址已复制到粘贴板');
     expect(toNamed).not.toHaveBeenCalled();
   });
 
@@ -94,8 +95,8 @@ describe('onMapRow', () => {
     ["the clipboard's code did not arrive", undefined, []],
   ])('%s: said once', async (_name, answer, said) => {
     installAdapters({ maps: fakeMaps(), clipboard: { ...fakeClipboard(), writeText: async () => answer } });
-    await onMapRow(2, ADDRESS, null);
-    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
+    await onMapRow(2, ADDRESS, appContext);
+    expect(toast.mock.calls.map((call: unknown[]) => call[1])).toEqual(said);
   });
 });
 
@@ -103,7 +104,7 @@ describe('LocationUtil', () => {
   it('openMap offers the three rows, and a pick runs that row', async () => {
     const clipboard = fakeClipboard();
     installAdapters({ maps: fakeMaps(), clipboard });
-    await LocationUtil.openMap(ADDRESS, null);
+    await LocationUtil.openMap(ADDRESS, appContext);
     const props = sheet.show.mock.calls[0]?.[0] as { items: string[]; onSelect: (i: number) => void };
     expect(props.items).toEqual(['百度地图', '腾讯地图', '复制地址']);
     props.onSelect(2);
@@ -113,14 +114,14 @@ describe('LocationUtil', () => {
   it('openNav without a map app shows the toast, then the sheet for the office address', async () => {
     const maps = fakeMaps();
     installAdapters({ maps });
-    await LocationUtil.openNav(null);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('未检测到地图app请自行下载');
+    await LocationUtil.openNav(appContext);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), '未检测到地图app请自行下载');
     expect(sheet.show).toHaveBeenCalledOnce();
     const props = sheet.show.mock.calls[0]?.[0] as { onSelect: (i: number) => void };
     installAdapters({ clipboard: fakeClipboard() });
     toast.mockClear();
     props.onSelect(2);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('地址已复制到粘贴板'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '地址已复制到粘贴板'));
     expect(maps.showMarker).not.toHaveBeenCalled();
   });
 
@@ -131,7 +132,7 @@ describe('LocationUtil', () => {
     ];
     const maps = fakeMaps({ installed: apps });
     installAdapters({ maps });
-    await LocationUtil.openNav(null);
+    await LocationUtil.openNav(appContext);
     expect(maps.showMarker).toHaveBeenCalledExactlyOnceWith(
       apps[0],
       { latitude: config.maps.officeLatitude, longitude: config.maps.officeLongitude },
@@ -152,7 +153,7 @@ describe('a map row answered late', () => {
     const maps = fakeMaps();
     maps.canOpenUrl.mockReturnValue(new Promise((r) => (answer = r)));
     installAdapters({ maps, clipboard: fakeClipboard() });
-    const row = onMapRow(0, ADDRESS, { entry: navigator.entries[1]!, isTop: true });
+    const row = onMapRow(0, ADDRESS, pageOn(navigator, 1));
     await vi.waitFor(() => expect(maps.canOpenUrl).toHaveBeenCalled());
     meanwhile();
     answer(false);

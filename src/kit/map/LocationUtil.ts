@@ -32,7 +32,7 @@ async function openMapPage(link: string, title: string, context: PageContext): P
 
 /** What a row of the map sheet does; every row copies the address first. */
 export async function onMapRow(index: number, address: string, context: PageContext): Promise<void> {
-  await copyAndSay(address, '地址已复制到粘贴板', '地址复制失败');
+  await copyAndSay(context, address, '地址已复制到粘贴板', '地址复制失败');
   if (index === 0) await openMapPage(baiduMapLink(address), ROWS[0], context);
   else if (index === 1) await openMapPage(tencentMapLink(address), ROWS[1], context);
 }
@@ -40,7 +40,10 @@ export async function onMapRow(index: number, address: string, context: PageCont
 /** Sends the user to a map: Baidu Maps, Tencent Maps, or the address copied; for the page `context` names. */
 export const LocationUtil = {
   async openMap(address: string, context: PageContext): Promise<void> {
-    showSelectBottomDialog({ items: ROWS, onSelect: (index) => void onMapRow(index, address, context) });
+    showSelectBottomDialog(
+      { items: ROWS, onSelect: (index) => void onMapRow(index, address, context) },
+      context,
+    );
   },
 
   /** The platform's office in the first installed map app, or the map sheet for its address. */
@@ -51,7 +54,7 @@ export const LocationUtil = {
     debugLog('地图app:', maps.map((m) => m.name).join(','));
     const first = maps[0];
     if (!first) {
-      ToastUtil.show('未检测到地图app请自行下载');
+      ToastUtil.show(context, '未检测到地图app请自行下载');
       await LocationUtil.openMap(config.maps.officeAddress, context);
       return;
     }

@@ -1,5 +1,4 @@
 import { debugLog } from '@/core/log/debugLog';
-import { closeWith } from '@/core/nav/closeWith';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { viewVideoPage } from '@/kit/video/videoPages';
 import { viewPhotoPage } from '@/kit/viewer/viewerPages';
@@ -10,17 +9,19 @@ import { pushTransparentRoute } from './transparentRoute';
  * it and closes the video page.
  */
 export function openVideo(page: PageHandle, path: string, remove?: () => void): Promise<unknown> {
-  // The key the video page gets when it opens.
-  const key = page.nav.state.nextKey;
+  let own: PageHandle | undefined;
   const onRemove = remove
     ? () => {
         remove();
-        closeWith(key, undefined, page.nav);
+        own?.closeWith(undefined);
       }
     : undefined;
   const video = viewVideoPage({ path, remove: onRemove });
-  if (page.uncovered) debugLog('打开页面:', video.name);
-  return page.push(video);
+  const opened = page.pushRoute(`/${video.name}`, video.render, { kind: 'page' });
+  if (!opened) return Promise.resolve(undefined);
+  debugLog('打开页面:', video.name);
+  own = page.handleOf(opened);
+  return opened.closed;
 }
 
 /** Opens the photo viewer on a transparent fading route over `page`, while nothing covers it. */
@@ -31,14 +32,14 @@ export function openPhoto(
   isMem = false,
   remove?: (value: unknown) => void,
 ): void {
-  let key = -1;
+  let own: PageHandle | undefined;
   const onRemove = remove
     ? (value: unknown) => {
         remove(value);
-        closeWith(key, undefined, page.nav);
+        own?.closeWith(undefined);
       }
     : undefined;
   const viewer = viewPhotoPage({ path: list, index, isMem, remove: onRemove });
   const opened = pushTransparentRoute(page, `/${viewer.name}`, viewer.render, viewer.title);
-  if (opened) key = opened.key;
+  if (opened) own = page.handleOf(opened);
 }

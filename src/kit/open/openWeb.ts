@@ -10,7 +10,6 @@ export function openWeb(
   titleBgColor?: string,
   titleColor?: string,
 ): void {
-  if (!page.uncovered) return;
   const web = viewWebPlusPage({
     title,
     url: prepareWebAddress(address),
@@ -18,7 +17,7 @@ export function openWeb(
     titleBgColor,
     titleColor,
   });
-  page.nav.pushRoute(`/${web.name}`, web.render, {
+  page.pushRoute(`/${web.name}`, web.render, {
     kind: 'page',
     transition: 'slideRight',
     title: web.title,

@@ -11,6 +11,5 @@ export function pushTransparentRoute(
   render: () => ReactNode,
   title?: string,
 ): { key: number; closed: Promise<unknown> } | undefined {
-  if (!page.uncovered) return undefined;
-  return page.nav.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade', title });
+  return page.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade', title });
 }

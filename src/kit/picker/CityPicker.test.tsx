@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import regionFile from './regions/data/regions.json';
 import type { RegionFile, StreetFile } from './regions/format';
@@ -15,7 +16,7 @@ function openPicker(extra: Partial<Parameters<typeof XYZCityPicker.showPicker>[0
   const { nav } = renderNavigator();
   const onChanged = vi.fn();
   const onConfirm = vi.fn();
-  act(() => XYZCityPicker.showPicker({ onChanged, onConfirm, nav, source, ...extra }));
+  act(() => XYZCityPicker.showPicker({ page: pageOn(nav), onChanged, onConfirm, source, ...extra }));
   return { nav, onChanged, onConfirm };
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { type RegionChoice, RegionPickerState } from './RegionPickerState';
@@ -42,20 +42,20 @@ const RegionPicker = observer(function RegionPicker({
 export interface ShowRegionPickerOptions {
   /** The 6-digit code the sheet opens at. */
   readonly startCode: string;
-  readonly nav?: Navigator;
+  readonly page: PageContext;
   readonly source?: RegionSource;
 }
 
 /** Opens the three-level region sheet; resolves with the choice, or nothing when it was dismissed. */
 export async function showRegionPicker({
   startCode,
-  nav,
+  page,
   source = bundledRegions,
 }: ShowRegionPickerOptions): Promise<RegionChoice | undefined> {
   const { closed } = pushOverlay(() => <RegionPicker startCode={startCode} source={source} />, {
     name: 'regionPicker',
     kind: 'popup',
-    nav,
+    page,
     dismissible: true,
     barrierColor: withOpacity(Colours.color000000, 0.54),
     enterMs: 250,

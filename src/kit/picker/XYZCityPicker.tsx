@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { CityPicker } from './CityPicker';
@@ -18,7 +18,7 @@ export interface ShowPickerOptions {
   readonly onChanged: (level: RegionLevel, record: RegionRecord) => void;
   /** After the sheet has closed at the end of a choice. */
   readonly onConfirm?: () => void;
-  readonly nav?: Navigator;
+  readonly page: PageContext;
   readonly source?: RegionSource;
 }
 
@@ -27,7 +27,16 @@ export const XYZCityPicker = {
    * Opens the region sheet over the page as its own route and returns at once. The back action
    * and a tap above the sheet close it without a callback.
    */
-  showPicker({ province, city, county, street, onChanged, onConfirm, nav, source }: ShowPickerOptions): void {
+  showPicker({
+    province,
+    city,
+    county,
+    street,
+    onChanged,
+    onConfirm,
+    page,
+    source,
+  }: ShowPickerOptions): void {
     pushOverlay(
       () => (
         <CityPicker
@@ -43,7 +52,7 @@ export const XYZCityPicker = {
       {
         name: 'cityPicker',
         kind: 'popup',
-        nav,
+        page,
         dismissible: true,
         barrierColor: withOpacity(Colours.color000000, 0.54),
         enterMs: ENTER_MS,

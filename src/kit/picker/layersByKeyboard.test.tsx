@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -34,7 +35,7 @@ const KINDS: Array<[string, Kind]> = [
               </button>
             </DialogPanel>
           ),
-          { nav, dismissible: true },
+          { page: pageOn(nav), dismissible: true },
         ),
     },
   ],
@@ -54,7 +55,7 @@ const KINDS: Array<[string, Kind]> = [
               </button>
             </div>
           ),
-          nav,
+          pageOn(nav),
         ),
     },
   ],

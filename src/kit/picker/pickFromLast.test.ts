@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { noPicks, pickFromLast } from './pickFromLast';
 import type { ShowPickerOptions } from './XYZCityPicker';
 
@@ -13,6 +14,7 @@ describe('pickFromLast', () => {
     const confirmed: string[] = [];
     const heard: number[] = [];
     pickFromLast(
+      appContext,
       (options) => {
         opened = options;
       },

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import type { RegionLevel } from './CityPickerState';
 import { EMPTY_REGION, type RegionRecord } from './regions/RegionTables';
 import type { ShowPickerOptions } from './XYZCityPicker';
@@ -12,6 +13,7 @@ export const noPicks = (): RegionPicks => [EMPTY_REGION, EMPTY_REGION, EMPTY_REG
  * too); when the choice completes, `onConfirm` is given the province and the city.
  */
 export function pickFromLast(
+  page: PageContext,
   pickCity: (options: ShowPickerOptions) => void,
   picks: RegionPicks,
   onConfirm: (province: RegionRecord, city: RegionRecord) => void,
@@ -19,6 +21,7 @@ export function pickFromLast(
 ): void {
   const [province, city, county, street] = picks;
   pickCity({
+    page,
     province,
     city,
     county,

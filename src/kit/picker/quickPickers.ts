@@ -91,7 +91,7 @@ function usePickerHost(props: Shown): HTMLElement {
   const [host] = useState(() => document.body.appendChild(document.createElement('div')));
   const latest = useRef(props);
   latest.current = props;
-  const nav = useOptionalRoute()?.nav;
+  const page = useOptionalRoute()?.page;
   useEffect(() => {
     if (!host.isConnected) document.body.append(host);
     const mark = () => {
@@ -133,7 +133,7 @@ function usePickerHost(props: Shown): HTMLElement {
       const masked = latest.current.closeOnMaskClick ?? true;
       release = holdLayer(popup, {
         name: 'picker',
-        nav,
+        page,
         opener,
         target: confirm,
         cancel: masked ? cancel : undefined,
@@ -147,7 +147,7 @@ function usePickerHost(props: Shown): HTMLElement {
       observer.disconnect();
       release?.();
     };
-  }, [host, visible, nav]);
+  }, [host, visible, page]);
   return host;
 }
 

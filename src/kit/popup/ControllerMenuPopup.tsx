@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -65,7 +65,7 @@ function ControllerMenuPopupView({ left, top, data, onSelected }: ControllerMenu
 
 export const ControllerMenuPopup = Object.assign(ControllerMenuPopupView, {
   /** Opens the menu at (`left`, `top`) in the popup route. */
-  to(props: ControllerMenuPopupProps, nav?: Navigator): OverlayHandle {
-    return showPopRoute(<ControllerMenuPopupView {...props} />, POP_ROUTE_MS, nav);
+  to(props: ControllerMenuPopupProps, page: PageContext): OverlayHandle {
+    return showPopRoute(<ControllerMenuPopupView {...props} />, POP_ROUTE_MS, page);
   },
 });

@@ -31,7 +31,6 @@ function mount(pressType: PressType, actions: readonly string[], onValueChanged 
         actions={actions}
         pressType={pressType}
         onValueChanged={onValueChanged}
-        nav={nav}
         child={<span>消息内容</span>}
       />
     ));

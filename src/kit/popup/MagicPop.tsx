@@ -6,7 +6,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { type Cancel, later } from '@/core/time/later';
 import { LONG_PRESS_MS, useLongPress } from '@/kit/gesture/useLongPress';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -24,7 +24,6 @@ export interface MagicPopProps {
   readonly menuWidth?: number;
   readonly onValueChanged?: (index: number) => void;
   readonly pressType?: PressType;
-  readonly nav?: Navigator;
   /**
    * The child is a control of its own (a card, a picture): the wrapper takes no role and no focus,
    * so no control holds another; a press on the child still reaches it.
@@ -43,15 +42,15 @@ export function MagicPop({
   menuWidth,
   onValueChanged,
   pressType = 'longPress',
-  nav,
   childIsControl = false,
 }: MagicPopProps) {
+  const page = usePageHandle();
   const ref = useRef<HTMLDivElement>(null);
   const opening = useRef<Cancel | undefined>(undefined);
   /** When the pointer went down, for telling a tap from a held press. */
   const pressedAt = useRef<number | undefined>(undefined);
-  const latest = useRef({ actions, backgroundColor, menuWidth, onValueChanged, nav });
-  latest.current = { actions, backgroundColor, menuWidth, onValueChanged, nav };
+  const latest = useRef({ actions, backgroundColor, menuWidth, onValueChanged, page });
+  latest.current = { actions, backgroundColor, menuWidth, onValueChanged, page };
 
   useEffect(() => () => opening.current?.(), []);
 
@@ -73,7 +72,7 @@ export function MagicPop({
         actions: p.actions,
         backgroundColor: p.backgroundColor ?? withOpacity(Colours.defaultTextColor, 0.8),
         menuWidth: p.menuWidth ?? Dimens.dp176,
-        nav: p.nav,
+        page: p.page,
       }).then((index) => {
         if (typeof index === 'number') latest.current.onValueChanged?.(index);
       });

@@ -1,6 +1,6 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -26,7 +26,7 @@ export interface MenuPopOptions {
   readonly backgroundColor: string;
   /** The width the entries of one page share. */
   readonly menuWidth: number;
-  readonly nav?: Navigator;
+  readonly page: PageContext;
 }
 
 /** Opens the action menu next to the anchor; resolves with the chosen index over all pages, or undefined. */
@@ -34,7 +34,7 @@ export function showMenuPop(options: MenuPopOptions): Promise<unknown> {
   return pushOverlay((close) => <MenuPop {...options} close={close} />, {
     name: 'popupMenu',
     kind: 'popup',
-    nav: options.nav,
+    page: options.page,
     dismissible: true,
     enterMs: MENU_ROUTE_MS,
     exitMs: MENU_ROUTE_MS,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { type CloseOverlay, type OverlayHandle, pushOverlay } from './overlayRoute';
 
 export const POP_ROUTE_MS = 300;
@@ -11,12 +11,12 @@ export const POP_ROUTE_MS = 300;
 export function showPopRoute(
   child: ReactNode | ((close: CloseOverlay) => ReactNode),
   durationMs: number = POP_ROUTE_MS,
-  nav?: Navigator,
+  page: PageContext,
 ): OverlayHandle {
   return pushOverlay((close) => (typeof child === 'function' ? child(close) : child), {
     name: 'popRoute',
     kind: 'popup',
-    nav,
+    page,
     dismissible: true,
     enterMs: durationMs,
     exitMs: durationMs,

@@ -37,6 +37,6 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, options: UseMo
     if (route?.entry.kind !== 'page' || !escapes) {
       return holdModalFocus(layer, { opener, target, onEscape: escapes ? cancel : undefined });
     }
-    return holdLayer(layer, { name, nav: route.nav, opener, target, cancel, escapes: true });
+    return holdLayer(layer, { name, page: route.page, opener, target, cancel, escapes: true });
   }, [active, escapes]);
 }

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { type CloseOverlay, pushOverlay } from './overlayRoute';
 
 afterEach(() => {
@@ -34,7 +35,14 @@ function openPopup() {
         close = c;
         return <p data-testid="menu">菜单</p>;
       },
-      { name: 'popupMenu', kind: 'popup', nav, dismissible: true, enterMs: 300, exitMs: 300 },
+      {
+        page: pageOn(nav),
+        name: 'popupMenu',
+        kind: 'popup',
+        dismissible: true,
+        enterMs: 300,
+        exitMs: 300,
+      },
     );
   });
   act(() => void vi.advanceTimersByTime(700));

@@ -10,13 +10,15 @@ import {
   useRef,
   useState,
 } from 'react';
+import { layerStackOf, PageHandle } from '@/core/nav/handle';
 import type { Navigator } from '@/core/nav/Navigator';
 import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { openerElement, returnFocus } from '@/core/focus/modalFocus';
+import type { PageContext } from '@/core/net/context';
 import { tapBackdrop } from '@/core/time/tapGuard';
-import { layerNavigator } from '@/core/toast/overlayOwner';
+import { maySay } from '@/core/toast/overlayOwner';
 import { useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
@@ -25,8 +27,12 @@ export interface OverlayOptions {
   /** Route name, for observers and debugging. */
   readonly name: string;
   readonly kind?: Extract<RouteKind, 'dialog' | 'popup'>;
-  /** The stack the route goes on: the opening page's navigator; the screen's layers' when absent. */
-  readonly nav?: Navigator;
+  /**
+   * The page it is a layer of (its handle, or the app-level context): it goes on that page's
+   * stack, and opens nothing once the page has left, went under another page or its tab is out
+   * of sight.
+   */
+  readonly page: PageContext;
   /** Refuses the system back action and Escape. */
   readonly popDisabled?: boolean;
   /** Fill of the layer behind the content; transparent when absent. */
@@ -46,6 +52,8 @@ export interface OverlayOptions {
 
 export interface OverlayHandle {
   readonly key: number;
+  /** The layer's own handle (one that never stands when the layer did not open). */
+  readonly page: PageHandle;
   /** The value given to `close`; undefined when the route left another way (barrier, back, removal). */
   readonly closed: Promise<unknown>;
 }
@@ -71,7 +79,10 @@ export function pushOverlay(
   render: (close: CloseOverlay) => ReactNode,
   options: OverlayOptions,
 ): OverlayHandle {
-  const nav = options.nav ?? layerNavigator();
+  const nav = layerStackOf(options.page);
+  if (!maySay(options.page)) {
+    return { key: -1, page: new PageHandle(-1, nav), closed: Promise.resolve(undefined) };
+  }
   let settle: (value: unknown) => void = noop;
   const closed = new Promise<unknown>((resolve) => {
     settle = resolve;
@@ -99,7 +110,7 @@ export function pushOverlay(
     settle(undefined);
     returnFocus(opener, layer.current);
   });
-  return { key: handle.key, closed };
+  return { key: handle.key, page: new PageHandle(handle.key, nav), closed };
 }
 
 function OverlayScope({

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -49,7 +50,7 @@ const panel = (close: () => void) => (
 
 describe('the overlay rule', () => {
   it.each<[string, (nav: Navigator) => void]>([
-    ['a dialog', (nav) => void openDialog('d', (close) => panel(() => close()), { nav })],
+    ['a dialog', (nav) => void openDialog('d', (close) => panel(() => close()), { page: pageOn(nav) })],
     [
       'a bottom sheet without a panel of its own',
       (nav) =>
@@ -63,13 +64,17 @@ describe('the overlay rule', () => {
               </button>
             </div>
           ),
-          nav,
+          pageOn(nav),
         ),
     ],
     [
       'a popup beside its opener',
       (nav) =>
-        void showPopRoute(<Popup left={0} top={0} child={<span data-testid="layer">菜单</span>} />, 0, nav),
+        void showPopRoute(
+          <Popup left={0} top={0} child={<span data-testid="layer">菜单</span>} />,
+          0,
+          pageOn(nav),
+        ),
     ],
   ])('%s takes the focus, closes on Escape and gives the focus back to its opener', async (_name, open) => {
     const { nav, opener } = pageWithOpener(open);
@@ -84,7 +89,7 @@ describe('the overlay rule', () => {
 
   it("a dialog's panel itself takes the focus; closed by its own button it gives it back too", async () => {
     const { nav, opener } = pageWithOpener(
-      (n) => void openDialog('d', (close) => panel(() => close()), { nav: n }),
+      (n) => void openDialog('d', (close) => panel(() => close()), { page: pageOn(n) }),
     );
     expect(document.activeElement).toBe(layer());
     act(() => screen.getByRole('button', { name: '确定' }).click());
@@ -97,7 +102,12 @@ describe('the overlay rule', () => {
     { options: { dismissible: false, popDisabled: true }, left: 2 },
   ])('Escape does what back does, whatever the mask does: $options', ({ options, left }) => {
     const { nav } = pageWithOpener(
-      (n) => void pushOverlay((close) => panel(() => close()), { name: 'held', nav: n, ...options }),
+      (n) =>
+        void pushOverlay((close) => panel(() => close()), {
+          page: pageOn(n),
+          name: 'held',
+          ...options,
+        }),
     );
     expect(layer().contains(document.activeElement)).toBe(true);
     pressEscape();
@@ -118,10 +128,10 @@ describe('the overlay rule', () => {
                   第二个
                 </DialogPanel>
               ),
-              { nav: n },
+              { page: pageOn(n) },
             );
           }),
-        { nav: n },
+        { page: pageOn(n) },
       );
     });
     act(() => screen.getByRole('button', { name: '确定' }).click());

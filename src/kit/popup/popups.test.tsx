@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { BazaarSelectPopup } from './BazaarSelectPopup';
 import { ControllerMenuPopup } from './ControllerMenuPopup';
@@ -15,7 +16,7 @@ const open = (nav: Navigator) => nav.entries.length > 1;
 function show(element: ReactNode) {
   const { nav } = renderNavigator();
   act(() => {
-    showPopRoute(element, 0, nav);
+    showPopRoute(element, 0, pageOn(nav));
   });
   return nav;
 }
@@ -57,7 +58,7 @@ describe('Popup', () => {
       showPopRoute(
         <Popup left={0} top={0} child={<span>内容</span>} onChildTap={() => openAtCall.push(open(nav))} />,
         0,
-        nav,
+        pageOn(nav),
       );
     });
     act(() => fireEvent.click(screen.getByText('内容')));
@@ -85,7 +86,7 @@ describe('ControllerMenuPopup.to', () => {
     act(() => {
       ControllerMenuPopup.to(
         { left: 10, top: 20, data: ['保存图片', '转发至微信', '删除'], onSelected },
-        nav,
+        pageOn(nav),
       );
     });
     expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual([

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { pushFadeRoute } from './FadeRoute';
 import { showPopRoute } from './PopRoute';
@@ -18,7 +19,7 @@ describe('showPopRoute', () => {
           </button>
         ),
         0,
-        nav,
+        pageOn(nav),
       ).closed;
     });
     act(() => fireEvent.click(screen.getByText('编辑')));
@@ -30,7 +31,7 @@ describe('showPopRoute', () => {
     const { nav } = renderNavigator();
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showPopRoute(<div>菜单</div>, 0, nav).closed;
+      closed = showPopRoute(<div>菜单</div>, 0, pageOn(nav)).closed;
     });
     act(() => fireEvent.click(screen.getByText('菜单')));
     expect(nav.entries).toHaveLength(2);
@@ -42,7 +43,7 @@ describe('showPopRoute', () => {
     vi.useFakeTimers();
     try {
       const { nav } = renderNavigator();
-      act(() => void showPopRoute(<div>菜单</div>, 200, nav));
+      act(() => void showPopRoute(<div>菜单</div>, 200, pageOn(nav)));
       expect(screen.getByTestId('tap-shield')).toBeTruthy();
       // Past the navigator's own animation, the fade-in still runs.
       act(() => void vi.advanceTimersByTime(150));
@@ -51,7 +52,7 @@ describe('showPopRoute', () => {
       act(() => void fireEvent.animationEnd(screen.getByTestId('overlay-barrier')));
       expect(screen.queryByTestId('tap-shield')).toBeNull();
 
-      act(() => void showPopRoute(<div>更多</div>, 200, nav));
+      act(() => void showPopRoute(<div>更多</div>, 200, pageOn(nav)));
       expect(screen.getByTestId('tap-shield')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(500));
       expect(screen.queryByTestId('tap-shield')).toBeNull();
@@ -65,7 +66,7 @@ describe('pushFadeRoute', () => {
   it('opens a non-opaque page route that fades', () => {
     const { nav } = renderNavigator();
     act(() => {
-      pushFadeRoute('guide', <p>引导</p>, nav);
+      pushFadeRoute(pageOn(nav), 'guide', <p>引导</p>);
     });
     expect(nav.top()).toMatchObject({ name: '/guide', kind: 'page', opaque: false, transition: 'fade' });
     expect(screen.getByText('引导')).toBeTruthy();

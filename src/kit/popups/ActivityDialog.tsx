@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useState } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -26,8 +27,13 @@ export type ActivityJump = (jumpType?: string, subJumpType?: string, jumpValue?:
  * Shows one pop-up over a dimmed layer that takes every tap beside it. The picture closes it and
  * runs its jump; the close button and the back action only close it.
  */
-export function showActivityDialog(entry: ActivityEntry, jump: ActivityJump): OverlayHandle {
+export function showActivityDialog(
+  page: PageContext,
+  entry: ActivityEntry,
+  jump: ActivityJump,
+): OverlayHandle {
   return pushOverlay(() => <ActivityDialog {...entry} jump={jump} />, {
+    page,
     name: 'activityDialog',
     kind: 'dialog',
     barrierColor: withOpacity(Colours.color000000, 0.4),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { ActivityUtil, activityEntry } from './ActivityUtil';
@@ -38,7 +39,7 @@ beforeEach(() => {
 describe('server pop-ups', () => {
   it('show one at a time in list order; a picture closes its pop-up and runs its jump', async () => {
     let done = false;
-    void ActivityUtil.activity(null, popups, jump).then(() => {
+    void ActivityUtil.activity(appContext, popups, jump).then(() => {
       done = true;
     });
     // The dialog's code loads on first use, which a busy machine can take a while to do.
@@ -68,7 +69,7 @@ describe('server pop-ups', () => {
   it('the next pop-up waits for a jump that finishes later, so it comes over the jump’s page', async () => {
     let finish: () => void = () => {};
     const slow = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    void ActivityUtil.activity(null, popups.slice(0, 2), slow);
+    void ActivityUtil.activity(appContext, popups.slice(0, 2), slow);
     await vi.waitFor(() => expect(shown()).toHaveLength(1), { timeout: 5000 });
     tap('activity-dialog-picture');
     await settle();
@@ -79,7 +80,7 @@ describe('server pop-ups', () => {
   });
 
   it('an entry without a jump still shows its picture; tapping it only closes it', async () => {
-    void ActivityUtil.activity(null, [{ img: 'https://f.example.com/p.png' }], jump);
+    void ActivityUtil.activity(appContext, [{ img: 'https://f.example.com/p.png' }], jump);
     await vi.waitFor(() => expect(shown()).toHaveLength(1), { timeout: 5000 });
     tap('activity-dialog-picture');
     expect(jump).toHaveBeenCalledExactlyOnceWith(undefined, undefined, undefined);
@@ -88,7 +89,7 @@ describe('server pop-ups', () => {
   });
 
   it('an empty list shows nothing and finishes at once', async () => {
-    await ActivityUtil.activity(null, [], jump);
+    await ActivityUtil.activity(appContext, [], jump);
     expect(shown()).toHaveLength(0);
   });
 

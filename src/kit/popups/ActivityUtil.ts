@@ -1,4 +1,4 @@
-import { loadOrSay } from '@/core/load/withLoaded';
+import { loadOr } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import type { ActivityEntry, ActivityJump } from './ActivityDialog';
 
@@ -37,7 +37,7 @@ export class ActivityUtil {
     if (entries.length === 0) return;
     // The dialog's code loads with the first pop-up.
     // Shown unasked: code that does not arrive leaves the pop-ups out.
-    const code = await loadOrSay(
+    const code = await loadOr(
       () => import('./ActivityDialog'),
       () => {},
     );
@@ -49,7 +49,7 @@ export class ActivityUtil {
       jumping = Promise.resolve(jump(...args)).catch(() => {});
     };
     for (const entry of entries) {
-      await showActivityDialog(entry, run).closed;
+      await showActivityDialog(_context, entry, run).closed;
       await jumping;
       jumping = undefined;
     }

@@ -1,6 +1,6 @@
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
-import { BrowserScannerView, type ScannerView, type ScanStart } from './scanCamera';
+import type { ScannerView, ScanStart } from './scanCamera';
 
 /**
  * The camera of an inline, continuous scanner. `resume` opens it, `pause` turns it off; a view
@@ -12,7 +12,7 @@ export class InlineScanSession {
 
   constructor(
     private readonly onCode: (text: string) => void,
-    private readonly makeView: () => ScannerView = () => new BrowserScannerView(),
+    private readonly makeView: () => ScannerView,
   ) {}
 
   get running(): boolean {

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import { useOptionalRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { MediaColours, veiledLine } from '@/kit/upload/mediaStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -8,7 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { InlineScanSession } from './InlineScanSession';
 import { addInlineScanReceiver } from './inlineScanHooks';
-import type { ScannerView } from './scanCamera';
+import { BrowserScannerView, type ScannerView } from './scanCamera';
 import './scanner.css';
 import { Square } from '@/kit/atoms';
 
@@ -47,10 +47,16 @@ export function InlineScanner({ onScan, hint = '', makeView }: InlineScannerProp
   const video = useRef<HTMLVideoElement>(null);
   const handler = useRef(onScan);
   handler.current = onScan;
-  const [session] = useState(() => new InlineScanSession((text) => handler.current(text), makeView));
+  const route = useRoute();
+  const [session] = useState(
+    () =>
+      new InlineScanSession(
+        (text) => handler.current(text),
+        makeView ?? (() => new BrowserScannerView(route.page)),
+      ),
+  );
   const [lineShown, setLineShown] = useState(false);
-  const route = useOptionalRoute();
-  const onTop = route?.isTop ?? true;
+  const onTop = route.isTop;
 
   useEffect(() => addInlineScanReceiver((text) => handler.current(text)), []);
   useEffect(() => () => session.dispose(), [session]);

@@ -35,11 +35,11 @@ export interface ScannerDeps {
 /** The browser's camera and album; the scanner closes through its own page. */
 export function browserScannerDeps(page: PageHandle): ScannerDeps {
   return {
-    view: new BrowserScannerView(),
+    view: new BrowserScannerView(page),
     cameraGranted: async () => (await adapters.permissions.status('camera')) === 'granted',
-    requestCamera: () => CommonUtils.requestCamera(),
+    requestCamera: () => CommonUtils.requestCamera(page),
     pickPicture: async () => (await adapters.picker.album({ kind: 'image', max: 1 }))?.[0],
-    decodePicture,
+    decodePicture: (image) => decodePicture(page, image),
     playSound: playScanSound,
     close: (result) => page.back(result),
     openWeb: (address) =>

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
 import { loadCodeReader } from './codeReader';
 
 export type ScanStart = 'started' | 'denied' | 'unavailable';
@@ -31,6 +32,9 @@ export class BrowserScannerView implements ScannerView {
   private reading = false;
   private readonly canvas = document.createElement('canvas');
 
+  /** `page`: whose toast says that the decoder's code did not arrive. */
+  constructor(private readonly page: PageContext) {}
+
   async start(video: HTMLVideoElement, onCode: (text: string) => void): Promise<ScanStart> {
     const devices = globalThis.navigator?.mediaDevices;
     if (!devices?.getUserMedia) return 'unavailable';
@@ -49,7 +53,7 @@ export class BrowserScannerView implements ScannerView {
     this.video = video;
     video.srcObject = stream;
     await video.play().catch(() => {});
-    const reader = loadCodeReader();
+    const reader = loadCodeReader(this.page);
     this.timer = setInterval(() => {
       if (this.reading || this.stopped) return;
       this.reading = true;

@@ -1,10 +1,14 @@
 import { render } from '@testing-library/react';
+import type { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 
-/** A fresh navigator with one empty page, rendered, for tests of routes the kit pushes. */
-export function renderNavigator() {
-  const nav = navigatorOn(['/']);
+/**
+ * A navigator (a fresh one unless given) with one empty page, rendered, for tests of routes the kit
+ * pushes; `page` is that page's handle.
+ */
+export function renderNavigator(on?: Navigator) {
+  const nav = navigatorOn(['/'], on);
   const view = render(<NavigatorView navigator={nav} />);
-  return { nav, ...view };
+  return { nav, page: pageOn(nav), ...view };
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -27,7 +29,7 @@ beforeEach(() => {
 function open(forced: boolean): Navigator {
   const { nav } = renderNavigator();
   act(() => {
-    showUpdateVersionDialog({ version: '20250501', summary: '修复问题', forced, path: '' }, nav);
+    showUpdateVersionDialog({ version: '20250501', summary: '修复问题', forced, path: '' }, pageOn(nav));
   });
   return nav;
 }
@@ -62,7 +64,7 @@ describe('the store link', () => {
   });
 
   it('opens the store page, then removes the release drafts', async () => {
-    await openStore('https://itunes.apple.com/cn/app/id1?mt=8');
+    await openStore(appContext, 'https://itunes.apple.com/cn/app/id1?mt=8');
     expect(launcher.launch).toHaveBeenCalledWith('https://itunes.apple.com/cn/app/id1?mt=8');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp)).toBe('');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp1)).toBe('');
@@ -74,8 +76,8 @@ describe('the store link', () => {
     ['when the system cannot open it', 'https://itunes.apple.com/cn/app/id1?mt=8', false],
   ])('%s says so and keeps the drafts', async (_label, link, canLaunch) => {
     launcher.canLaunch.mockResolvedValueOnce(canLaunch);
-    await openStore(link);
-    expect(ToastUtil.show).toHaveBeenCalledWith('更新失败，请手动打开AppStore更新');
+    await openStore(appContext, link);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '更新失败，请手动打开AppStore更新');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp)).toBe('{"title":"草稿"}');
   });
 });

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
 import { launchOutside } from '@/core/nav/linkPolicy';
-import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -42,22 +43,22 @@ export function appStoreLink(storeId: string = APP_STORE_ID): string | undefined
  * Opens the store page. The release drafts, which the new version does not read, are removed
  * only once the store page opened, so a failed attempt loses nothing.
  */
-export async function openStore(link: string | undefined = appStoreLink()): Promise<void> {
+export async function openStore(page: PageContext, link: string | undefined = appStoreLink()): Promise<void> {
   if (link && (await launchOutside(link))) {
     await SpUtil.remove(SpKeys.bazaarReleaseTmp);
     await SpUtil.remove(SpKeys.bazaarReleaseTmp1);
     return;
   }
-  ToastUtil.show('更新失败，请手动打开AppStore更新');
+  ToastUtil.show(page, '更新失败，请手动打开AppStore更新');
 }
 
 /**
  * The upgrade offer. Neither the back action nor a tap beside the card closes it; an optional
  * upgrade has a close icon, a forced one none.
  */
-export function showUpdateVersionDialog(props: UpdateVersionDialogProps, nav?: Navigator): OverlayHandle {
+export function showUpdateVersionDialog(props: UpdateVersionDialogProps, page: PageContext): OverlayHandle {
   return openDialog('updateVersionDialog', () => <UpdateVersionDialog {...props} />, {
-    nav,
+    page,
     dismissible: false,
     popDisabled: true,
   });
@@ -67,6 +68,7 @@ export function showUpdateVersionDialog(props: UpdateVersionDialogProps, nav?: N
 const SUMMARY_OPACITY = 0.62;
 
 export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionDialogProps) {
+  const page = usePageHandle();
   const close = useOverlayClose();
   const width = Dimens.dp590;
   const inner = width - 2 * Dimens.dp40;
@@ -153,7 +155,7 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
           height={Dimens.dp80}
           radius={Dimens.sp48}
           font={FontWeightExt.medium}
-          onTap={() => void openStore()}
+          onTap={() => void openStore(page)}
         />
       </div>
     </DialogPanel>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -67,7 +68,7 @@ describe('checkUpgrade', () => {
     ['a failed request', () => ({ status: 502, body: 'bad gateway' })],
   ])('%s shows nothing and reports false', async (_label, script) => {
     answer(script);
-    expect(await checkUpgrade()).toBe(false);
+    expect(await checkUpgrade(appContext)).toBe(false);
     expect(dialogs).toHaveLength(0);
   });
 
@@ -78,7 +79,7 @@ describe('checkUpgrade', () => {
     answer(
       version({ version: 20250415, minVersion, summary: '修复问题', path: 'https://d.example.com/a.apk' }),
     );
-    expect(await checkUpgrade()).toBe(true);
+    expect(await checkUpgrade(appContext)).toBe(true);
     expect(dialogs.map((d) => d.props)).toEqual([
       { version: '20250415', summary: '修复问题', forced, path: 'https://d.example.com/a.apk' },
     ]);
@@ -87,17 +88,21 @@ describe('checkUpgrade', () => {
 
   it('checks that start while one runs share its query; an open dialog is not offered twice', async () => {
     answer(version({ version: 20250501, minVersion: 20250501 }));
-    const all = await Promise.all([checkUpgrade(), checkUpgrade(), checkUpgrade()]);
+    const all = await Promise.all([
+      checkUpgrade(appContext),
+      checkUpgrade(appContext),
+      checkUpgrade(appContext),
+    ]);
     expect(all).toEqual([true, true, true]);
     expect(transport.requests).toHaveLength(1);
 
-    expect(await checkUpgrade()).toBe(true);
+    expect(await checkUpgrade(appContext)).toBe(true);
     expect(transport.requests).toHaveLength(2);
     expect(dialogs).toHaveLength(1);
 
     dialogs[0]?.close();
     await Promise.resolve();
-    expect(await checkUpgrade()).toBe(true);
+    expect(await checkUpgrade(appContext)).toBe(true);
     expect(dialogs).toHaveLength(2);
   });
 
@@ -106,7 +111,7 @@ describe('checkUpgrade', () => {
     setResultCodeTargets({ checkUpgrade: (context) => void checkUpgrade(context) });
     try {
       answer(version({ version: 20250501 }, { subCode: 6000 }));
-      expect(await checkUpgrade()).toBe(true);
+      expect(await checkUpgrade(appContext)).toBe(true);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(transport.requests).toHaveLength(1);
     } finally {

@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -20,17 +20,20 @@ async function check(context: PageContext): Promise<boolean> {
   dialogOpen = true;
   try {
     // No tap asked for the upgrade: code that did not arrive offers it at the next check.
-    const code = await loadOrSay(dialogCode, quietly);
+    const code = await loadOr(dialogCode, quietly);
     if (!code) {
       dialogOpen = false;
       return false;
     }
-    const handle = code.showUpdateVersionDialog({
-      version: String(data.version),
-      summary: data.summary ?? '',
-      forced: isNewerThanApp(data.minVersion),
-      path: data.path ?? '',
-    });
+    const handle = code.showUpdateVersionDialog(
+      {
+        version: String(data.version),
+        summary: data.summary ?? '',
+        forced: isNewerThanApp(data.minVersion),
+        path: data.path ?? '',
+      },
+      context,
+    );
     void handle.closed.then(() => {
       dialogOpen = false;
     });
@@ -47,7 +50,7 @@ async function check(context: PageContext): Promise<boolean> {
  * the dialog is shown. Checks that start while one runs share it, so a version answer that
  * itself asks for the check does not start another.
  */
-export function checkUpgrade(context: PageContext = null): Promise<boolean> {
+export function checkUpgrade(context: PageContext): Promise<boolean> {
   running ??= check(context).finally(() => {
     running = undefined;
   });

@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 
 const code = lazyModule(() => import('./checkUpgrade'));
@@ -8,7 +8,7 @@ const code = lazyModule(() => import('./checkUpgrade'));
  * result code that asks for it): its code comes when first asked. No tap waits on it: code that
  * did not arrive checks at the next ask.
  */
-export async function checkUpgradeLazily(context: PageContext = null): Promise<boolean> {
-  const m = await loadOrSay(code, quietly);
+export async function checkUpgradeLazily(context: PageContext): Promise<boolean> {
+  const m = await loadOr(code, quietly);
   return m ? m.checkUpgrade(context) : false;
 }

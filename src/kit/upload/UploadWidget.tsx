@@ -2,7 +2,6 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import { useOptionalRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -89,11 +88,10 @@ export interface UploadWidgetProps {
 /** A free attachment grid: pictures and videos uploaded as they are chosen, each opening a viewer that deletes. */
 export const UploadWidget = observer(function UploadWidget({ modules, onChanged }: UploadWidgetProps) {
   const [grid] = useState(() => new UploadGridState(onChanged));
-  const context = useOptionalRoute() ?? null;
   const page = usePageHandle();
 
   const choose = (kind: 'image' | 'video') => () => {
-    UploadUtil.chooseAndUpload(context, kind, (files) => grid.add(files), { maxAssets: 9, modules }).catch(
+    UploadUtil.chooseAndUpload(page, kind, (files) => grid.add(files), { maxAssets: 9, modules }).catch(
       (error: unknown) => debugLog('选择文件出错:', String(error)),
     );
   };
@@ -166,7 +164,10 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
         style={{ ...tileStyle, background: 'transparent' }}
         onClick={() => {
           blurField();
-          ToastUtil.chooseGallery(choose('video'), choose('image'), { oneText: '视频', twoText: '照片' });
+          ToastUtil.chooseGallery(page, choose('video'), choose('image'), {
+            oneText: '视频',
+            twoText: '照片',
+          });
         }}
         data-testid="upload-grid-add"
       >

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileStore } from '@/core/files/currentStore';
 import { resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { NOT_A_PICTURE, NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
@@ -53,7 +54,7 @@ beforeEach(() => {
       system: (): DeviceInfo => ({ platform: 'android', os: 'android', osVersion: '14' }),
     },
   });
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'showProgress').mockImplementation(() => {});
 });
 
@@ -75,7 +76,7 @@ describe('chooseImageUpload', () => {
       seen.push(`${tile.uploadStatus} ${tile.progressText}`);
       return { code: 0, data: { filename: key } };
     };
-    await chooseImageUpload(null, 'image', sample, samples, tile);
+    await chooseImageUpload(appContext, 'image', sample, samples, tile);
     expect(seen).toEqual(['uploading 100%']);
     expect(tile.uploadStatus).toBe('end');
     expect(sample.uploadPath).toMatch(/^http:\/\/127\.0\.0\.1:8793\/image\/2024\/\d+\/[0-9a-f-]{36}\.png$/);
@@ -87,7 +88,7 @@ describe('chooseImageUpload', () => {
     const sample = slot({ uploadPath: 'https://files/old.png' });
     const tile = new UploadTileState();
     transport.failPost = new Error('offline');
-    await chooseImageUpload(null, 'video', sample, [sample], tile);
+    await chooseImageUpload(appContext, 'video', sample, [sample], tile);
     expect([sample.uploadPath, tile.uploadStatus]).toEqual(['https://files/old.png', '']);
   });
 
@@ -95,7 +96,7 @@ describe('chooseImageUpload', () => {
     picked = new File(['t'], 'notes.txt', { type: 'text/plain' });
     const sample = slot();
     const tile = new UploadTileState();
-    await chooseImageUpload(null, 'image', sample, [sample], tile);
+    await chooseImageUpload(appContext, 'image', sample, [sample], tile);
     expect([sample.uploadPath, tile.uploadStatus, transport.policyRequests]).toEqual([undefined, '', []]);
     expect(toasts).toEqual([NOT_A_PICTURE]);
   });
@@ -104,7 +105,7 @@ describe('chooseImageUpload', () => {
     picked = undefined;
     const sample = slot();
     const tile = new UploadTileState();
-    await chooseImageUpload(null, 'image', sample, [sample], tile);
+    await chooseImageUpload(appContext, 'image', sample, [sample], tile);
     expect([sample.uploadPath, tile.uploadStatus, transport.policyRequests]).toEqual([undefined, '', []]);
   });
 
@@ -117,13 +118,13 @@ describe('chooseImageUpload', () => {
       expect(tile.uploadStatus).toBe('');
       return { code: 0, data: { filename: key } };
     };
-    await chooseImageUpload(null, 'image', free, samples, tile);
+    await chooseImageUpload(appContext, 'image', free, samples, tile);
     expect(samples.map((s) => [s.name, s.isFilled])).toEqual([
       ['瓶底', false],
       ['其它', true],
       ['其它', false],
     ]);
-    await chooseImageUpload(null, 'image', free, samples, tile);
+    await chooseImageUpload(appContext, 'image', free, samples, tile);
     expect(samples).toHaveLength(3);
     expect(transport.policyRequests.map((r) => r.isClose)).toEqual([false, false]);
   });
@@ -140,7 +141,7 @@ describe('chooseUploadVideo', () => {
     picked = file;
     duration.seconds = seconds;
     const sample = videoSlot();
-    await chooseUploadVideo(null, 'image', sample, new UploadTileState());
+    await chooseUploadVideo(appContext, 'image', sample, new UploadTileState());
     expect(toasts).toEqual([message]);
     expect([sample.uploadPath, transport.policyRequests]).toEqual([undefined, []]);
   });
@@ -150,7 +151,7 @@ describe('chooseUploadVideo', () => {
       picked = clip(name);
       duration.seconds = 60.9;
       const sample = videoSlot();
-      await chooseUploadVideo(null, 'video', sample, new UploadTileState());
+      await chooseUploadVideo(appContext, 'video', sample, new UploadTileState());
       expect(sample.uploadPath).toMatch(/^http:.*\.(mp4|MOV)$/);
     }
     expect(toasts).toEqual([]);
@@ -164,7 +165,7 @@ describe('chooseUploadVideo', () => {
     picked = clip();
     const sample = new Sample({ mediaType: 'video', name: '其它' });
     const tile = new UploadTileState();
-    await chooseUploadVideo(null, 'image', sample, tile);
+    await chooseUploadVideo(appContext, 'image', sample, tile);
     expect([tile.uploadStatus, transport.policyRequests[0]?.isClose]).toEqual(['', false]);
     expect(sample.isFilled).toBe(true);
   });
@@ -175,7 +176,7 @@ describe('chooseUploadVideo', () => {
       duration.seconds = seconds;
       const sample = new Sample({ mediaType: 'image', name: '其它' });
       const uploaded: string[] = [];
-      await chooseUploadVideo(null, 'image', sample, new UploadTileState(), {
+      await chooseUploadVideo(appContext, 'image', sample, new UploadTileState(), {
         lengthCap: false,
         onUploaded: (address) => uploaded.push(address),
       });
@@ -187,7 +188,7 @@ describe('chooseUploadVideo', () => {
   it('without the length cap still refuses a file that is no video', async () => {
     picked = clip('clip.webm');
     const onUploaded = vi.fn();
-    await chooseUploadVideo(null, 'image', videoSlot(), new UploadTileState(), {
+    await chooseUploadVideo(appContext, 'image', videoSlot(), new UploadTileState(), {
       lengthCap: false,
       onUploaded,
     });
@@ -199,7 +200,7 @@ describe('chooseUploadVideo', () => {
     cameraPermission = 'denied';
     picked = clip();
     const recorded = videoSlot();
-    await chooseUploadVideo(null, 'video', recorded, new UploadTileState());
+    await chooseUploadVideo(appContext, 'video', recorded, new UploadTileState());
     expect([recorded.uploadPath, toasts, transport.policyRequests]).toEqual([
       undefined,
       [CAMERA_REFUSED],
@@ -207,7 +208,7 @@ describe('chooseUploadVideo', () => {
     ]);
 
     const chosen = videoSlot();
-    await chooseUploadVideo(null, 'image', chosen, new UploadTileState());
+    await chooseUploadVideo(appContext, 'image', chosen, new UploadTileState());
     expect(chosen.uploadPath).toMatch(/^http:.*\.mp4$/);
     expect(toasts).toEqual([CAMERA_REFUSED]);
   });

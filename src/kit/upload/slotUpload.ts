@@ -98,11 +98,11 @@ async function checkAndUpload(
     seconds = undefined;
   }
   if (seconds === undefined) {
-    ToastUtil.show(VIDEO_UNREADABLE);
+    ToastUtil.show(context, VIDEO_UNREADABLE);
     return;
   }
   if (isTooLong(seconds)) {
-    ToastUtil.show(VIDEO_TOO_LONG);
+    ToastUtil.show(context, VIDEO_TOO_LONG);
     return;
   }
   await uploadVideo(context, file, sample, tile, options);
@@ -137,10 +137,12 @@ export async function chooseUploadVideo(
 ): Promise<void> {
   if (source !== 'image' && recordsWithOwnCamera()) {
     // The player page calls back as it closes; a recording is not checked by its extension.
-    const code = await loadOrSay(() => import('@/kit/camera/cameraPages'));
+    const code = await loadOrSay(context, () => import('@/kit/camera/cameraPages'));
     if (!code) return;
     const { toCameraPage } = code;
-    await toCameraPage(pageOfContext(context), (path) => {
+    const page = pageOfContext(context);
+    if (!page) return;
+    await toCameraPage(page, (path) => {
       void checkAndUpload(context, new StoredFile(path), sample, tile, options);
     });
     return;
@@ -148,7 +150,7 @@ export async function chooseUploadVideo(
   const picked = await AppraisalCameraUtil.takeVideoFile(context, source);
   if (!picked) return;
   if (!AppraisalCameraUtil.isVideo(picked)) {
-    ToastUtil.show(NOT_A_VIDEO);
+    ToastUtil.show(context, NOT_A_VIDEO);
     return;
   }
   await checkAndUpload(context, PickedFile.of(picked), sample, tile, options);
@@ -161,16 +163,17 @@ export async function chooseUploadVideo(
  */
 export async function recordVideo(context: PageContext, onTaken: (video: AppFile) => void): Promise<void> {
   if (recordsWithOwnCamera()) {
-    const code = await loadOrSay(() => import('@/kit/camera/cameraPages'));
+    const code = await loadOrSay(context, () => import('@/kit/camera/cameraPages'));
     if (!code) return;
     const { toCameraPage } = code;
-    await toCameraPage(pageOfContext(context), (path) => onTaken(new StoredFile(path)));
+    const page = pageOfContext(context);
+    if (page) await toCameraPage(page, (path) => onTaken(new StoredFile(path)));
     return;
   }
   const picked = await AppraisalCameraUtil.takeVideoFile(context, 'video');
   if (!picked) return;
   if (!AppraisalCameraUtil.isVideo(picked)) {
-    ToastUtil.show(NOT_A_VIDEO);
+    ToastUtil.show(context, NOT_A_VIDEO);
     return;
   }
   onTaken(PickedFile.of(picked));

@@ -25,7 +25,7 @@ beforeEach(() => {
   installToastDialogs({
     showDialog: () => {},
     showDefaultStyleDialog: () => {},
-    chooseGallery: (_first, _second, labels) => void sheets.push({ labels }),
+    chooseGallery: (_page, _first, _second, labels) => void sheets.push({ labels }),
   });
 });
 
@@ -164,7 +164,7 @@ describe('UploadWidget with files', () => {
     installToastDialogs({
       showDialog: () => {},
       showDefaultStyleDialog: () => {},
-      chooseGallery: (first, second) => {
+      chooseGallery: (_page, first, second) => {
         choices = [first ?? (() => {}), second ?? (() => {})];
         return undefined;
       },

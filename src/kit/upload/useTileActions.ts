@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadTileState } from './UploadTileState';
@@ -9,14 +9,14 @@ import { UploadTileState } from './UploadTileState';
 export function useTileActions(
   choose: (context: PageContext, source: 'video' | 'image', tile: UploadTileState) => Promise<void>,
 ) {
+  const page = usePageHandle();
   const [tile] = useState(() => new UploadTileState());
-  const context = useOptionalRoute() ?? null;
   const run = (source: 'video' | 'image') => () => {
-    choose(context, source, tile).catch((error: unknown) => debugLog('上传出错:', String(error)));
+    choose(page, source, tile).catch((error: unknown) => debugLog('上传出错:', String(error)));
   };
   const openSheet = () => {
     if (tile.isUploading) return;
-    ToastUtil.chooseGallery(run('video'), run('image'), { oneText: '拍摄', twoText: '从相册选择' });
+    ToastUtil.chooseGallery(page, run('video'), run('image'), { oneText: '拍摄', twoText: '从相册选择' });
   };
   return { tile, openSheet };
 }

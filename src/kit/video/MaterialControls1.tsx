@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { SpinLoading } from '@/kit/antd';
 import { Layout } from '@/res/Layout';
@@ -78,6 +79,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
   showOptions = false,
   autoPlay = false,
 }: MaterialControls1Props) {
+  const page = usePageHandle();
   const [controls] = useState(() => new MaterialControlsState(video, autoPlay));
   useEffect(() => {
     controls.start();
@@ -188,7 +190,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
               {/* On the centre button's round: the white mark over any frame of the video. */}
               <ControlButton
                 label="更多"
-                onTap={() => void openPlaybackOptions(controls, video)}
+                onTap={() => void openPlaybackOptions(page, controls, video)}
                 style={{ borderRadius: '50%', background: VideoColours.centreButton }}
                 testId="video-options"
               >

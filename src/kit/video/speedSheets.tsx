@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -74,18 +75,25 @@ function SpeedSheet({ current, close }: { current: number; close: CloseOverlay }
 
 /** The options sheet, then the speed sheet; the controls stay shown while either is open. */
 export async function openPlaybackOptions(
+  page: PageContext,
   controls: MaterialControlsState,
   video: ControlledVideo,
 ): Promise<void> {
   controls.sheetOpened();
-  const choice = await openBottomSheet('VideoOptionsSheet', '播放选项', (close) => (
-    <OptionsSheet close={close} />
-  )).closed;
+  const choice = await openBottomSheet(
+    'VideoOptionsSheet',
+    '播放选项',
+    (close) => <OptionsSheet close={close} />,
+    page,
+  ).closed;
   controls.sheetClosed();
   if (choice !== SPEED_CHOICE) return;
   controls.sheetOpened();
-  const speed = await openBottomSheet('VideoSpeedSheet', '播放速度', (close) => (
-    <SpeedSheet current={video.speed} close={close} />
-  )).closed;
+  const speed = await openBottomSheet(
+    'VideoSpeedSheet',
+    '播放速度',
+    (close) => <SpeedSheet current={video.speed} close={close} />,
+    page,
+  ).closed;
   controls.sheetClosed(typeof speed === 'number' ? speed : undefined);
 }

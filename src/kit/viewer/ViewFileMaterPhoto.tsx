@@ -30,7 +30,11 @@ export function ViewFileMaterPhoto({ path, isAsset = false, title = '' }: ViewFi
         onLongPress={
           isAsset
             ? undefined
-            : () => openSavePhotoDialog(() => void savePhoto(path, browserSteps(photoSavePermission)))
+            : () =>
+                openSavePhotoDialog(
+                  page,
+                  () => void savePhoto(page, path, browserSteps(page, photoSavePermission)),
+                )
         }
         renderItem={() => (
           <LoadingPicture

@@ -71,7 +71,7 @@ export function ViewFilePage({
             ? undefined
             : (i) => {
                 const path = files[i]?.path;
-                openSavePhotoDialog(() => void savePhoto(path));
+                openSavePhotoDialog(page, () => void savePhoto(page, path));
               }
         }
         renderItem={(i, active) => {

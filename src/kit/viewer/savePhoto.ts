@@ -1,5 +1,6 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
@@ -28,15 +29,22 @@ export interface SavePhotoSteps {
  * a call while one runs gets that save's answer.
  */
 export const savePhoto = singleFlight(
-  (address: string | undefined, steps: SavePhotoSteps = browserSteps()): Promise<boolean> =>
-    saveOnce(address, steps),
+  (
+    page: PageContext,
+    address: string | undefined,
+    steps: SavePhotoSteps = browserSteps(page),
+  ): Promise<boolean> => saveOnce(page, address, steps),
 );
 
-async function saveOnce(address: string | undefined, steps: SavePhotoSteps): Promise<boolean> {
+async function saveOnce(
+  page: PageContext,
+  address: string | undefined,
+  steps: SavePhotoSteps,
+): Promise<boolean> {
   let saved = false;
   try {
     if (!(await steps.permit())) return false;
-    ToastUtil.loading('正在下载保存中');
+    ToastUtil.loading(page, '正在下载保存中');
     if (!address) return false;
     const picture = await steps.download(address);
     const png = await steps.compose(picture);
@@ -47,20 +55,20 @@ async function saveOnce(address: string | undefined, steps: SavePhotoSteps): Pro
     debugLog('保存图片失败', String(error));
     return false;
   } finally {
-    ToastUtil.dismiss();
-    if (saved) ToastUtil.show('已存至相册');
+    ToastUtil.dismiss(page);
+    if (saved) ToastUtil.show(page, '已存至相册');
   }
 }
 
-/** The file viewer's check: the storage permission, asked for when missing. */
-export const storagePermission = (): Promise<boolean> => CommonUtils.requestStorage(null);
+/** The file viewer's check: the storage permission, asked for when missing, explained over `page`. */
+export const storagePermission = (page: PageContext): Promise<boolean> => CommonUtils.requestStorage(page);
 
 /**
  * The high-definition page's check: Android above SDK 32 passes at once; otherwise storage on
  * Android and photos elsewhere, asked for when missing. A refusal points to the system settings,
  * which the app has no way to open here.
  */
-export async function photoSavePermission(): Promise<boolean> {
+export async function photoSavePermission(page: PageContext): Promise<boolean> {
   const system = adapters.device.system();
   const android = system.platform === 'android';
   if (android && (system.sdkInt ?? 0) > 32) return true;
@@ -68,7 +76,7 @@ export async function photoSavePermission(): Promise<boolean> {
   if ((await adapters.permissions.status(kind)) === 'granted') return true;
   const answer = await adapters.permissions.request([kind]);
   if (answer?.[kind] === 'granted') return true;
-  ToastUtil.show('无法打开权限设置界面');
+  ToastUtil.show(page, '无法打开权限设置界面');
   return false;
 }
 
@@ -117,12 +125,16 @@ async function compose(picture: Blob): Promise<Uint8Array | undefined> {
   }
 }
 
-export function browserSteps(permit: () => Promise<boolean> = storagePermission): SavePhotoSteps {
+/** The browser's steps of a save from `page`, its check `permit` (the storage permission by default). */
+export function browserSteps(
+  page: PageContext,
+  permit: (page: PageContext) => Promise<boolean> = storagePermission,
+): SavePhotoSteps {
   return {
-    permit,
+    permit: () => permit(page),
     download,
     compose,
     // Asks for the storage permission again before it writes.
-    save: (png) => CommonUtils.requestImageSave(null, png),
+    save: (png) => CommonUtils.requestImageSave(page, png),
   };
 }

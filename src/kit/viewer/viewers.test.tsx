@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
+import { navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { imageFiles, type ViewFile } from './ViewFile';
 import { ViewFilePage } from './ViewFilePage';
@@ -10,7 +12,11 @@ import { ViewPhoto } from './ViewPhoto';
 const inRoute = {
   wrapper: ({ children }: { children: ReactNode }) => (
     <RouteContext.Provider
-      value={{ entry: { key: 1, name: '/ViewFilePage', kind: 'page' } as never, isTop: true }}
+      value={{
+        entry: { key: 1, name: '/ViewFilePage', kind: 'page' } as never,
+        isTop: true,
+        page: new PageHandle(1, navigator),
+      }}
     >
       {children}
     </RouteContext.Provider>

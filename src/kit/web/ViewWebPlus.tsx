@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -33,31 +33,29 @@ const captureCode = lazyModule(() => import('@/platform/capture'));
  * The viewer's screen as a compressed picture. A browser cannot draw the cross-origin page, so
  * the picture holds the viewer's own frame around it.
  */
-async function capturePage(page: HTMLElement | null): Promise<Uint8Array | undefined> {
-  if (!page) return undefined;
-  const code = await loadOrSay(captureCode);
+async function capturePage(page: PageContext, frame: HTMLElement | null): Promise<Uint8Array | undefined> {
+  if (!frame) return undefined;
+  const code = await loadOrSay(page, captureCode);
   if (!code) return undefined;
   const { capture } = code;
-  const png = await capture.toPng(page, PAGE_RATIO);
+  const png = await capture.toPng(frame, PAGE_RATIO);
   return png ? capture.toJpeg(png, PAGE_JPEG) : undefined;
 }
 
 /** The in-app web page: the platform's H5 pages and other web addresses, with the bridge. */
 export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps) {
-  const route = useRoute();
-  const [context] = useState(() => route.entry);
   const page = usePageHandle();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const controller = useController(
     () =>
       new ViewWebPlusController(props, {
-        context,
+        context: page,
         // Nothing once the page has left; the main page comes when it was the only page.
         close: () => page.back(),
         openMedia: (items, index) => openWebMedia(page, items, index),
         links: webLinks(),
-        capturePage: () => capturePage(pageRef.current),
+        capturePage: () => capturePage(page, pageRef.current),
       }),
   );
 

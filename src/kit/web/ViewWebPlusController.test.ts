@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -36,7 +37,14 @@ const body = (path: string) =>
     | undefined;
 
 function make(url: string, { showAppbar = true }: { showAppbar?: boolean } = {}) {
-  const host = { context: null, close: vi.fn(), openMedia: vi.fn(), links, now: () => 1700, h5Site: SITE };
+  const host = {
+    context: appContext,
+    close: vi.fn(),
+    openMedia: vi.fn(),
+    links,
+    now: () => 1700,
+    h5Site: SITE,
+  };
   const controller = new ViewWebPlusController(
     { title: 't', url, showAppbar },
     host satisfies ViewWebPlusHost,
@@ -77,7 +85,11 @@ describe('start', () => {
     controller.start();
     await vi.waitFor(() => expect(controller.nickname).toBe('老王'));
     await vi.waitFor(() => expect(controller.shareInfo?.data?.title).toBe('墨瓦老酒'));
-    expect(links.recordVisit).toHaveBeenCalledExactlyOnceWith(null, 'web_page', `${SITE}/#/index?code=x`);
+    expect(links.recordVisit).toHaveBeenCalledExactlyOnceWith(
+      expect.anything(),
+      'web_page',
+      `${SITE}/#/index?code=x`,
+    );
     expect(body('/morvast/share/getShareInfo')).toMatchObject({ type: 'promise', saleUserId: '10001' });
     expect(controller.avatar).toBe('http://f.test/a.png');
   });
@@ -133,6 +145,7 @@ describe('share button', () => {
     await pastDoubleTap();
     await controller.tapShare();
     expect(sheets.poster).toHaveBeenCalledWith(
+      expect.anything(),
       'zhongjian',
       expect.objectContaining({ title: '墨瓦老酒' }),
       expect.any(Function),
@@ -166,10 +179,10 @@ describe('share button', () => {
     // A double tap captures and opens once.
     await Promise.all([controller.tapShare(), controller.tapShare()]);
     expect(capture).toHaveBeenCalledOnce();
-    expect(loading).toHaveBeenCalledWith('正在加载', undefined);
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载');
     expect(dismiss).toHaveBeenCalled();
     expect(sheets.poster).toHaveBeenCalledOnce();
-    expect(sheets.poster.mock.calls[0]?.[1].imageBytes).toEqual(picture);
+    expect(sheets.poster.mock.calls[0]?.[2].imageBytes).toEqual(picture);
     loading.mockRestore();
     dismiss.mockRestore();
   });
@@ -183,6 +196,7 @@ describe('bridge handlers', () => {
     expect(sheets.shareInfo).not.toHaveBeenCalled();
     controller.handlers.share('{"title":"T","url":"https://a.test"}');
     expect(sheets.shareInfo).toHaveBeenCalledWith(
+      expect.anything(),
       { title: 'T', summary: '', url: 'https://a.test', originWxId: '', jumpMode: '', cover: '' },
       expect.any(Function),
     );
@@ -193,7 +207,7 @@ describe('bridge handlers', () => {
     controller.handlers.redirect('');
     expect(links.jumpTo).not.toHaveBeenCalled();
     controller.handlers.redirect('/rob/list');
-    expect(links.jumpTo).toHaveBeenCalledWith('/rob/list');
+    expect(links.jumpTo).toHaveBeenCalledWith(expect.anything(), '/rob/list');
     controller.handlers.showImage('[]');
     controller.handlers.showImage('nope');
     expect(host.openMedia).not.toHaveBeenCalled();
@@ -213,7 +227,7 @@ describe('bridge handlers', () => {
     expect(wechat.calls).toContainEqual({ op: 'launchMiniProgram', arg: id });
     // The browser has no WeChat: the user is told.
     await vi.waitFor(() =>
-      expect(ToastUtil.show).toHaveBeenCalledWith('未能打开微信小程序，请确认已安装微信'),
+      expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '未能打开微信小程序，请确认已安装微信'),
     );
   });
 });
@@ -231,7 +245,7 @@ describe('the address itself', () => {
   it('opens an app link through the jump dispatcher instead of loading it', () => {
     const { controller } = make('morvast:///rob/list');
     controller.start();
-    expect(links.jumpTo).toHaveBeenCalledWith('/rob/list');
+    expect(links.jumpTo).toHaveBeenCalledWith(expect.anything(), '/rob/list');
     expect(controller.loading).toBe(false);
     expect(controller.notice).toBe('');
   });

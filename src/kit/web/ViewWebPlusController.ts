@@ -99,7 +99,7 @@ export class ViewWebPlusController {
       back: () => this.host.close(),
       share: (arg) => this.share(arg),
       redirect: (arg) => {
-        if (arg !== '') this.host.links.jumpTo(arg);
+        if (arg !== '') this.host.links.jumpTo(this.host.context, arg);
       },
       showImage: (arg) => this.showImage(arg),
     };
@@ -144,10 +144,17 @@ export class ViewWebPlusController {
       originWxId: data.originWxId ?? '',
     };
     const picture = this.host.capturePage
-      ? await busy('正在加载', async () => this.host.capturePage?.()).catch(() => undefined)
+      ? await busy(this.host.context, '正在加载', async () => this.host.capturePage?.()).catch(
+          () => undefined,
+        )
       : undefined;
     if (this.bag.isDisposed) return;
-    webShareSheets().poster(kind, picture ? { ...values, imageBytes: picture } : values, noop);
+    webShareSheets().poster(
+      this.host.context,
+      kind,
+      picture ? { ...values, imageBytes: picture } : values,
+      noop,
+    );
   });
 
   dispose(): void {
@@ -166,7 +173,7 @@ export class ViewWebPlusController {
         this.openMini(webSettings.cooperationMiniProgramId, webSettings.cooperationMiniProgramPath);
         break;
       case 'jump':
-        this.host.links.jumpTo(decision.link);
+        this.host.links.jumpTo(this.host.context, decision.link);
         break;
       case 'outside':
         void launchOutside(decision.url).then((opened) => {
@@ -192,14 +199,14 @@ export class ViewWebPlusController {
     adapters.wechat
       .launchMiniProgram({ userName, path, type: 0 })
       .then((opened) => {
-        if (!opened) ToastUtil.show(FAILED_MINI);
+        if (!opened) ToastUtil.show(this.host.context, FAILED_MINI);
       })
-      .catch(() => ToastUtil.show(FAILED_MINI));
+      .catch(() => ToastUtil.show(this.host.context, FAILED_MINI));
   }
 
   private share(arg: string): void {
     const values = readShareArg(arg);
-    if (values) webShareSheets().shareInfo(values, noop);
+    if (values) webShareSheets().shareInfo(this.host.context, values, noop);
   }
 
   private showImage(arg: string): void {

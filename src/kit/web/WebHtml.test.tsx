@@ -1,3 +1,5 @@
+import { PageHandle } from '@/core/nav/handle';
+import { navigator } from '@/core/nav/Navigator';
 import './testing/domPurifyShim';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -82,7 +84,9 @@ describe('WebHtml', () => {
 
   it('opens every picture of the fragment at the tapped one, and a video alone, over its page', () => {
     render(
-      <RouteContext.Provider value={{ entry: { key: 3 } as never, isTop: true }}>
+      <RouteContext.Provider
+        value={{ entry: { key: 3 } as never, isTop: true, page: new PageHandle(3, navigator) }}
+      >
         <WebHtml html={HTML} />
       </RouteContext.Provider>,
     );

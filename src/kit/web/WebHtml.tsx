@@ -1,6 +1,5 @@
 import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
-import { pageOfContext } from '@/core/nav/pageHandle';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
@@ -45,12 +44,13 @@ const resetButton: CSSProperties = {
  */
 export function WebHtml({ html, textStyle }: WebHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(htmlText(html)), [html]);
-  const route = useOptionalRoute();
-  const [page] = useState(() => pageOfContext(route));
+  // A fragment drawn outside any route has no page to open its media over.
+  const page = useOptionalRoute()?.page;
   const content = useMemo(() => {
     const pictures = UrlUtils.getHtmlImg(clean);
     const openPicture = (src: string | undefined) => {
       const index = src === undefined ? -1 : pictures.indexOf(src);
+      if (!page) return;
       openWebMedia(
         page,
         pictures.map((path) => ({ path, mediaType: 'image' as const })),
@@ -115,14 +115,13 @@ function HtmlPicture({ attrs, onTap }: { attrs: Readonly<Record<string, string>>
 
 /** A video of the fragment: its cover at screen width with the play mark; a tap plays it. */
 function HtmlVideoTile({ src }: { src: string }) {
-  const route = useOptionalRoute();
-  const [page] = useState(() => pageOfContext(route));
+  const page = useOptionalRoute()?.page;
   const width = Screen.width;
   const cover = new UrlUtils().getVideoCover(src, width);
   return (
     <PlainButton
       aria-label="播放视频"
-      onClick={() => openWebMedia(page, [{ path: src, mediaType: 'video' }], 0)}
+      onClick={() => page && openWebMedia(page, [{ path: src, mediaType: 'video' }], 0)}
       style={{
         ...resetButton,
         position: 'relative',

@@ -1,5 +1,6 @@
 /** The plain "分享至" sheet the web viewer shows until the share feature's sheets are installed. */
 import type { CSSProperties } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MediumText, MutedText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -14,10 +15,18 @@ import { Dimens } from '@/res/Dimens';
 import type { WebPageKind } from './webAddress';
 import type { WebShareValues } from './webCalls';
 
-export function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: WebPageKind): void {
-  openBottomSheet('webShareSheet', '分享至', () => (
-    <PlainShareSheet values={values} done={done} poster={poster} />
-  ));
+export function openPlainShareSheet(
+  page: PageContext,
+  values: WebShareValues,
+  done: () => void,
+  poster?: WebPageKind,
+): void {
+  openBottomSheet(
+    'webShareSheet',
+    '分享至',
+    () => <PlainShareSheet page={page} values={values} done={done} poster={poster} />,
+    page,
+  );
 }
 
 /** Shares to WeChat: a mini-program card for jump mode "mini", else a web page card. */
@@ -37,10 +46,13 @@ async function shareToWeChat(values: WebShareValues, scene: WeChatScene): Promis
 }
 
 function PlainShareSheet({
+  page,
   values,
   done,
   poster,
 }: {
+  /** The sheet's opener: what a share says after the sheet closed, it says there. */
+  page: PageContext;
   values: WebShareValues;
   done: () => void;
   poster?: WebPageKind;
@@ -50,9 +62,9 @@ function PlainShareSheet({
     close();
     shareToWeChat(values, scene)
       .then((ok) => {
-        if (!ok) ToastUtil.show('未能打开微信，请确认已安装微信');
+        if (!ok) ToastUtil.show(page, '未能打开微信，请确认已安装微信');
       })
-      .catch(() => ToastUtil.show('分享失败，请稍后重试'))
+      .catch(() => ToastUtil.show(page, '分享失败，请稍后重试'))
       .finally(done);
   };
   const target: CSSProperties = {

@@ -7,14 +7,17 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 
 export interface WebLinks {
-  /** Follows a link of the jump table's forms: a route path, an app link, a web address. */
-  jumpTo(link: string): void;
+  /**
+   * Follows a link of the jump table's forms (a route path, an app link, a web address) from the
+   * page `page`: it opens nothing once that page has left or is covered.
+   */
+  jumpTo(page: PageContext, link: string): void;
   /** Records the page visit; the remark carries no token. */
   recordVisit(context: PageContext, pageName: string, remark: string): void;
 }
 
 const unwired: WebLinks = {
-  jumpTo(link) {
+  jumpTo(_page, link) {
     debugLog('未接入跳转：', link);
   },
   recordVisit() {},

@@ -1,4 +1,5 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
+import { adapterLoadFailed } from '@/platform/lazyAdapter';
 import {
   ALIPAY_CANCELLED,
   ALIPAY_FAILED,
@@ -19,12 +20,12 @@ const authSheet = lazyModule(() => import('@/platform/paysheet/devAuthSheet'));
  */
 export class BrowserAlipay implements AlipayAdapter {
   async isInstalled(): Promise<boolean> {
-    const sheet = await loadOrSay(paySheet, quietly);
+    const sheet = await loadOr(paySheet, quietly);
     return sheet ? sheet.devAppInstalled('alipay') : false;
   }
 
   async pay(orderText: string): Promise<AlipayResult> {
-    const sheet = await loadOrSay(paySheet);
+    const sheet = await loadOr(paySheet, adapterLoadFailed);
     if (!sheet || !(await sheet.devAppInstalled('alipay'))) return { resultStatus: ALIPAY_FAILED };
     const result = await sheet.openPaySheet('alipay', orderText);
     return { resultStatus: result === 'paid' ? ALIPAY_PAID : ALIPAY_CANCELLED };
@@ -32,7 +33,7 @@ export class BrowserAlipay implements AlipayAdapter {
 
   async auth(authInfo: string): Promise<AlipayResult> {
     if (!(await this.isInstalled())) return { resultStatus: ALIPAY_FAILED };
-    const sheet = await loadOrSay(authSheet);
+    const sheet = await loadOr(authSheet, adapterLoadFailed);
     if (!sheet) return { resultStatus: ALIPAY_FAILED };
     const answer = await sheet.openAuthSheet(authInfo);
     return answer.granted

@@ -1,5 +1,6 @@
-import { withLoaded } from '@/core/load/withLoaded';
+import { withLoadedOr } from '@/core/load/withLoaded';
 import type { BadgeAdapter, LocalNotification } from '@/platform/badge/BadgeAdapter';
+import { adapterLoadFailed } from '@/platform/lazyAdapter';
 
 export type BadgeCall = { op: 'setBadge' | 'clearNotifications' | 'schedule'; arg?: number };
 
@@ -93,11 +94,12 @@ export class BrowserBadge implements BadgeAdapter {
         banner?.close();
       },
     });
-    withLoaded(
+    withLoadedOr(
       () => import('./notificationBanner'),
       ({ showBanner }) => {
         if (!closed) banner = showBanner(notification.title, notification.content, tap, slot);
       },
+      adapterLoadFailed,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { CaptureAdapter, JpegOptions } from '@/platform/capture/CaptureAdapter';
 
@@ -32,7 +32,7 @@ const drawing = lazyModule(() => import('html-to-image'));
 export class BrowserCapture implements CaptureAdapter {
   async toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
     // Code that did not arrive draws nothing: the caller says so, as for any picture not drawn.
-    const code = await loadOrSay(drawing, quietly);
+    const code = await loadOr(drawing, quietly);
     if (!code) return undefined;
     const { toBlob } = code;
     try {

@@ -1,5 +1,6 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import { hasConsent } from '@/platform/consent/consent';
+import { adapterLoadFailed } from '@/platform/lazyAdapter';
 import {
   WECHAT_PAY_CANCEL,
   WECHAT_PAY_OK,
@@ -41,7 +42,7 @@ export class BrowserWeChat implements WeChatAdapter {
   async share(message: WeChatShare): Promise<boolean> {
     this.calls.push({ op: 'share', arg: message.scene });
     this.shares.push(message);
-    const sheet = await loadOrSay(shareSheet);
+    const sheet = await loadOr(shareSheet, adapterLoadFailed);
     if (!sheet) return false;
     return sheet.devShareSheetAvailable() ? sheet.openDevShareSheet(message) : false;
   }
@@ -52,12 +53,12 @@ export class BrowserWeChat implements WeChatAdapter {
   }
 
   async isInstalled(): Promise<boolean> {
-    const sheet = await loadOrSay(paySheet, quietly);
+    const sheet = await loadOr(paySheet, quietly);
     return sheet ? sheet.devAppInstalled('wechat') : false;
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
-    const sheet = await loadOrSay(paySheet);
+    const sheet = await loadOr(paySheet, adapterLoadFailed);
     if (!sheet || !(await sheet.devAppInstalled('wechat'))) return false;
     this.calls.push({ op: 'pay' });
     void sheet.openPaySheet('wxpay', request.prepayId).then((result) =>

@@ -5,7 +5,7 @@ import { QueryMyselfAuctionSecurityListResp } from '../beans/auctionSecurityBean
 export const auctionSecurityPagePath = '/goods/goods/auction/security/page';
 
 /** Every change of the signed-in user's auction deposit, in one page of up to 999. */
-export const goodsGoodsAuctionSecurityPage = (context?: PageContext) =>
+export const goodsGoodsAuctionSecurityPage = (context: PageContext) =>
   microPost(
     QueryMyselfAuctionSecurityListResp,
     context,

@@ -37,7 +37,7 @@ export function counterofferSaveBody(o: CounterofferSave): Record<string, unknow
 }
 
 /** A buyer's new offer, or the seller's agreement ("success") or refusal ("fail"). */
-export const counterofferSave = (offer: CounterofferSave, context?: PageContext) =>
+export const counterofferSave = (offer: CounterofferSave, context: PageContext) =>
   microPost(BaseResp, context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
     needToLogin: true,
   });
@@ -62,14 +62,14 @@ export function counterofferPageBody(q: CounterofferPageQuery): Record<string, u
 }
 
 /** One page of counter-offers for the seller's lists, the buyer's lists or one listing. */
-export const counterofferGetPage = (q: CounterofferPageQuery, context?: PageContext) =>
+export const counterofferGetPage = (q: CounterofferPageQuery, context: PageContext) =>
   microPost(QueryBazaarBargainSellerListResp, context, COUNTEROFFER_PATHS.getPage, counterofferPageBody(q), {
     needToLogin: true,
     isOtherUser: q.isOtherUser ?? false,
   });
 
 /** The signed-in buyer's counter-offer history of one listing. */
-export const counterofferList = (goodsUuid: string, context?: PageContext) =>
+export const counterofferList = (goodsUuid: string, context: PageContext) =>
   microPost(
     QueryCounterofferChatListResp,
     context,
@@ -79,7 +79,7 @@ export const counterofferList = (goodsUuid: string, context?: PageContext) =>
   );
 
 /** The lowest price and the suggested prices of the offer sheet. */
-export const counterofferSaveInfo = (goodsUuid: string, context?: PageContext) =>
+export const counterofferSaveInfo = (goodsUuid: string, context: PageContext) =>
   microPost(
     QueryCounterofferInfoResp,
     context,

@@ -16,13 +16,13 @@ export const COURSE_PATHS = {
 } as const;
 
 /** The directory of one course: its sections and chapters. */
-export const goodsCourseDirectoryCourseList = (courseUuid: string, context?: PageContext) =>
+export const goodsCourseDirectoryCourseList = (courseUuid: string, context: PageContext) =>
   microPost(QueryBazaarCourseDirectoryResp, context, COURSE_PATHS.courseList, { courseUuid }, loginNotNeeded);
 
 /** One chapter with its counts, like mark, text and media; a locked one is refused. */
-export const goodsCourseDirectoryDetails = (uuid: string, context?: PageContext) =>
+export const goodsCourseDirectoryDetails = (uuid: string, context: PageContext) =>
   microPost(QueryBazaarCourseDetailResp, context, COURSE_PATHS.details, { uuid }, loginNotNeeded);
 
 /** Counts one view of a chapter. */
-export const courseIncViews = (uuid: string, context?: PageContext) =>
+export const courseIncViews = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, COURSE_PATHS.incViews, { uuid }, loginNotNeeded);

@@ -20,11 +20,11 @@ export const goodsCategoryList = '/goods/goods/category/list';
 export const goodsConfig = '/goods/goods/config';
 
 /** Whether the signed-in user is already a distribution partner. */
-export const goodsGetISPartner = (context?: PageContext) =>
+export const goodsGetISPartner = (context: PageContext) =>
   microPost(QueryBazaarPartnerResp, context, goodsGetISPartnerPath, { user: session.userUuid });
 
 /** The hot search words; a successful answer is kept for the next start. */
-export const queryGoodsHotSearch = (context?: PageContext) =>
+export const queryGoodsHotSearch = (context: PageContext) =>
   microPostKept(QuerySearchHotWordsResp, context, goodsHotSearch, {});
 
 /** The kept answer of `queryGoodsHotSearch`, read at once. */
@@ -33,15 +33,15 @@ export function cachedHotSearch(): QuerySearchHotWordsResp | undefined {
 }
 
 /** The plates and tag groups of a goods kind's filter drawer. */
-export const goodsGetScreen = ({ goodsType = 'goods' }: { goodsType?: string } = {}, context?: PageContext) =>
+export const goodsGetScreen = ({ goodsType = 'goods' }: { goodsType?: string } = {}, context: PageContext) =>
   microPost(QueryBazaarIndexFilterResp, context, goodsGetScreenPath, { goodsType });
 
 /** The categories of one kind of listing ("goods" unless given). */
 export const queryGoodsCategoryList = (
   { goodsType = 'goods' }: { goodsType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(QueryBazaarCategoryResp, context, goodsCategoryList, { goodsType });
 
 /** The goods configuration: head and centre entries, categories and the guests' newcomer picture. */
-export const goodsGoodsConfig = (context?: PageContext) =>
+export const goodsGoodsConfig = (context: PageContext) =>
   microPost(QueryGoodsConfigResp, context, goodsConfig, { goodsType: 'goods' });

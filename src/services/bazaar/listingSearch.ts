@@ -100,7 +100,7 @@ export const queryGoodsGoodsGetPage = (
   limit: number,
   page: number,
   options: GoodsGetPageOptions = {},
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(QueryBazaarFilterListResp, context, goodsGetPage, goodsGetPageBody(limit, page, options), {
     isOtherUser: true,

@@ -19,7 +19,7 @@ import { QueryGoodsFootprintListResp } from '../beans/QueryGoodsFootprintListRes
 import { QueryMyCourseListRsp } from '../beans/QueryMyCourseListRsp';
 
 /** The number of bargains ("data") of the user as "user" or as "business". */
-export const counterofferCount = (userType: string, context?: PageContext) =>
+export const counterofferCount = (userType: string, context: PageContext) =>
   microPost(
     BaseResp,
     context,
@@ -29,7 +29,7 @@ export const counterofferCount = (userType: string, context?: PageContext) =>
   );
 
 /** A page of the user's bought courses. */
-export const goodsCourseUserGetPage = (limit: number, page: number, context?: PageContext) =>
+export const goodsCourseUserGetPage = (limit: number, page: number, context: PageContext) =>
   microPost(
     QueryMyCourseListRsp,
     context,
@@ -39,7 +39,7 @@ export const goodsCourseUserGetPage = (limit: number, page: number, context?: Pa
   );
 
 /** The first of the user's bargained listings, for its count. */
-export const counterofferGetUserGoodsPage = (context?: PageContext) =>
+export const counterofferGetUserGoodsPage = (context: PageContext) =>
   microPost(QueryBazaarBargainSellerListResp, context, '/goods/goods/counteroffer/getUserGoodsPage', {
     page: 1,
     limit: 1,
@@ -55,18 +55,18 @@ export async function partnerAuthSave(
     userMobile: string;
     userName: string;
   },
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = keyedBody(['userName', 'userMobile', 'userIdNo', 'business', 'saleUserId'], application);
   return microPost(BaseResp, context, '/partner/auth/save', params);
 }
 
 /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
-export const partnerSecurityCommit = (context?: PageContext) =>
+export const partnerSecurityCommit = (context: PageContext) =>
   microPost(PartnerCommitResp, context, '/partner/security/commit', {});
 
 /** The partner's balances. */
-export async function queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
+export async function queryPartnerWallet(context: PageContext): Promise<QueryPartnerWalletResp | undefined> {
   const answer = await microPost(QueryPartnerWalletResp, context, '/partner/balance/balance', {});
   if (!answer) debugLog('********', '钱包读取失败');
   return answer;
@@ -78,14 +78,14 @@ export async function partnerBalancePage(
   month: number | undefined,
   page: number,
   year: number | undefined,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryPartnerRecordListResp | undefined> {
   const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
   return microPost(QueryPartnerRecordListResp, context, '/partner/balance/page', params);
 }
 
 /** A page of the listings the user has viewed; an expired login does not log out here. */
-export const goodsGoodsFootprintPage = (page: number, context?: PageContext) =>
+export const goodsGoodsFootprintPage = (page: number, context: PageContext) =>
   microPost(
     QueryGoodsFootprintListResp,
     context,
@@ -98,7 +98,7 @@ export const goodsGoodsFootprintPage = (page: number, context?: PageContext) =>
  * Sends a feedback entry with the device description; the keys go in this order, and the
  * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
  */
-export const adviseCommit = (feedback: AdviseCommit, context?: PageContext) =>
+export const adviseCommit = (feedback: AdviseCommit, context: PageContext) =>
   microPost(BaseResp, context, '/morvast/advise/commit', {
     os: feedback.os,
     osVersion: feedback.osVersion,
@@ -110,11 +110,11 @@ export const adviseCommit = (feedback: AdviseCommit, context?: PageContext) =>
   });
 
 /** The partner's account: profile, membership, balance and level. */
-export const partnerUserInfo = (context?: PageContext) =>
+export const partnerUserInfo = (context: PageContext) =>
   microPost(QueryPartnerMarginInfoResp, context, '/partner/partner/user/info', {});
 
 /** The three flags of the partner deposit's refund check. */
-export const partnerSecurityRefundCheck = (context?: PageContext) =>
+export const partnerSecurityRefundCheck = (context: PageContext) =>
   microPost(QueryPartnerRefundCheckResp, context, '/partner/security/refund/check', {});
 
 /** What `adviseCommit` sends. */
@@ -129,13 +129,13 @@ export interface AdviseCommit {
 }
 
 /** A page of 10 partner deposit movements. */
-export const partnerSecurityPage = (page: number, context?: PageContext) =>
+export const partnerSecurityPage = (page: number, context: PageContext) =>
   microPost(QueryPartnerMarginListResp, context, '/partner/security/page', { page, limit: 10 });
 
 /** Redeems the partner deposit; the partnership ends with it. */
-export const partnerSecurityRefund = (context?: PageContext) =>
+export const partnerSecurityRefund = (context: PageContext) =>
   microPost(BaseResp, context, '/partner/security/refund', {});
 
 /** How often the user finished each browse-for-points task. */
-export const signInGetBrowse = (context?: PageContext) =>
+export const signInGetBrowse = (context: PageContext) =>
   microPost(QuerySignBrowseResp, context, '/morvast/signIn/getBrowse', {});

@@ -5,5 +5,5 @@ import { QuerySeekBuyCommitResp } from '../beans/QuerySeekBuyCommitResp';
 export const seekBuySaveInfoPath = '/goods/seek/buy/save/info';
 
 /** The tag groups of the want-to-buy form. */
-export const goodsSeekBuySaveInfo = (context?: PageContext) =>
+export const goodsSeekBuySaveInfo = (context: PageContext) =>
   microPost(QuerySeekBuyCommitResp, context, seekBuySaveInfoPath, {}, { needToLogin: true });

@@ -14,7 +14,7 @@ export async function queryOrderSaleShipInfo(
   sendAddressId: string | null,
   targetOrderNo: string,
   type: string,
-  context?: PageContext,
+  context: PageContext,
 ) {
   const params = { type, targetOrderNo, sendAddressId };
   return microPost(QueryBazaarShopSendGoodsResp, context, bazaarShipPaths.shipInfo, params);
@@ -32,7 +32,7 @@ export interface PickupBooking {
 }
 
 /** Books the courier's pickup at the sender's door. */
-export async function orderSaleCommit(booking: PickupBooking, context?: PageContext) {
+export async function orderSaleCommit(booking: PickupBooking, context: PageContext) {
   const params = {
     type: booking.type,
     targetOrderNo: booking.targetOrderNo,

@@ -19,18 +19,18 @@ export async function orderPayWithOfflineCommit(
   fileList: readonly string[],
   orderNo: string,
   remark: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = { orderNo, fileList: [...fileList], remark };
   return microPost(BaseResp, context, offlineCommit, params, { needToLogin: true });
 }
 
 /** What was submitted for an order's large transfer. */
-export const orderPayWithOfflineDetail = (orderNo: string, context?: PageContext) =>
+export const orderPayWithOfflineDetail = (orderNo: string, context: PageContext) =>
   microPost(QueryBigPayShowResp, context, offlineDetail, { orderNo }, { needToLogin: true });
 
 /** The configured activity of the tools page; a successful answer is kept. */
-export const activityActivityConfigPage = (context?: PageContext) =>
+export const activityActivityConfigPage = (context: PageContext) =>
   microPostKept(QueryToolsActiveResp, context, activityConfigPage, {});
 
 /** The kept answer of `activityActivityConfigPage`, read at once. */
@@ -42,11 +42,11 @@ export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
  * Reports a finished browse-for-points task ("browse_goods", "browse_strict_goods",
  * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
  */
-export const signInBrowseGoods = (type: string, context?: PageContext) =>
+export const signInBrowseGoods = (type: string, context: PageContext) =>
   microPost(BaseResp, context, signInBrowseGoodsPath, { type }, { needToLogin: true, isOtherUser: true });
 
 export const goodsCostV2 = '/goods/goods/cost/v2';
 
 /** The fee rows of a price as typed, per trade mode; an expired login does not log out. */
-export const queryGoodsCostV2 = (goodsType: string, price: string, context?: PageContext) =>
+export const queryGoodsCostV2 = (goodsType: string, price: string, context: PageContext) =>
   microPost(QueryUserGoodsCostResp, context, goodsCostV2, { price, goodsType }, { needToLogin: false });

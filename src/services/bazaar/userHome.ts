@@ -8,7 +8,7 @@ export const isSeekRecGoods = '/goods/seek/buy/getIsSeekRecGoods';
  * Whether the user `userUuid` has published want-to-buy recommendations ("isPublish"). A user
  * home asks it for guests too, so an expired login does not send anyone to the login here.
  */
-export const getIsSeekRecGoods = (userUuid: string, context?: PageContext) =>
+export const getIsSeekRecGoods = (userUuid: string, context: PageContext) =>
   microPost(
     QuerySeekReGoodsResp,
     context,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -70,7 +71,7 @@ describe('UserService.getFollowBusiness', () => {
 
   it('posts only the common parameters, the signed-in user among them, and reads the list', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, data: [relation] } }));
-    const answer = await UserService.getFollowBusiness({});
+    const answer = await UserService.getFollowBusiness(appContext);
     const sent = transport.last();
     expect(new URL(sent.url).pathname).toBe('/user/user/follow/getFollowBusiness');
     expect(sent.json).toMatchObject({ userUuid: 'u0008', token: 'tok-1' });
@@ -82,7 +83,7 @@ describe('UserService.getFollowBusiness', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     transport = fakeTransport(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
-    expect(await UserService.getFollowBusiness({})).toMatchObject({ code: 2001 });
+    expect(await UserService.getFollowBusiness(appContext)).toMatchObject({ code: 2001 });
     expect(openLogin).not.toHaveBeenCalled();
     expect(session.token).toBe('tok-1');
   });
@@ -92,6 +93,6 @@ describe('UserService.getFollowBusiness', () => {
     ['a body that does not read', () => ({ body: { code: 0, data: {} } })],
   ])('%s gives nothing', async (_name, script) => {
     transport = fakeTransport(script);
-    expect(await UserService.getFollowBusiness({})).toBeUndefined();
+    expect(await UserService.getFollowBusiness(appContext)).toBeUndefined();
   });
 });

@@ -15,31 +15,31 @@ export const auctionSecurityRefundCommitPath = '/goods/goods/auction/security/re
 export const auctionSavePath = '/goods/goods/auction/save';
 
 /** One auction, as the viewer sees it (their outcome, whether they owe a deposit). */
-export const goodsGoodsAuctionDetail = (uuid: string, context?: PageContext) =>
+export const goodsGoodsAuctionDetail = (uuid: string, context: PageContext) =>
   microPost(QueryAuctionDetailResp, context, auctionDetailPath, { uuid }, { isOtherUser: true });
 
 /** Creates the payment of an auction deposit; "data" is the payment order number. */
-export const auctionSecurityPrepay = (paySecurity: string, context?: PageContext) =>
+export const auctionSecurityPrepay = (paySecurity: string, context: PageContext) =>
   microPost(BaseResp, context, auctionSecurityPrepayPath, { paySecurity });
 
 /** Places a bid of `price` on the auction. */
-export const goodsAuctionRecordSave = (auctionUuid: string, price: string, context?: PageContext) =>
+export const goodsAuctionRecordSave = (auctionUuid: string, price: string, context: PageContext) =>
   microPost(BaseResp, context, auctionRecordSavePath, { price, auctionUuid });
 
 /** The first page of auction modules, `limit` of them. */
-export const auctionModuleGetPage = (limit: number, context?: PageContext) =>
+export const auctionModuleGetPage = (limit: number, context: PageContext) =>
   microPost(QueryAuctionTypeListResp, context, auctionModuleGetPagePath, { page: 1, limit });
 
 /** One auction module by its uuid. */
-export const auctionModuleDetail = (uuid: string | undefined, context?: PageContext) =>
+export const auctionModuleDetail = (uuid: string | undefined, context: PageContext) =>
   microPost(QueryAuctionTypeDetailResp, context, auctionModuleDetailPath, { uuid: uuid ?? null });
 
 /** The signed-in user's auction deposit, known by the login token alone. */
-export const goodsGoodsAuctionSecurityGetSecurity = (context?: PageContext) =>
+export const goodsGoodsAuctionSecurityGetSecurity = (context: PageContext) =>
   microPost(QueryUserAuctionSecurityResp, context, auctionSecurityGetSecurityPath, {}, { isOtherUser: true });
 
 /** Asks the platform to refund the available deposit. */
-export const goodsGoodsAuctionSecurityRefundCommit = (context?: PageContext) =>
+export const goodsGoodsAuctionSecurityRefundCommit = (context: PageContext) =>
   microPost(BaseResp, context, auctionSecurityRefundCommitPath, {});
 
 /** What an auction release sends: the listing, the starting price as typed and the two local times. */
@@ -52,7 +52,7 @@ export interface AuctionSaveForm {
 }
 
 /** Puts a listing up for auction from `startTime` to `endTime` ("2025-04-16 09:00:00"). */
-export const goodsGoodsAuctionSave = (form: AuctionSaveForm, context?: PageContext) =>
+export const goodsGoodsAuctionSave = (form: AuctionSaveForm, context: PageContext) =>
   microPost(BaseResp, context, auctionSavePath, {
     goodsUuid: form.goodsUuid,
     auctionPrice: form.auctionPrice,

@@ -27,7 +27,7 @@ export const marketPage = '/morvast/market/page';
 export const configAlipayPath = '/morvast/config/alipay';
 
 /** The Alipay channel switch: "data" "on" shows the Alipay row of the checkstand. */
-export const configAlipay = (context?: PageContext) => microPost(BaseResp, context, configAlipayPath, {});
+export const configAlipay = (context: PageContext) => microPost(BaseResp, context, configAlipayPath, {});
 
 /** A page of activities of a type (the activity goods zone asks "promotion_module", 10 a page). */
 export async function queryGoodsActivityGetPage(
@@ -35,14 +35,14 @@ export async function queryGoodsActivityGetPage(
   page: number,
   type: string,
   { goodsType }: { goodsType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryGoodsActiveListResp | undefined> {
   const params = { page, limit, type, goodsType: goodsType ?? null };
   return microPost(QueryGoodsActiveListResp, context, goodsActivityGetPage, params);
 }
 
 /** The activity of a type in progress (the strict selection asks "billion_subsidy"); no type: `null`. */
-export const activityGetInProgress = (type: string | undefined, context?: PageContext) =>
+export const activityGetInProgress = (type: string | undefined, context: PageContext) =>
   microPost(QueryGoodsActivityDetailResp, context, activityGetInProgressPath, { type: type ?? null });
 
 /** A page of module listings. */
@@ -55,7 +55,7 @@ export async function goodsGetModuleGoods(
     checkStatus,
     isOtherUser = false,
   }: { activityType?: string; activityUuid?: string; checkStatus?: string; isOtherUser?: boolean } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryGoodsModuleListResp | undefined> {
   const params = {
     page,
@@ -73,7 +73,7 @@ export async function goodsGoodsAuctionGetPage(
   status: string | undefined,
   userUuid: string | undefined,
   { moduleUuid }: { moduleUuid?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryAuctionGoodsListResp | undefined> {
   const params = {
     page,
@@ -86,11 +86,11 @@ export async function goodsGoodsAuctionGetPage(
 }
 
 /** One listing by its id, as shared by the seller `saleUserId`. */
-export const queryGoodsById = (id: string, saleUserId: string, context?: PageContext) =>
+export const queryGoodsById = (id: string, saleUserId: string, context: PageContext) =>
   microPost(QueryBazaarDetailResp, context, goodsGetById, { id, saleUserId });
 
 /** A page of the day's liquor market quotations, 20 a page; nothing is kept. */
-export const queryMarketPageList = (page: number, context?: PageContext) =>
+export const queryMarketPageList = (page: number, context: PageContext) =>
   microPost(QueryMarketListResp, context, marketPage, { page, limit: 20 });
 
 export const auctionRecordGetPage = '/goods/goods/auction/record/getPage';
@@ -102,20 +102,20 @@ export async function goodsGoodsAuctionRecordGetPage(
   limit: number,
   page: number,
   { auctionUuid, index = '0', userUuid }: { auctionUuid?: string; index?: string; userUuid?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryAuctionUserListResp | undefined> {
   const params = { auctionUuid: auctionUuid ?? null, page, limit, userUuid: userUuid ?? null, index };
   return microPost(QueryAuctionUserListResp, context, auctionRecordGetPage, params, { isOtherUser: true });
 }
 
 /** A page of the signed-in user's favourite listings of a goods type. */
-export const queryGoodsCollect = (goodsType: string, limit: number, page: number, context?: PageContext) =>
+export const queryGoodsCollect = (goodsType: string, limit: number, page: number, context: PageContext) =>
   microPost(QueryBazaarFilterListResp, context, collectListPath, { page, limit, goodsType });
 
 export const businessOrderDataPath = '/order/order/sale/business/data';
 
 /** The merchant's order counts and pending income of a wallet ("business" or "user"). */
-export const queryBusinessOrderData = (userType = 'business', context?: PageContext) =>
+export const queryBusinessOrderData = (userType = 'business', context: PageContext) =>
   microPost(QueryBusinessOrderDataResp, context, businessOrderDataPath, { userType });
 
 /** The want-to-buy order detail has no request behind it: it answers nothing. */

@@ -1,7 +1,7 @@
 /** The goods operations of the first screen: banners, the coupon count, the order count. */
 
 import { config } from '@/config';
-import { loadOrSay } from '@/core/load/withLoaded';
+import { loadOr } from '@/core/load/withLoaded';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { microPost, readAnswer } from '@/core/net/operation';
@@ -15,7 +15,7 @@ export const bannerList = '/morvast/banner/list';
 export const couponUserPage = '/coupon/user/page';
 
 /** The banners of one page position; a successful answer is kept for the next start. */
-export const queryBannerList = (module: string, context?: PageContext) =>
+export const queryBannerList = (module: string, context: PageContext) =>
   microPostKept(AppraisalBannerListResp, context, bannerList, { module });
 
 /** The kept answer of `queryBannerList` for the position, read at once. */
@@ -27,7 +27,7 @@ export function cachedBannerList(module: string): AppraisalBannerListResp | unde
 export async function queryCouponPage(
   page: number,
   state: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryMyCouponListResp | undefined> {
   // The version goes as a number here, ahead of the client's own text "appVersion".
   const params = { page, limit: 10, state, appVersion: Number(config.appVersion) };
@@ -44,13 +44,13 @@ export async function queryOrderGetPage(
   limit: number,
   page: number,
   { orderType = 'goods' }: { orderType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryBazaarOrderListResp | undefined> {
   const params = { index, buy, page, limit, keyword, orderType };
   const response = await CloudNetUtils.post(context, orderGetPagePath, params);
   // The order records load with the answer, not with the first screen.
   // Records whose code did not arrive read as no answer: the list shows its failure.
-  const beans = await loadOrSay(
+  const beans = await loadOr(
     () => import('../beans/QueryBazaarOrderListResp'),
     () => {},
   );

@@ -65,7 +65,7 @@ export function myGoodsBody(
 export async function queryBbsGetInfo(
   uuid: string,
   { activityUuid, isSubsidy = false }: { activityUuid?: string; isSubsidy?: boolean } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryBazaarDetailResp | undefined> {
   const params = { uuid, isSubsidy, activityUuid: activityUuid ?? null };
   return microPost(QueryBazaarDetailResp, context, LISTING_PATHS.detail, params);
@@ -77,7 +77,7 @@ export async function queryBazaarMyGoods(
   page: number,
   tabIndex: string | undefined,
   options: MyGoodsOptions = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryUserBazaarManagerListResp | undefined> {
   const params = myGoodsBody(goodsType, limit, page, tabIndex, options);
   // Another user's listings: the map names the seller, the client adds no id of its own.
@@ -87,41 +87,41 @@ export async function queryBazaarMyGoods(
   });
 }
 
-export const queryGoodsBusiness = ({ goodsType }: { goodsType?: string } = {}, context?: PageContext) =>
+export const queryGoodsBusiness = ({ goodsType }: { goodsType?: string } = {}, context: PageContext) =>
   microPost(QueryGoodsBusinessNumResp, context, LISTING_PATHS.business, {
     goodsType: goodsType ?? null,
   });
 
-export const goodsGoodsCollect = (isCollect: number, uuid: string, context?: PageContext) =>
+export const goodsGoodsCollect = (isCollect: number, uuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true });
 
-export const goodsRemindCheck = (uuid: string, context?: PageContext) =>
+export const goodsRemindCheck = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true });
 
-export const counterofferCheck = (goodsUuid: string, context?: PageContext) =>
+export const counterofferCheck = (goodsUuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true });
 
-export const bazaarShelf = (status: string, uuid: string, context?: PageContext) =>
+export const bazaarShelf = (status: string, uuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.shelf, { uuid, status });
 
-export const goodsPinned = (goodsType: string, isTop: number, uuid: string, context?: PageContext) =>
+export const goodsPinned = (goodsType: string, isTop: number, uuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.pinned, { uuid, goodsType, isTop }, { needToLogin: true });
 
 /** Takes several listings off sale in one request. */
-export const goodsBatchShelf = (uuids: readonly string[], context?: PageContext) =>
+export const goodsBatchShelf = (uuids: readonly string[], context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.batchShelf, { uuids: [...uuids] });
 
 /** What a ranking refresh's "data" says: today's count is used up, or refreshing is for enterprises only. */
 export const RefreshRefusal = { usedUp: 1, enterpriseOnly: 2 } as const;
 
 /** Moves a listing up the ranking; "data" tells how it went (`RefreshRefusal`, anything else: refreshed). */
-export const goodsRefresh = (uuid: string, context?: PageContext) =>
+export const goodsRefresh = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.refresh, { uuid });
 
-export const bazaarDel = (uuid: string, context?: PageContext) =>
+export const bazaarDel = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, LISTING_PATHS.del, { uuid });
 
-export const getSnapshot = (orderNo: string, context?: PageContext) =>
+export const getSnapshot = (orderNo: string, context: PageContext) =>
   microPost(QueryBazaarSnapshotResp, context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true });
 
 export const DETAIL_INFO_PATHS = {
@@ -133,7 +133,7 @@ export const DETAIL_INFO_PATHS = {
 export async function evaluateGetEvaluate(
   page: number,
   userUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryBazaarCourseListResp | undefined> {
   // Another user's evaluations: the map names the seller, the client adds no id of its own.
   return microPost(
@@ -148,8 +148,8 @@ export async function evaluateGetEvaluate(
 export const questionGtPage = (
   goodsType: string,
   limit: number,
-  subGoodsType?: string | undefined,
-  context?: PageContext,
+  subGoodsType: string | undefined,
+  context: PageContext,
 ) =>
   microPost(
     QueryBazaarQuestionListResp,
@@ -159,7 +159,7 @@ export const questionGtPage = (
     { needToLogin: true },
   );
 
-export const courseDirectoryGetList = (goodsUuid: string, context?: PageContext) =>
+export const courseDirectoryGetList = (goodsUuid: string, context: PageContext) =>
   microPost(
     QueryBazaarCourseDirectoryResp,
     context,

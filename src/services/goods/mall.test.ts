@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
@@ -35,13 +36,16 @@ const sent = () => transport.last().json as Record<string, unknown>;
 
 describe('the mall operations send their maps as the server reads them', () => {
   it('the commit: texts in the server order, the version the mall sends', async () => {
-    await Mall.goodsBuyCommit({
-      saleOrderNo: 'YXS1',
-      goodsType: 'yanxuan',
-      buyNum: 3,
-      addressId: 17,
-      useCouponUuid: '',
-    });
+    await Mall.goodsBuyCommit(
+      {
+        saleOrderNo: 'YXS1',
+        goodsType: 'yanxuan',
+        buyNum: 3,
+        addressId: 17,
+        useCouponUuid: '',
+      },
+      appContext,
+    );
     expect(transport.last().url).toContain('/goods/buy/commit');
     const body = sent();
     expect(Object.keys(body).slice(0, 6)).toEqual([
@@ -56,12 +60,15 @@ describe('the mall operations send their maps as the server reads them', () => {
   });
 
   it('the quote sends the quantity as text and the chosen coupon', async () => {
-    await Mall.queryGoodsBuyOrderInfo({
-      saleOrderNo: 'S',
-      goodsType: 'yanxuan',
-      buyNum: 2,
-      useCouponUuid: 'c1',
-    });
+    await Mall.queryGoodsBuyOrderInfo(
+      {
+        saleOrderNo: 'S',
+        goodsType: 'yanxuan',
+        buyNum: 2,
+        useCouponUuid: 'c1',
+      },
+      appContext,
+    );
     expect(transport.last().url).toContain('/goods/buy/orderInfo');
     expect(sent()).toMatchObject({
       saleOrderNo: 'S',
@@ -72,14 +79,14 @@ describe('the mall operations send their maps as the server reads them', () => {
   });
 
   it('the order list: status 0, 20 a page, the board and the keyword', async () => {
-    await Mall.queryUserGoodsBuyOrderList('jishi', '茅台', 3);
+    await Mall.queryUserGoodsBuyOrderList('jishi', '茅台', 3, appContext);
     expect(transport.last().url).toContain('/order/buy/list');
     expect(sent()).toMatchObject({ status: 0, orderType: 'jishi', keyword: '茅台', page: 3, limit: 20 });
   });
 
   it('the detail answers a guest too: a "not logged in" answer does not log out', async () => {
     answer(() => ({ body: { code: 2001, msg: '登录已失效' } }));
-    const a = await Mall.queryGoodsDetail('yx001');
+    const a = await Mall.queryGoodsDetail('yx001', appContext);
     expect(a?.code).toBe(2001);
     expect(session.signedIn).toBe(true);
   });

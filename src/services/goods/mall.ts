@@ -20,11 +20,11 @@ export const MALL_API_PATHS = {
 export const MALL_APP_VERSION = '20250414';
 
 /** A goods item by its code; a "not logged in" answer does not log the user out. */
-export const queryGoodsDetail = (goodsCode: string, context?: PageContext) =>
+export const queryGoodsDetail = (goodsCode: string, context: PageContext) =>
   mainPost(QueryGoodsDetailResp, context, MALL_API_PATHS.goodsDetails, { goodsCode }, { needToLogin: false });
 
 /** Every sell option of a goods item, in one answer. */
-export const queryGoodsSellSpecList = (goodsCode: string, context?: PageContext) =>
+export const queryGoodsSellSpecList = (goodsCode: string, context: PageContext) =>
   mainPost(GoodsSellSpecListResp, context, MALL_API_PATHS.saleList, { goodsCode });
 
 export interface GoodsOrderQuote {
@@ -36,7 +36,7 @@ export interface GoodsOrderQuote {
 }
 
 /** The address, goods, price lines and coupons of a sale offer at a quantity and coupon. */
-export const queryGoodsBuyOrderInfo = (q: GoodsOrderQuote, context?: PageContext) =>
+export const queryGoodsBuyOrderInfo = (q: GoodsOrderQuote, context: PageContext) =>
   mainPost(QueryGoodsUnderOrderInfoResp, context, MALL_API_PATHS.orderInfo, {
     saleOrderNo: q.saleOrderNo,
     goodsType: q.goodsType,
@@ -62,7 +62,7 @@ export function goodsCommitBody(c: GoodsBuyCommit): Record<string, string> {
 }
 
 /** Places the order of a sale offer; the answer's "orderNo" is paid at the checkstand. */
-export const goodsBuyCommit = (c: GoodsBuyCommit, context?: PageContext) =>
+export const goodsBuyCommit = (c: GoodsBuyCommit, context: PageContext) =>
   mainPost(GoodsBuyCommitResp, context, MALL_API_PATHS.commit, goodsCommitBody(c));
 
 /** The buyer's goods orders of a board ("" for all), 20 a page, filtered by a keyword. */
@@ -70,7 +70,7 @@ export const queryUserGoodsBuyOrderList = (
   orderType: string,
   keyword: string,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   mainPost(QueryGoodsBuyOrderListResp, context, MALL_API_PATHS.buyList, {
     status: 0,

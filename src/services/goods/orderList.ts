@@ -44,25 +44,25 @@ export async function queryBazaarOrderReturnPage(
   limit: number,
   page: number,
   { orderType }: { orderType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryBazaarReturnOrderListResp | undefined> {
   const params = { page, limit, buy, index, orderType: orderType ?? null };
   return microPost(QueryBazaarReturnOrderListResp, context, orderListPaths.returnGetPage, params);
 }
 
-async function postOrderNo(path: string, body: Record<string, unknown>, context?: PageContext) {
+async function postOrderNo(path: string, body: Record<string, unknown>, context: PageContext) {
   return microPost(BaseResp, context, path, body);
 }
 
-export function bazaarCancelReturnOrder(returnNo: string, context?: PageContext) {
+export function bazaarCancelReturnOrder(returnNo: string, context: PageContext) {
   return postOrderNo(orderListPaths.returnCancel, { returnNo }, context);
 }
 
-export function bazaarBuyRevokeCancel(orderNo: string, context?: PageContext) {
+export function bazaarBuyRevokeCancel(orderNo: string, context: PageContext) {
   return postOrderNo(orderListPaths.buyRevokeCancel, { orderNo }, context);
 }
 
-export function orderRemindShip(orderNo: string, context?: PageContext) {
+export function orderRemindShip(orderNo: string, context: PageContext) {
   return postOrderNo(orderListPaths.remindShip, { orderNo }, context);
 }
 
@@ -70,7 +70,7 @@ export function orderRemindShip(orderNo: string, context?: PageContext) {
 export function bazaarOrderReceive(
   orderNo: string,
   { receiveVideoPath = null }: { receiveVideoPath?: string | null } = {},
-  context?: PageContext,
+  context: PageContext,
 ) {
   return postOrderNo(orderListPaths.buyReceive, { orderNo, receiveVideoPath }, context);
 }
@@ -84,7 +84,7 @@ export interface OrderEvaluation {
   readonly tagList: readonly string[];
 }
 
-export async function orderEvaluateSave(e: OrderEvaluation, context?: PageContext) {
+export async function orderEvaluateSave(e: OrderEvaluation, context: PageContext) {
   const params = {
     content: e.content,
     orderNo: e.orderNo,
@@ -98,24 +98,24 @@ export async function orderEvaluateSave(e: OrderEvaluation, context?: PageContex
   });
 }
 
-export async function queryGoodsOrderDetail(orderNo: string, buy: boolean, context?: PageContext) {
+export async function queryGoodsOrderDetail(orderNo: string, buy: boolean, context: PageContext) {
   const params = { orderNo, buy, appVersion: GOODS_ORDER_DETAIL_VERSION };
   return mainPost(QueryGoodsOrderDetailResp, context, orderListPaths.goodsOrderDetail, params);
 }
 
-export const userGoodsOrderReceive = (orderNo: string, context?: PageContext) =>
+export const userGoodsOrderReceive = (orderNo: string, context: PageContext) =>
   mainPost(BaseResp, context, orderListPaths.goodsOrderReceive, { orderNo });
 
-export const userGoodsOrderCancel = (orderNo: string, context?: PageContext) =>
+export const userGoodsOrderCancel = (orderNo: string, context: PageContext) =>
   mainPost(BaseResp, context, orderListPaths.goodsOrderCancel, { orderNo });
 
 /** A marketplace order in full: `buy` true for the buyer's view, false for the seller's. */
-export async function queryOrderGetDetails(orderNo: string, buy: boolean, context?: PageContext) {
+export async function queryOrderGetDetails(orderNo: string, buy: boolean, context: PageContext) {
   return microPost(QueryBazaarOrderDetailResp, context, orderListPaths.getDetails, { orderNo, buy });
 }
 
 /** The order's one-time change of delivery address. */
-export function updateAddress(addressId: string, orderNo: string, context?: PageContext) {
+export function updateAddress(addressId: string, orderNo: string, context: PageContext) {
   return postOrderNo(orderListPaths.updateAddress, { orderNo, addressId }, context);
 }
 
@@ -124,12 +124,12 @@ export function bazaarOrderSaleCancelHandling(
   orderNo: string,
   cancelStatus: 'agree' | 'fail' | 'success',
   handlingReason: string | null,
-  context?: PageContext,
+  context: PageContext,
 ) {
   return postOrderNo(orderListPaths.saleCancelHandling, { orderNo, handlingReason, cancelStatus }, context);
 }
 
-export async function queryBazaarReturnOrderDetail(returnNo: string, context?: PageContext) {
+export async function queryBazaarReturnOrderDetail(returnNo: string, context: PageContext) {
   return microPost(QueryBazaarReturnOderDetailResp, context, orderListPaths.returnDetails, { returnNo });
 }
 
@@ -137,7 +137,7 @@ export async function queryBazaarReturnOrderDetail(returnNo: string, context?: P
 export function bazaarOrderReturnSaleReceive(
   returnNo: string,
   returnStatus: 'success' | 'fail',
-  context?: PageContext,
+  context: PageContext,
 ) {
   return postOrderNo(orderListPaths.returnSaleReceive, { returnNo, returnStatus }, context);
 }
@@ -147,13 +147,13 @@ export function bazaarReturnOrderHanding(
   returnNo: string,
   handlingResult: '1' | '2',
   remark: string | null,
-  context?: PageContext,
+  context: PageContext,
 ) {
   return postOrderNo(orderListPaths.returnHandling, { returnNo, handlingResult, remark }, context);
 }
 
 /** The platform's feedback record of an order; "data" is absent when there is none. */
-export async function querySecondConfirmationGetRecord(orderNo: string, context?: PageContext) {
+export async function querySecondConfirmationGetRecord(orderNo: string, context: PageContext) {
   return microPost(QueryBazaarSecondDetailResp, context, orderListPaths.secondConfirmationGetRecord, {
     orderNo,
   });
@@ -164,7 +164,7 @@ export function secondConfirmationOperate(
   remark: string,
   status: 'success' | 'fail',
   uuid: string,
-  context?: PageContext,
+  context: PageContext,
 ) {
   return postOrderNo(orderListPaths.secondConfirmationOperate, { uuid, status, remark }, context);
 }

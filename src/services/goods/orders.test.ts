@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
@@ -20,13 +21,16 @@ afterEach(() => transport.restore());
 
 describe('the buyer order operations send their maps in the server order', () => {
   it('the first confirm query carries the single coupon and nulls for what is not given', async () => {
-    await Orders.queryOrderBuyConfirm({
-      goodsUuid: 'g1',
-      buyNum: 2,
-      shipType: 'to_platform',
-      counteroffer: false,
-      useCouponUuid: '',
-    });
+    await Orders.queryOrderBuyConfirm(
+      {
+        goodsUuid: 'g1',
+        buyNum: 2,
+        shipType: 'to_platform',
+        counteroffer: false,
+        useCouponUuid: '',
+      },
+      appContext,
+    );
     expect(transport.last().url).toContain('/order/order/buy/v2/confirm');
     expect(sentKeys().slice(0, 8)).toEqual([
       'goodsUuid',
@@ -49,16 +53,19 @@ describe('the buyer order operations send their maps in the server order', () =>
   });
 
   it('the commit sends the quantity as a number, the address as text and never a single coupon', async () => {
-    await Orders.bazaarOrderBuyCommit({
-      goodsUuid: 'g1',
-      buyNum: 3,
-      addressId: 17,
-      shipType: 'sale_ship',
-      useCouponUuids: ['c1', 'c2'],
-      remark: '',
-      counteroffer: true,
-      auction: false,
-    });
+    await Orders.bazaarOrderBuyCommit(
+      {
+        goodsUuid: 'g1',
+        buyNum: 3,
+        addressId: 17,
+        shipType: 'sale_ship',
+        useCouponUuids: ['c1', 'c2'],
+        remark: '',
+        counteroffer: true,
+        auction: false,
+      },
+      appContext,
+    );
     expect(transport.last().url).toContain('/order/order/buy/commit');
     expect(sentKeys().slice(0, 12)).toEqual([
       'goodsUuid',
@@ -78,11 +85,15 @@ describe('the buyer order operations send their maps in the server order', () =>
   });
 
   it('the cancel request always sends userName and phone as null and isReceiving as a number', async () => {
-    await Orders.bazaarOrderCancel('NO1', {
-      reason: '跑酒超3%',
-      cancelType: 'goods_worn',
-      isReceiving: 1,
-    });
+    await Orders.bazaarOrderCancel(
+      'NO1',
+      {
+        reason: '跑酒超3%',
+        cancelType: 'goods_worn',
+        isReceiving: 1,
+      },
+      appContext,
+    );
     expect(transport.last().url).toContain('/order/order/buy/cancel');
     expect(sentKeys().slice(0, 6)).toEqual([
       'orderNo',
@@ -103,6 +114,7 @@ describe('the buyer order operations send their maps in the server order', () =>
         { path: 'https://f/b.mp4', mediaType: 'video' },
       ],
       '商品破损',
+      appContext,
     );
     expect(transport.last().url).toContain('/order/order/return/commit');
     expect(sent()).toMatchObject({
@@ -149,12 +161,15 @@ describe('the confirm answer reads strictly', () => {
 
   it('a body that does not read gives no answer from the operation', async () => {
     answer(() => ({ body: { code: 0, data: { trust: 'yes' } } }));
-    const resp = await Orders.queryOrderBuyConfirm({
-      goodsUuid: 'g1',
-      buyNum: 1,
-      shipType: 'to_platform',
-      counteroffer: false,
-    });
+    const resp = await Orders.queryOrderBuyConfirm(
+      {
+        goodsUuid: 'g1',
+        buyNum: 1,
+        shipType: 'to_platform',
+        counteroffer: false,
+      },
+      appContext,
+    );
     expect(resp).toBeUndefined();
   });
 });
@@ -162,10 +177,10 @@ describe('the confirm answer reads strictly', () => {
 describe('the business order figures', () => {
   it('ask as "business" unless told, and read every figure as text', async () => {
     answer(() => ({ body: { code: 0, data: { shipWaitCount: '3', todayPendingIncome: '12.00' } } }));
-    const resp = await queryBusinessOrderData();
+    const resp = await queryBusinessOrderData(undefined, appContext);
     expect(sent().userType).toBe('business');
     expect(resp?.data).toEqual({ shipWaitCount: '3', todayPendingIncome: '12.00' });
-    await queryBusinessOrderData('user');
+    await queryBusinessOrderData('user', appContext);
     expect(sent().userType).toBe('user');
   });
 
@@ -174,6 +189,6 @@ describe('the business order figures', () => {
     ['data that is a list', { code: 0, data: [] }],
   ])('%s makes the answer unreadable', async (_, body) => {
     answer(() => ({ body }));
-    expect(await queryBusinessOrderData()).toBeUndefined();
+    expect(await queryBusinessOrderData(undefined, appContext)).toBeUndefined();
   });
 });

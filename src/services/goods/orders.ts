@@ -45,7 +45,7 @@ export function confirmBody(q: OrderBuyConfirmQuery): Record<string, unknown> {
   );
 }
 
-export const queryOrderBuyConfirm = (q: OrderBuyConfirmQuery, context?: PageContext) =>
+export const queryOrderBuyConfirm = (q: OrderBuyConfirmQuery, context: PageContext) =>
   microPost(QueryBazaarUnderConfirmResp, context, ORDER_BUY_PATHS.confirm, confirmBody(q));
 
 export interface OrderBuyCommit {
@@ -83,7 +83,7 @@ export function commitBody(c: OrderBuyCommit): Record<string, unknown> {
   );
 }
 
-export const bazaarOrderBuyCommit = (c: OrderBuyCommit, context?: PageContext) =>
+export const bazaarOrderBuyCommit = (c: OrderBuyCommit, context: PageContext) =>
   microPost(QueryBazaarOrderBuyResp, context, ORDER_BUY_PATHS.commit, commitBody(c));
 
 export interface OrderCancelRequest {
@@ -97,7 +97,7 @@ export interface OrderCancelRequest {
 export async function bazaarOrderCancel(
   orderNo: string,
   r: OrderCancelRequest | null,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const body = {
     orderNo,
@@ -120,7 +120,7 @@ export async function bazaarOrderReturnCommit(
   orderNo: string,
   images: readonly ReturnProof[],
   returnReason: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const body = {
     orderNo,

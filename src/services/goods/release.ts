@@ -128,7 +128,7 @@ export function offerSaveBody(
 export async function queryGoodsGoodsSaveInfo(
   goodsType: string | undefined,
   subGoodsType: string | undefined,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryBazaarReleasePushInfoResp | undefined> {
   const params = { goodsType: goodsType ?? null, subGoodsType: subGoodsType ?? null };
   return microPost(QueryBazaarReleasePushInfoResp, context, RELEASE_PATHS.saveInfo, params);
@@ -136,7 +136,7 @@ export async function queryGoodsGoodsSaveInfo(
 
 export async function getIsMarkUser(
   appraisalNo: string | undefined,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryMarkUserResp | undefined> {
   const params = { appraisalNo: appraisalNo ?? null, goodsUuid: null };
   return microPost(QueryMarkUserResp, context, RELEASE_PATHS.markUser, params, {
@@ -149,7 +149,7 @@ export async function queryGoodsGoodsCost(
   price: string,
   goodsType: string,
   { distribution, subGoodsType }: { distribution?: string; subGoodsType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryBbsCostFeeResp | undefined> {
   const params = { price, goodsType, distribution: distribution ?? null, subGoodsType: subGoodsType ?? null };
   return microPost(QueryBbsCostFeeResp, context, RELEASE_PATHS.cost, params);
@@ -157,7 +157,7 @@ export async function queryGoodsGoodsCost(
 
 export async function submitGoodsBbsCommit(
   values: ListingSaveValues,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<SubmitBazaarReleaseResp | undefined> {
   const body = listingSaveBody(values);
   debugLog('发布商品:', body);
@@ -183,11 +183,11 @@ export const goodsSeekBuyOfferSelect = (
   addType: string,
   seekBuyUuid: string,
   goodsUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, RELEASE_PATHS.offerSave, offerSelectBody(addType, seekBuyUuid, goodsUuid));
 
 export const goodsSeekBuyOfferSave = (
   seekBuyUuid: string | undefined,
   values: ReleaseSaveValues,
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, RELEASE_PATHS.offerSave, offerSaveBody(seekBuyUuid, values));

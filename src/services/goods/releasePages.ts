@@ -8,7 +8,7 @@ export const RELEASE_PAGES_PATHS = {
 } as const;
 
 /** The quiz of a marketplace section; the server decides how many questions it holds. */
-export const queryBazaarQuestionList = (modules: string, context?: PageContext | undefined) =>
+export const queryBazaarQuestionList = (modules: string, context: PageContext) =>
   microPost(QueryBazaarReleaseQuestionListResp, context, RELEASE_PAGES_PATHS.questionPage, {
     modules,
   });

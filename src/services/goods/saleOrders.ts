@@ -9,7 +9,7 @@ export const saleOrderPaths = { saleList: '/order/sale/list' } as const;
 export const SALE_ORDER_LIMIT = 10;
 
 /** A page of the seller's history orders of one kind ("" all, "yanxuan", "jishi", "seek_buy"). */
-export const queryOrderSaleList = (orderType: string, keyword: string, page: number, context?: PageContext) =>
+export const queryOrderSaleList = (orderType: string, keyword: string, page: number, context: PageContext) =>
   mainPost(QueryUserGoodsSaleOrderListResp, context, saleOrderPaths.saleList, {
     status: 0,
     orderType,

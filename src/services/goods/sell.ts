@@ -11,7 +11,7 @@ export const goodsSellPaths = {
   commit: '/goods/sale/commit',
 } as const;
 
-export const queryGoodsSellInfo = (goodsCode: string, saleOrderNo: string, context?: PageContext) =>
+export const queryGoodsSellInfo = (goodsCode: string, saleOrderNo: string, context: PageContext) =>
   mainPost(
     QueryGoodsSellInfoResp,
     context,
@@ -21,7 +21,7 @@ export const queryGoodsSellInfo = (goodsCode: string, saleOrderNo: string, conte
   );
 
 /** The fees for a unit price in yuan and a number of bottles, both as entered. */
-export const queryGoodsSellCost = (goodsCode: string, price: string, num: string, context?: PageContext) =>
+export const queryGoodsSellCost = (goodsCode: string, price: string, num: string, context: PageContext) =>
   mainPost(
     QueryGoodsFeeResp,
     context,
@@ -35,5 +35,5 @@ export const goodsSellCommit = (
   price: string,
   num: string,
   saleOrderNo: string,
-  context?: PageContext,
+  context: PageContext,
 ) => mainPost(BaseResp, context, goodsSellPaths.commit, { goodsCode, price, num, saleOrderNo });

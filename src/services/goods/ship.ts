@@ -15,7 +15,7 @@ export const goodsShipPaths = {
 } as const;
 
 /** The platform's receiving address, the proposed return address and the order's identification code. */
-export async function queryOrderReceiptAddress(orderNo: string, context?: PageContext) {
+export async function queryOrderReceiptAddress(orderNo: string, context: PageContext) {
   return mainPost(QueryGoodsOrderReceiveAddressResp, context, goodsShipPaths.receiptAddress, { orderNo });
 }
 
@@ -26,7 +26,7 @@ export async function orderSaleShip(
   shipName: string,
   shipNo: string,
   addressId: number,
-  context?: PageContext,
+  context: PageContext,
 ) {
   const params = { orderNo, shipMethod, shipName, shipNo, addressId: Math.trunc(addressId) };
   return mainPost(BaseResp, context, goodsShipPaths.saleShip, params);
@@ -52,7 +52,7 @@ export async function orderSalePollShip(
   saleAddressId: string,
   shipNo: string,
   shipType: string,
-  context?: PageContext,
+  context: PageContext,
 ) {
   const params = { shipType, orderNo, shipNo, images: images.map((i) => ({ ...i })), saleAddressId };
   return microPost(BaseResp, context, bazaarSelfShipPaths.salePollShip, params);
@@ -63,7 +63,7 @@ export async function userBazaarReturnOrderShip(
   returnNo: string,
   images: readonly WaybillImage[],
   shipNo: string,
-  context?: PageContext,
+  context: PageContext,
 ) {
   const params = { returnNo, shipNo, images: images.map((i) => ({ ...i })) };
   return microPost(BaseResp, context, bazaarSelfShipPaths.returnShip, params);
@@ -74,13 +74,13 @@ export async function alipayOrderReturnAftersaleSync(
   deliveryId: 'SF' | 'JD',
   outOrderId: string,
   waybillId: string,
-  context?: PageContext,
+  context: PageContext,
 ) {
   const params = { outOrderId, deliveryId, waybillId };
   return microPost(BaseResp, context, bazaarSelfShipPaths.aftersaleSync, params);
 }
 
 /** The address of a marketplace order (the return's logistics page shows it). */
-export async function querySellOrderAddress(orderNo: string, context?: PageContext) {
+export async function querySellOrderAddress(orderNo: string, context: PageContext) {
   return microPost(QueryBazaarSellOrderAddressResp, context, bazaarSelfShipPaths.buyAddress, { orderNo });
 }

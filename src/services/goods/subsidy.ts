@@ -9,7 +9,7 @@ export const SUBSIDY_PATHS = {
 } as const;
 
 /** The billion-subsidy slots a seller may still apply to. */
-export const activityGetOfferList = (context?: PageContext) =>
+export const activityGetOfferList = (context: PageContext) =>
   microPost(QuerySubsidyNoStartActivityListResp, context, SUBSIDY_PATHS.offerList, {
     type: 'billion_subsidy',
   });
@@ -18,5 +18,5 @@ export const activityGetOfferList = (context?: PageContext) =>
 export const activityGoodsAdd = (
   moduleUuid: string,
   goodsUuidList: readonly string[],
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, SUBSIDY_PATHS.goodsAdd, { moduleUuid, goodsUuidList: [...goodsUuidList] });

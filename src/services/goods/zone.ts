@@ -17,7 +17,7 @@ export const queryActivityModuleGetPage = (
   activityUuid: string | undefined,
   limit: number,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(QueryGoodsActiveModuleListResp, context, ZONE_PATHS.moduleGetPage, {
     page,
@@ -26,11 +26,11 @@ export const queryActivityModuleGetPage = (
   });
 
 /** One sales activity by its uuid. */
-export const queryGoodsActivityDetail = (uuid: string | undefined, context?: PageContext) =>
+export const queryGoodsActivityDetail = (uuid: string | undefined, context: PageContext) =>
   microPost(QueryGoodsActivityDetailResp, context, ZONE_PATHS.activityDetail, { uuid: uuid ?? null });
 
 /** A page of a zone module's goods, 10 a page; the module's list, so no user id is added. */
-export const queryGoodsGoodsModule = (moduleUuid: string, page: number, context?: PageContext) =>
+export const queryGoodsGoodsModule = (moduleUuid: string, page: number, context: PageContext) =>
   microPost(
     QueryGoodsModulesGoodsListResp,
     context,
@@ -40,9 +40,9 @@ export const queryGoodsGoodsModule = (moduleUuid: string, page: number, context?
   );
 
 /** A seller's unit price for a module goods, new or changed. */
-export const goodsOfferCommit = (goodsUuid: string, price: string, context?: PageContext) =>
+export const goodsOfferCommit = (goodsUuid: string, price: string, context: PageContext) =>
   microPost(BaseResp, context, ZONE_PATHS.offerCommit, { price, goodsUuid });
 
 /** Withdraws the seller's offer on a module goods. */
-export const goodOfferDel = (goodsUuid: string, context?: PageContext) =>
+export const goodOfferDel = (goodsUuid: string, context: PageContext) =>
   microPost(BaseResp, context, ZONE_PATHS.offerDel, { goodsUuid });

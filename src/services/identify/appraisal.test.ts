@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
@@ -34,22 +35,25 @@ describe('appraisal commit operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'commit info',
-      () => Appraisal.queryAppraisalCommitInfo('0'),
+      () => Appraisal.queryAppraisalCommitInfo('0', appContext),
       '/appraisal/appraisal/commitInfo',
       { categoryId: '0' },
     ],
     [
       'a commit without date or coupon sends nulls and never a recycle',
       () =>
-        Appraisal.appraisalCommit({
-          categoryId: '100',
-          tag: '京东',
-          remark: '一二三四五六七八九十一二三四五',
-          fileList: [file],
-          mode: 'free',
-          useCouponUuid: undefined,
-          produceTime: undefined,
-        }),
+        Appraisal.appraisalCommit(
+          {
+            categoryId: '100',
+            tag: '京东',
+            remark: '一二三四五六七八九十一二三四五',
+            fileList: [file],
+            mode: 'free',
+            useCouponUuid: undefined,
+            produceTime: undefined,
+          },
+          appContext,
+        ),
       '/appraisal/appraisal/commit',
       {
         categoryId: '100',
@@ -64,7 +68,7 @@ describe('appraisal commit operations', () => {
     ],
     [
       'a pay step with its coupon',
-      () => Appraisal.appraisalPayInfo('AC1', 'charge', 'cp1'),
+      () => Appraisal.appraisalPayInfo('AC1', 'charge', 'cp1', appContext),
       '/appraisal/appraisal/payInfo',
       { orderNo: 'AC1', upgradeType: 'charge', useCouponUuid: 'cp1' },
     ],
@@ -125,15 +129,18 @@ describe('strict reading of the submit info', () => {
   it('a commit answer reads its order number and whether to pay', async () => {
     transport.restore();
     transport = fakeTransport(() => ({ body: { ...base, data: { orderNo: 'AC9', needPay: true } } }));
-    const answer = await Appraisal.appraisalCommit({
-      categoryId: '1',
-      tag: 't',
-      remark: 'r',
-      fileList: [],
-      mode: 'charge',
-      useCouponUuid: 'c',
-      produceTime: '2019-03-08',
-    });
+    const answer = await Appraisal.appraisalCommit(
+      {
+        categoryId: '1',
+        tag: 't',
+        remark: 'r',
+        fileList: [],
+        mode: 'charge',
+        useCouponUuid: 'c',
+        produceTime: '2019-03-08',
+      },
+      appContext,
+    );
     expect(answer?.data).toEqual({ orderNo: 'AC9', needPay: true });
     expect(transport.last().json).toMatchObject({ useCouponUuid: 'c', produceTime: '2019-03-08' });
   });

@@ -39,23 +39,23 @@ export const appraisalDelPath = '/appraisal/appraisal/del';
 export const appraisalDetailsPath = '/appraisal/appraisal/details';
 
 /** The upgrade information of an appraisal; its appraisal "mode" is "charge" once paid. */
-export const queryAppraisalVipUpgradeInfo = (orderNo: string, context?: PageContext) =>
+export const queryAppraisalVipUpgradeInfo = (orderNo: string, context: PageContext) =>
   microPost(QueryAppraisalVipInfoResp, context, appraisalUpgradeInfo, { orderNo }, { needToLogin: true });
 
 /** Gives back the coupon held by an unpaid appraisal payment. */
-export const appraisalCouponBack = (payOrderNo: string, context?: PageContext) =>
+export const appraisalCouponBack = (payOrderNo: string, context: PageContext) =>
   microPost(BaseResp, context, appraisalCouponBackPath, { payOrderNo }, { needToLogin: true });
 
 /** Deletes one of the user's appraisals. */
-export const appraisalDel = (orderNo: string, context?: PageContext) =>
+export const appraisalDel = (orderNo: string, context: PageContext) =>
   microPost(BaseResp, context, appraisalDelPath, { orderNo }, { needToLogin: true });
 
 /** Counts one choice of the inspection body's appraisal (its mini program or page). */
-export const mvAdd = (context?: PageContext) =>
+export const mvAdd = (context: PageContext) =>
   microPost(BaseResp, context, mvPvAdd, {}, { needToLogin: true });
 
 /** The appraiser ranking of a period ("week" or "month"); a successful answer is kept. */
-export const queryRankingList = (type: string, context?: PageContext) =>
+export const queryRankingList = (type: string, context: PageContext) =>
   microPostKept(IdentifyRankListResp, context, rankingList, { type });
 
 /** The kept answer of `queryRankingList` for the period, read at once. */
@@ -64,7 +64,7 @@ export function cachedRankingList(type: string): IdentifyRankListResp | undefine
 }
 
 /** How many chose the inspection body's appraisal ("data", a text); a successful answer is kept. */
-export const queryMv = (context?: PageContext) => microPostKept(QueryMvCountResp, context, mvPvCount, {});
+export const queryMv = (context: PageContext) => microPostKept(QueryMvCountResp, context, mvPvCount, {});
 
 /** The kept answer of `queryMv`, read at once. */
 export function cachedMv(): QueryMvCountResp | undefined {
@@ -72,7 +72,7 @@ export function cachedMv(): QueryMvCountResp | undefined {
 }
 
 /** The home index's appraisal tabs, headline counts and sources; a successful answer is kept. */
-export const queryAppraisalCommonIndex = (context?: PageContext) =>
+export const queryAppraisalCommonIndex = (context: PageContext) =>
   microPostKept(QueryAppraisalCommonIndexResp, context, appraisalCommonIndex, {});
 
 /** The kept answer of `queryAppraisalCommonIndex`, read at once. */
@@ -81,11 +81,11 @@ export function cachedAppraisalCommonIndex(): QueryAppraisalCommonIndexResp | un
 }
 
 /** One appraisal with its votes, result, whether it is the user's own and its comment. */
-export const queryAppraisalDetail = (orderNo: string, context?: PageContext) =>
+export const queryAppraisalDetail = (orderNo: string, context: PageContext) =>
   microPost(QueryAppraisalInfoResp, context, appraisalDetailsPath, { orderNo }, { needToLogin: true });
 
 /** The appraisal categories, each with its sub-categories; a successful answer is kept. */
-export const queryAppraisalCategoryList = (context?: PageContext) =>
+export const queryAppraisalCategoryList = (context: PageContext) =>
   microPostKept(QueryAppraisalCategoryListResp, context, appraisalCategoryList, {});
 
 /** A page of appraisals: the signed-in user's own with `mine`, else everyone's (no user id is sent). */
@@ -97,7 +97,7 @@ export async function queryAppraisalList(
   timelineSortValue: string | undefined,
   status: string | undefined,
   options: AppraisalListOptions = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryAppraisalInfoListResp | undefined> {
   const o = options;
   const params = {
@@ -123,7 +123,7 @@ export async function queryAppraisalList(
 }
 
 /** One user's entry in this week's appraiser ranking. */
-export const queryRankingList1 = (userUuid: string, context?: PageContext) =>
+export const queryRankingList1 = (userUuid: string, context: PageContext) =>
   microPost(
     QueryWeekUserRankResp,
     context,
@@ -133,7 +133,7 @@ export const queryRankingList1 = (userUuid: string, context?: PageContext) =>
   );
 
 /** What the commit form needs for one category ("0": none chosen). */
-export const queryAppraisalCommitInfo = (categoryId: string, context?: PageContext) =>
+export const queryAppraisalCommitInfo = (categoryId: string, context: PageContext) =>
   microPost(
     QueryAppraisalGetSubmitInfoResp,
     context,
@@ -143,7 +143,7 @@ export const queryAppraisalCommitInfo = (categoryId: string, context?: PageConte
   );
 
 /** Creates the appraisal order from the filled form; keys go out in the server's order. */
-export const appraisalCommit = (form: AppraisalCommitForm, context?: PageContext) =>
+export const appraisalCommit = (form: AppraisalCommitForm, context: PageContext) =>
   microPost(
     QueryAppraisalCommitResp,
     context,
@@ -163,7 +163,7 @@ export const appraisalPayInfo = (
   orderNo: string,
   upgradeType: string,
   useCouponUuid: string | undefined,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryAppraisalPayInfoResp,

@@ -9,7 +9,7 @@ import {
 import { QueryAppraisalFavorListResp, QueryMyIdentifyListResp } from '../beans/QueryMyIdentifyListResp';
 
 /** A page of the appraisals the signed-in user favoured, ten a page. */
-export const queryMyAppraisalFavorList = (page: number, context?: PageContext) =>
+export const queryMyAppraisalFavorList = (page: number, context: PageContext) =>
   microPost(QueryAppraisalFavorListResp, context, '/appraisal/appraisal/favor/list', { page, limit: 10 });
 
 /** What a judgement list asks: "status" null (all), "correct" or "unCorrect"; a day as "yyyy-MM-dd 00:00:00". */
@@ -22,7 +22,7 @@ export interface MyAppraisalListQuery {
 }
 
 /** A page of one user's judgements, ten a page; the user is the one given, not the signed-in one. */
-export const queryMyAppraisalList = (q: MyAppraisalListQuery, context?: PageContext) =>
+export const queryMyAppraisalList = (q: MyAppraisalListQuery, context: PageContext) =>
   microPost(
     QueryMyIdentifyListResp,
     context,
@@ -40,11 +40,11 @@ export const queryMyAppraisalList = (q: MyAppraisalListQuery, context?: PageCont
   );
 
 /** The promotion exams with the user's standing in each. */
-export const queryAppraisalExamCategoryList = (context?: PageContext) =>
+export const queryAppraisalExamCategoryList = (context: PageContext) =>
   microPost(QueryAppraisalExamListResp, context, '/appraisal/appraisal/exam/category/list', {});
 
 /** Every question of an exam category. */
-export const queryAppraisalExamList = (categoryUuid: string, context?: PageContext) =>
+export const queryAppraisalExamList = (categoryUuid: string, context: PageContext) =>
   microPost(QueryAppraisalExamSelectListResp, context, '/appraisal/appraisal/exam/page', {
     limit: 999,
     categoryUuid,
@@ -60,7 +60,7 @@ export interface ExamCommitForm {
 export const appraisalExamSubmit = (
   categoryUuid: string,
   commitFormList: readonly ExamCommitForm[],
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     SubmitAppraisalExamResp,

@@ -9,7 +9,7 @@ export const certificateInfoList = '/certificate/info/list';
 /** The certificates of a serial number; the body goes out as it is, without common parameters. */
 export async function queryCertificateList(
   serialNumber: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryCertificateInfoListResp | undefined> {
   return readAnswer(
     QueryCertificateInfoListResp,

@@ -21,7 +21,7 @@ export async function appraisalComment(
   files: readonly UploadFile[],
   orderNo: string,
   { replenish, result }: { replenish?: boolean; result?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryAppraisalCommentSubmitResp | undefined> {
   const params = {
     targetUuid: orderNo,
@@ -43,7 +43,7 @@ export async function queryAppraisalCommentPage(
   page: number,
   sortType: string,
   { landlord = false }: { landlord?: boolean } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryAppraisalCommentListResp | undefined> {
   const params = {
     page,
@@ -62,7 +62,7 @@ export async function queryAppraisalCommentPage(
 }
 
 /** Likes (true) or takes back the like of (false) an appraisal comment. */
-export const appraisalCommentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
+export const appraisalCommentThumb = (targetUuid: string, thumb: boolean, context: PageContext) =>
   microPost(BaseResp, context, PATHS.thumb, { targetUuid, thumb }, { needToLogin: true });
 
 /** Replies under an appraisal comment to one of its users. */
@@ -71,7 +71,7 @@ export async function appraisalCommentReply(
   files: readonly UploadFile[] | undefined,
   targetUserUuid: string,
   targetUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = {
     targetUuid,

@@ -6,5 +6,5 @@ import { microPostKept } from '../cachedAnswer';
 export const orderCountByUser = '/order/order/getOrderCountByUser';
 
 /** The signed-in user's order count as "data", as it came; a successful answer is kept. */
-export const getOrderCountByUser = (context?: PageContext) =>
+export const getOrderCountByUser = (context: PageContext) =>
   microPostKept(BaseResp, context, orderCountByUser, {}, { needToLogin: true });

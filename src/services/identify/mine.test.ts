@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -20,26 +21,31 @@ describe('the own-appraisal operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'setPublic false',
-      () => s().setPublic('AP1', false),
+      () => s().setPublic('AP1', false, appContext),
       '/appraisal/appraisal/setPublic',
       { orderNo: 'AP1', pub: false },
     ],
     [
       'setPublic true',
-      () => s().setPublic('AP1', true),
+      () => s().setPublic('AP1', true, appContext),
       '/appraisal/appraisal/setPublic',
       { orderNo: 'AP1', pub: true },
     ],
     [
       'appraisalFavor',
-      () => s().appraisalFavor(true, 'AP2'),
+      () => s().appraisalFavor(true, 'AP2', appContext),
       '/appraisal/appraisal/favor/favor',
       { orderNo: 'AP2', favor: true },
     ],
-    ['appraisalShare', () => s().appraisalShare('AP5'), '/appraisal/appraisal/share', { orderNo: 'AP5' }],
+    [
+      'appraisalShare',
+      () => s().appraisalShare('AP5', appContext),
+      '/appraisal/appraisal/share',
+      { orderNo: 'AP5' },
+    ],
     [
       'shareRewardDetail',
-      () => s().shareRewardDetail('AP3'),
+      () => s().shareRewardDetail('AP3', appContext),
       '/morvast/share/reward/detail',
       { targetUuid: 'AP3' },
     ],
@@ -53,6 +59,7 @@ describe('the own-appraisal operations', () => {
             { path: 'http://f/d.png', mediaType: 'image' },
           ],
           'AP4',
+          appContext,
         ),
       '/morvast/share/reward/add',
       {
@@ -90,12 +97,12 @@ describe('the own-appraisal operations', () => {
         },
       },
     }));
-    expect((await s().shareRewardDetail('AP1'))?.data?.files).toEqual([
+    expect((await s().shareRewardDetail('AP1', appContext))?.data?.files).toEqual([
       { path: 'http://f/1.png', mediaType: '1' },
     ]);
     answer(() => ({ body: { code: 0, data: { status: 'wait' } } }));
-    expect((await s().shareRewardDetail('AP1'))?.data?.files).toEqual([]);
+    expect((await s().shareRewardDetail('AP1', appContext))?.data?.files).toEqual([]);
     answer(() => ({ body: { code: 0, data: { status: 1 } } }));
-    expect(await s().shareRewardDetail('AP1')).toBeUndefined();
+    expect(await s().shareRewardDetail('AP1', appContext)).toBeUndefined();
   });
 });

@@ -11,11 +11,11 @@ import {
 } from '../beans/ReserveBeans';
 
 /** The certificates of an appraisal order. */
-export const queryOrderOrderCertInfo = (orderNo: string, context?: PageContext) =>
+export const queryOrderOrderCertInfo = (orderNo: string, context: PageContext) =>
   microPost(QueryIdentifyCerInfoResp, context, '/order/order/cert/info', { orderNo }, { needToLogin: true });
 
 /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
-export const reservePage = (page: number, context?: PageContext) =>
+export const reservePage = (page: number, context: PageContext) =>
   microPost(
     QueryUserReserveListResp,
     context,
@@ -25,21 +25,21 @@ export const reservePage = (page: number, context?: PageContext) =>
   );
 
 /** Cancels a waiting booking. */
-export const reserveCancel = (uuid: string, context?: PageContext) =>
+export const reserveCancel = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, '/morvast/reserve/cancel', { uuid }, { needToLogin: true });
 
 /** Signs a waiting booking in at the venue. */
-export const reserveSuccess = (uuid: string, context?: PageContext) =>
+export const reserveSuccess = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, '/morvast/reserve/arrive/success', { uuid }, { needToLogin: true });
 
 /** The booking information: the product kinds and the bookable days. */
-export const reserveSaveInfo = (context?: PageContext) =>
+export const reserveSaveInfo = (context: PageContext) =>
   microPost(QueryReserveSaveListResp, context, '/morvast/reserve/save/info', {}, { needToLogin: true });
 
 /** Books an on-site appraisal. */
 export async function reserveSave(
   booking: ReserveBooking,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = {
     userType: booking.userType,
@@ -57,7 +57,7 @@ export async function reserveSave(
 }
 
 /** The time slots of one bookable day. */
-export const reserveGetTime = (dateUuid: string, context?: PageContext) =>
+export const reserveGetTime = (dateUuid: string, context: PageContext) =>
   microPost(
     QueryReserveDateListResp,
     context,

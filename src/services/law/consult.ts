@@ -39,7 +39,7 @@ export const consultGetPage = (
   page: number,
   sortValue: string,
   success: boolean,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(QueryMyConsultListResp, context, consultGetPagePath, {
     page,
@@ -52,7 +52,7 @@ export const consultGetPage = (
   });
 
 /** One consultation in full. */
-export const lawyerConsultGetDetail = (uuid: string, context?: PageContext) =>
+export const lawyerConsultGetDetail = (uuid: string, context: PageContext) =>
   microPost(QueryLawyerConsultDetailResp, context, consultGetDetailPath, { uuid }, noLogout);
 
 /** One reply, as the asker ("user") or the lawyer ("lawyer"). */
@@ -64,7 +64,7 @@ export const lawyerConsultReply = (
     userType: 'user' | 'lawyer';
     uuid: string;
   },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     BaseResp,
@@ -82,7 +82,7 @@ export const lawyerConsultReply = (
   );
 
 /** Finishes a consultation. */
-export const lawyerConsultFinish = (uuid: string, context?: PageContext) =>
+export const lawyerConsultFinish = (uuid: string, context: PageContext) =>
   microPost(BaseResp, context, consultFinishPath, { uuid }, write);
 
 /** Releases a free consultation. */
@@ -95,7 +95,7 @@ export const lawyerLawyerConsultSubmit = (
     payPrice: string;
     promise: string;
   },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryLawyerSubmitResp,
@@ -122,7 +122,7 @@ export const consultPush = (
   details: string,
   fileList: readonly ReportProof[],
   title: string,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryAnswerConsultDetailResp,
@@ -150,9 +150,9 @@ export const consultPush = (
   );
 
 /** The signed-in lawyer's common phrases. */
-export const lawyerLawyerGetPhrases = (context?: PageContext) =>
+export const lawyerLawyerGetPhrases = (context: PageContext) =>
   microPost(QueryLawyerPhrasesResp, context, getPhrasesPath, {}, noLogout);
 
 /** The legal-service cases the release page's ticker shows. */
-export const lawyerServiceInfoGetCaseList = (context?: PageContext) =>
+export const lawyerServiceInfoGetCaseList = (context: PageContext) =>
   microPost(QueryServiceCastListResp, context, getCaseListPath, {}, noLogout);

@@ -11,11 +11,11 @@ export const commonPvAddPath = '/morvast//common/pv/add';
 export const commonPvCountPath = '/morvast/common/pv/count';
 
 /** Counts one page view of a module; callers neither wait for it nor read it. */
-export const commonPvAdd = (module: string, context?: PageContext) =>
+export const commonPvAdd = (module: string, context: PageContext) =>
   microPost(BaseResp, context, commonPvAddPath, { module }, { needToLogin: false });
 
 /** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
-export const commonPvCount = (module: string, context?: PageContext) =>
+export const commonPvCount = (module: string, context: PageContext) =>
   microPostKept(QueryStorageCountResp, context, commonPvCountPath, { module });
 
 /** The kept answer of `commonPvCount` for the module, read at once. */

@@ -20,13 +20,13 @@ const noLogout = { needToLogin: false } as const;
 const write = { needToLogin: false, isClose: true } as const;
 
 /** The caller's consultation counts by state, as "user" or "lawyer". */
-export const lawyerConsultPageNum = (userType: string, context?: PageContext) =>
+export const lawyerConsultPageNum = (userType: string, context: PageContext) =>
   microPost(QueryLawyerNumResp, context, consultPageNumPath, { userType }, noLogout);
 
 /** A page of legal-service orders; "index" names the process stage. */
 export const lawyerOrderBuyPage = (
   args: { buy: boolean; index: string | null; limit: number; page: number; orderNo?: string },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryUserLawyerListResp,
@@ -39,7 +39,7 @@ export const lawyerOrderBuyPage = (
 /** Orders one legal service with the signed agreement; answers the new order's number. */
 export const lawyerOrderBuyCommit = (
   args: { consultUuid?: string; isLink: boolean; serviceUuid: string; signatureFile: string },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryLawyerBuyOrderResp,
@@ -56,12 +56,12 @@ export const lawyerOrderBuyCommit = (
   );
 
 /** The power of attorney of a process step. */
-export const getLawyerAuthorizationPrice = (processUuid: string, context?: PageContext) =>
+export const getLawyerAuthorizationPrice = (processUuid: string, context: PageContext) =>
   microPost(QueryLawyerAuthPriceSignResp, context, authorizationPricePath, { processUuid }, noLogout);
 
 /** Sends the client's signature of the power of attorney. */
 export const lawyerProcessConfirmSignature = (
   processUuid: string,
   signaturePath: string,
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, confirmSignaturePath, { processUuid, signaturePath }, write);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -50,7 +51,7 @@ describe('the process records', () => {
     ['a step of another kind', { code: 0, data: [{ process: { ...STEP, status: 1 } }] }, undefined],
   ])('the steps answer: %s', async (_name, body, count) => {
     transport = fakeTransport(() => ({ body }));
-    const answer = await LawService.lawyerOrderBuyDetail('LS1');
+    const answer = await LawService.lawyerOrderBuyDetail('LS1', appContext);
     expect(answer === undefined ? undefined : answer.data.length).toBe(count);
     expect(transport.last().json).toMatchObject({ orderNo: 'LS1' });
   });
@@ -66,7 +67,7 @@ describe('the process records', () => {
     ['"code" as text', { code: '0', data: {} }, undefined],
   ])('the material answer: %s', async (_name, body, files) => {
     transport = fakeTransport(() => ({ body }));
-    const answer = await LawService.lawyerProcessMaterialDetail('P2');
+    const answer = await LawService.lawyerProcessMaterialDetail('P2', appContext);
     expect(answer?.data?.fileList).toEqual(files);
   });
 });
@@ -75,19 +76,23 @@ describe('the process operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'a status without content',
-      () => LawService.lawyerProcessUpdateStatus({ processUuid: 'P3', status: 'success' }),
+      () => LawService.lawyerProcessUpdateStatus({ processUuid: 'P3', status: 'success' }, appContext),
       '/lawyer/lawyer/process/updateStatus',
       { processUuid: 'P3', status: 'success', content: null },
     ],
     [
       'the tail amount',
-      () => LawService.lawyerProcessUpdateStatus({ processUuid: 'P8', status: 'success', content: '5000' }),
+      () =>
+        LawService.lawyerProcessUpdateStatus(
+          { processUuid: 'P8', status: 'success', content: '5000' },
+          appContext,
+        ),
       '/lawyer/lawyer/process/updateStatus',
       { processUuid: 'P8', status: 'success', content: '5000' },
     ],
     [
       'the tail payment order',
-      () => LawService.lawyerTailMoneyCommit('P9'),
+      () => LawService.lawyerTailMoneyCommit('P9', appContext),
       '/lawyer/lawyer/tail/money/commit',
       { processUuid: 'P9' },
     ],
@@ -97,6 +102,7 @@ describe('the process operations', () => {
         LawService.lawyerProcessUploadFile(
           [{ filePath: 'https://f/a.jpg', mediaType: 'image', height: null, width: null, size: 'Excepteur' }],
           'P4',
+          appContext,
         ),
       '/lawyer/lawyer/process/upload/file',
       {
@@ -108,25 +114,29 @@ describe('the process operations', () => {
     ],
     [
       'the end of the process',
-      () => LawService.lawyerLawyerProcessEnd('P5'),
+      () => LawService.lawyerLawyerProcessEnd('P5', appContext),
       '/lawyer/lawyer/process/end',
       { processUuid: 'P5' },
     ],
     [
       'the authorization price as typed',
-      () => LawService.lawyerAuthorizationPrice('200', 'P5'),
+      () => LawService.lawyerAuthorizationPrice('200', 'P5', appContext),
       '/lawyer/lawyer/process/authorization/price',
       { processUuid: 'P5', content: '200' },
     ],
     [
       'a work-log entry without files',
-      () => LawService.lawyerProcessEntrustCommit({ content: '已联系商家', fileList: [], processUuid: 'P6' }),
+      () =>
+        LawService.lawyerProcessEntrustCommit(
+          { content: '已联系商家', fileList: [], processUuid: 'P6' },
+          appContext,
+        ),
       '/lawyer/lawyer/process/entrust/commit',
       { processUuid: 'P6', fileList: [], content: '已联系商家' },
     ],
     [
       'the consultation',
-      () => LawService.lawyerOrderBuyConsult('LS1'),
+      () => LawService.lawyerOrderBuyConsult('LS1', appContext),
       '/lawyer/lawyer/order/buy/consult',
       { orderNo: 'LS1' },
     ],
@@ -144,14 +154,17 @@ describe('the process operations', () => {
   it('hands in the material in key order, and keeps the contact out of the log', async () => {
     transport = fakeTransport();
     clearDebugLog();
-    await LawService.lawyerProcessMaterialCommit({
-      processUuid: 'P2',
-      consultQuestion: '假酒描述假酒描述假酒描述假酒描述',
-      payPrice: '12.5',
-      username: '欧阳 小明',
-      phone: '13810110866',
-      fileList: [{ filePath: '', mediaType: '', sampleId: '1', title: '商品图片', sort: 1 }],
-    });
+    await LawService.lawyerProcessMaterialCommit(
+      {
+        processUuid: 'P2',
+        consultQuestion: '假酒描述假酒描述假酒描述假酒描述',
+        payPrice: '12.5',
+        username: '欧阳 小明',
+        phone: '13810110866',
+        fileList: [{ filePath: '', mediaType: '', sampleId: '1', title: '商品图片', sort: 1 }],
+      },
+      appContext,
+    );
     const sent = transport.last().json as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 6)).toEqual([
       'processUuid',

@@ -19,17 +19,17 @@ const noLogout = { needToLogin: false } as const;
 const write = { needToLogin: false, isClose: true } as const;
 
 /** The order's process steps, in order. */
-export const lawyerOrderBuyDetail = (orderNo: string, context?: PageContext) =>
+export const lawyerOrderBuyDetail = (orderNo: string, context: PageContext) =>
   microPost(QueryLawyerStepDetailResp, context, orderBuyDetailPath, { orderNo }, noLogout);
 
 /** The consultation the order was bought from. */
-export const lawyerOrderBuyConsult = (orderNo: string, context?: PageContext) =>
+export const lawyerOrderBuyConsult = (orderNo: string, context: PageContext) =>
   microPost(QueryLawyerConsultDetailResp, context, orderBuyConsultPath, { orderNo }, noLogout);
 
 /** Sets a step's status ("success" or "fail"), with the text that goes with it (the tail amount). */
 export const lawyerProcessUpdateStatus = (
   args: { processUuid: string; status: string; content?: string },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     BaseResp,
@@ -40,11 +40,11 @@ export const lawyerProcessUpdateStatus = (
   );
 
 /** Creates the payment order of the tail money; answers its number. */
-export const lawyerTailMoneyCommit = (processUuid: string, context?: PageContext) =>
+export const lawyerTailMoneyCommit = (processUuid: string, context: PageContext) =>
   microPost(QueryLawyerBuyOrderResp, context, tailMoneyCommitPath, { processUuid }, write);
 
 /** The case material handed in at the "material" step. */
-export const lawyerProcessMaterialDetail = (processUuid: string, context?: PageContext) =>
+export const lawyerProcessMaterialDetail = (processUuid: string, context: PageContext) =>
   microPost(QueryLawyerSubmitProfileResp, context, processMaterialDetailPath, { processUuid }, noLogout);
 
 /** One evidence file as handed in; a fixed category without a file goes with empty texts. */
@@ -67,7 +67,7 @@ export interface MaterialCommit {
 }
 
 /** Hands in the case material. */
-export const lawyerProcessMaterialCommit = (m: MaterialCommit, context?: PageContext) =>
+export const lawyerProcessMaterialCommit = (m: MaterialCommit, context: PageContext) =>
   microPost(
     BaseResp,
     context,
@@ -111,7 +111,7 @@ export interface StepFileEntry {
 export const lawyerProcessUploadFile = (
   fileList: readonly StepFileEntry[],
   processUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     BaseResp,
@@ -131,11 +131,11 @@ export const lawyerProcessUploadFile = (
   );
 
 /** Ends the whole legal process from its negotiation step. */
-export const lawyerLawyerProcessEnd = (processUuid: string, context?: PageContext) =>
+export const lawyerLawyerProcessEnd = (processUuid: string, context: PageContext) =>
   microPost(BaseResp, context, processEndPath, { processUuid }, write);
 
 /** The special authorization's price, the trimmed text of the price sheet. */
-export const lawyerAuthorizationPrice = (price: string, processUuid: string, context?: PageContext) =>
+export const lawyerAuthorizationPrice = (price: string, processUuid: string, context: PageContext) =>
   microPost(BaseResp, context, setAuthorizationPricePath, { processUuid, content: price }, write);
 
 /** One work-log entry of a step: its text and the attached files. */
@@ -145,7 +145,7 @@ export const lawyerProcessEntrustCommit = (
     fileList: ReadonlyArray<{ filePath: string; mediaType: string }>;
     processUuid: string;
   },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     BaseResp,

@@ -6,11 +6,11 @@ import { QueryAppraisalAuthInfoResp } from '../beans/QueryAppraisalAuthInfoResp'
 import { QueryAppraisalUserInfoResp } from '../beans/QueryAppraisalUserInfoResp';
 
 /** The signed-in appraiser's grade, certification, experience and the grade ladder. */
-export const appraisalAppraisalGradeInfo = (context?: PageContext) =>
+export const appraisalAppraisalGradeInfo = (context: PageContext) =>
   microPost(QueryAppraisalUserInfoResp, context, '/appraisal/appraisal/grade/info', {});
 
 /** The signed-in user's last appraiser application, when there is one. */
-export const getAppraisalAuthInfo = (context?: PageContext) =>
+export const getAppraisalAuthInfo = (context: PageContext) =>
   microPost(QueryAppraisalAuthInfoResp, context, '/appraisal/auth/getInfo', {});
 
 /** Applies as an appraiser; "certificateHandImg" is always sent, as null. */
@@ -18,7 +18,7 @@ export const appraisalAuthCommit = (
   certificateImg: string,
   realName: string,
   userMobile: string,
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(BaseResp, context, '/appraisal/auth/commit', {
     certificateImg,

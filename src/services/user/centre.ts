@@ -22,11 +22,11 @@ import { QueryInviteCouponResp } from '../beans/userCentreRecords';
 const inviteCountPath = '/user/user/invite/getInviteCount';
 
 /** The signed-in user's points. */
-export const getIntegral = (context?: PageContext) =>
+export const getIntegral = (context: PageContext) =>
   microPost(QueryIntegralInfoResp, context, '/morvast/integral/getIntegral', {}, { needToLogin: false });
 
 /** The signed-in user's appraisal counts. */
-export const queryUserIdentifyCount = (context?: PageContext) =>
+export const queryUserIdentifyCount = (context: PageContext) =>
   microPost(
     QueryMyUserIdentifyResp,
     context,
@@ -36,37 +36,37 @@ export const queryUserIdentifyCount = (context?: PageContext) =>
   );
 
 /** The signed-in user's buyer order counts by state. */
-export const queryUserHomeOrder = (context?: PageContext) =>
+export const queryUserHomeOrder = (context: PageContext) =>
   microPost(QueryUserHomeOrderResp, context, '/order/order/getOrderCount', {}, { needToLogin: false });
 
 /** The partner's invitation count and rewards; an expired login is not acted on here. */
-export const partnerGetDataRecord = (context?: PageContext) =>
+export const partnerGetDataRecord = (context: PageContext) =>
   microPost(QueryPartnerInviteCardResp, context, '/partner/share/getDataBoard', {}, { needToLogin: false });
 
 /** Whether the partner deposit's payment went through ("data" → "result"). */
-export const partnerSecurityGetPaySuccessList = (context?: PageContext) =>
+export const partnerSecurityGetPaySuccessList = (context: PageContext) =>
   microPost(QueryPartnerSecurityPaySuccessResp, context, '/partner/security/getPaySuccessList', {});
 
 /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
-export const partnerSecurityCommit = (context?: PageContext) =>
+export const partnerSecurityCommit = (context: PageContext) =>
   microPost(PreparePaySecurityResp, context, '/partner/security/commit', { isForce: '1' });
 
 /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
-export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
+export async function getInviteCount(context: PageContext): Promise<BaseResp | undefined> {
   const userUuid = session.userUuid;
   const path = `${inviteCountPath}/${encodeURIComponent(userUuid)}`;
   return microGet(BaseResp, context, path, {}, { needToLogin: false });
 }
 
 /** The coupons of the invitation campaign. */
-export const getInviteCoupon = (context?: PageContext) =>
+export const getInviteCoupon = (context: PageContext) =>
   microPost(QueryInviteCouponResp, context, '/coupon/coupon/getInviteCoupon', {}, { needToLogin: false });
 
 /**
  * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
  * reloads right after a save or a delete, so its answer leaves their success mark on screen.
  */
-export const queryAddressList = (page: number, context?: PageContext) =>
+export const queryAddressList = (page: number, context: PageContext) =>
   microPost(
     QueryUserAddressListResp,
     context,
@@ -75,13 +75,13 @@ export const queryAddressList = (page: number, context?: PageContext) =>
     { needToLogin: false, isClose: true },
   );
 
-export const addressDetail = (id: string, context?: PageContext) =>
+export const addressDetail = (id: string, context: PageContext) =>
   microPost(QueryAddressDetailResp, context, '/user/address/getById', { id }, { needToLogin: false });
 
 /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
 export async function addressAddEdit(
   fields: AddressFields,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const text = (value: string | undefined) => value ?? '';
   const params = {
@@ -100,11 +100,11 @@ export async function addressAddEdit(
   return microPost(BaseResp, context, '/user/address/push', params, { needToLogin: false });
 }
 
-export const addressDelete = (id: string, context?: PageContext) =>
+export const addressDelete = (id: string, context: PageContext) =>
   microPost(BaseResp, context, '/user/address/delete', { id }, { needToLogin: false });
 
 /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
-export const queryUserFollowList = (page: number, type: string, userUuid: string, context?: PageContext) =>
+export const queryUserFollowList = (page: number, type: string, userUuid: string, context: PageContext) =>
   microPost(
     QueryUserFollowFansListResp,
     context,
@@ -114,11 +114,11 @@ export const queryUserFollowList = (page: number, type: string, userUuid: string
   );
 
 /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
-export const doorRecycleGetData = (context?: PageContext) =>
+export const doorRecycleGetData = (context: PageContext) =>
   microPost(BaseResp, context, '/morvast/door/recycle/getData', {}, { isOtherUser: true });
 
 /** The reasons a user can report another for. */
-export const queryReportReasonList = (context?: PageContext) =>
+export const queryReportReasonList = (context: PageContext) =>
   microPost(QueryReportInfoListResp, context, '/morvast/report/reason/list', {});
 
 /** Files a report of a user or of something of theirs, with picture evidence. */
@@ -132,7 +132,7 @@ export const reportCommit = (
     reportUserUuid: string;
     targetUuid: string;
   },
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(BaseResp, context, '/morvast/report/commit', {
     modules: report.modules,
@@ -145,7 +145,7 @@ export const reportCommit = (
   });
 
 /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
-export const getFollowBusiness = (context?: PageContext) =>
+export const getFollowBusiness = (context: PageContext) =>
   microPost(
     QueryFollowBusListResp,
     context,

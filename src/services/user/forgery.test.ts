@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { freshNet } from '@/core/net/testing';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
@@ -16,15 +17,18 @@ afterEach(() => transport.restore());
 
 describe('the liquor database operations', () => {
   it('a page sends its nine keys in order, "success" and 10 every time, and no "userUuid"', async () => {
-    await Forgery.queryForgeryPage({
-      page: 2,
-      type: 'fake',
-      keyword: null,
-      categoryUuidList: ['fc0101'],
-      spec: 'box',
-      degree: '',
-      capacity: '500ml',
-    });
+    await Forgery.queryForgeryPage(
+      {
+        page: 2,
+        type: 'fake',
+        keyword: null,
+        categoryUuidList: ['fc0101'],
+        spec: 'box',
+        degree: '',
+        capacity: '500ml',
+      },
+      appContext,
+    );
     const r = transport.last();
     expect(new URL(r.url).pathname).toBe('/morvast/forgery/page');
     const sent = r.json as Record<string, unknown>;
@@ -45,16 +49,21 @@ describe('the liquor database operations', () => {
   });
 
   it.each([
-    ['queryForgeryAttrList', () => Forgery.queryForgeryAttrList(), '/morvast/forgery/attr/list', {}],
+    [
+      'queryForgeryAttrList',
+      () => Forgery.queryForgeryAttrList(appContext),
+      '/morvast/forgery/attr/list',
+      {},
+    ],
     [
       'queryForgeryCategoryList',
-      () => Forgery.queryForgeryCategoryList(),
+      () => Forgery.queryForgeryCategoryList(appContext),
       '/morvast/forgery/category/list',
       {},
     ],
     [
       'queryForgeryDetail',
-      () => Forgery.queryForgeryDetail('DBR001'),
+      () => Forgery.queryForgeryDetail('DBR001', appContext),
       '/morvast/forgery/detail',
       { orderNo: 'DBR001' },
     ],
@@ -70,15 +79,18 @@ describe('the liquor database operations', () => {
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 0, data: { records: [{ id: '1' }] } } }));
     expect(
-      await Forgery.queryForgeryPage({
-        page: 1,
-        type: 'real',
-        keyword: null,
-        categoryUuidList: [],
-        spec: '',
-        degree: '',
-        capacity: '',
-      }),
+      await Forgery.queryForgeryPage(
+        {
+          page: 1,
+          type: 'real',
+          keyword: null,
+          categoryUuidList: [],
+          spec: '',
+          degree: '',
+          capacity: '',
+        },
+        appContext,
+      ),
     ).toBeUndefined();
   });
 });

@@ -22,15 +22,15 @@ export interface ForgeryPageQuery {
 const other = { isOtherUser: true } as const;
 
 /** The degree and capacity choices of the filters. */
-export const queryForgeryAttrList = (context?: PageContext) =>
+export const queryForgeryAttrList = (context: PageContext) =>
   microPost(QueryForgeryAttrResp, context, '/morvast/forgery/attr/list', {}, other);
 
 /** The category tree of the filters. */
-export const queryForgeryCategoryList = (context?: PageContext) =>
+export const queryForgeryCategoryList = (context: PageContext) =>
   microPost(QueryForgeryCategoryListResp, context, '/morvast/forgery/category/list', {}, other);
 
 /** One page of reviewed records, 10 a page. */
-export const queryForgeryPage = (query: ForgeryPageQuery, context?: PageContext) =>
+export const queryForgeryPage = (query: ForgeryPageQuery, context: PageContext) =>
   microPost(
     QueryForgeryListResp,
     context,
@@ -50,5 +50,5 @@ export const queryForgeryPage = (query: ForgeryPageQuery, context?: PageContext)
   );
 
 /** One record by its number. */
-export const queryForgeryDetail = (orderNo: string, context?: PageContext) =>
+export const queryForgeryDetail = (orderNo: string, context: PageContext) =>
   microPost(QueryForgeryDetailResp, context, '/morvast/forgery/detail', { orderNo }, other);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLogLines } from '@/core/log/debugLog';
+import { appContext } from '@/core/nav/appContext';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { freshNet } from '@/core/net/testing';
 import type { FakeTransport, Script } from '@/core/net/testTransport';
@@ -9,7 +10,6 @@ import { session } from '@/core/user/session';
 import * as UserProfile from './profile';
 
 let transport: FakeTransport;
-const ctx = {};
 const user = () => UserProfile;
 
 const answer = (script: Script) => transport.answer(script);
@@ -39,13 +39,13 @@ describe('the account operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'userAppInfoUpdate',
-      () => user().userAppInfoUpdate({ sex: '女', professions: ['酒商'] }, ctx),
+      () => user().userAppInfoUpdate({ sex: '女', professions: ['酒商'] }, appContext),
       '/user/app/info/update',
       { sex: '女', professions: ['酒商'] },
     ],
     [
       'cardUpdate without related shops',
-      () => user().cardUpdate(card, ctx),
+      () => user().cardUpdate(card, appContext),
       '/morvast/card/update',
       {
         userName: '王',
@@ -62,31 +62,31 @@ describe('the account operations', () => {
     ],
     [
       'cardUpdate with related shops',
-      () => user().cardUpdate({ ...card, saleUserUuids: ['u2', 'u3'] }, ctx),
+      () => user().cardUpdate({ ...card, saleUserUuids: ['u2', 'u3'] }, appContext),
       '/morvast/card/update',
       { saleUserUuid: ['u2', 'u3'] },
     ],
     [
       'userAppUserUpdatePhone',
-      () => user().userAppUserUpdatePhone('5678', '13900139000', '13800138000', ctx),
+      () => user().userAppUserUpdatePhone('5678', '13900139000', '13800138000', appContext),
       '/user/app/user/updatePhone',
       { phone: '13800138000', code: '5678', newPhone: '13900139000' },
     ],
     [
       'userAppVerification',
-      () => user().userAppVerification('1234', '13800138000', ctx),
+      () => user().userAppVerification('1234', '13800138000', appContext),
       '/user/app/user/verification/sms',
       { phone: '13800138000', code: '1234' },
     ],
     [
       'userAppUserForget',
-      () => user().userAppUserForget('abc123', 'abc123', '13800138000', '1234', ctx),
+      () => user().userAppUserForget('abc123', 'abc123', '13800138000', '1234', appContext),
       '/user/app/user/forget',
       { phone: '13800138000', code: '1234', password: 'abc123', confirmPassword: 'abc123' },
     ],
     [
       'userAppUserDelete',
-      () => user().userAppUserDelete('', '13800138000', ctx),
+      () => user().userAppUserDelete('', '13800138000', appContext),
       '/user/app/user/delete',
       { phone: '13800138000', code: '' },
     ],
@@ -101,7 +101,7 @@ describe('the account operations', () => {
   });
 
   it('logs the password reset without the passwords or the code', async () => {
-    await user().userAppUserForget('Secret77', 'Secret77', '13800138000', '4321', ctx);
+    await user().userAppUserForget('Secret77', 'Secret77', '13800138000', '4321', appContext);
     const logged = debugLogLines().join('\n');
     expect(logged).toContain('/user/app/user/forget');
     expect(logged).not.toContain('Secret77');
@@ -123,7 +123,7 @@ describe('the account operations', () => {
     ],
   ])('the cancellation record with %s goes to the main API', async (_name, uploads, files) => {
     answer(() => ({ body: { code: 1, msg: 'success' } }));
-    const resp = await user().userLogoutRecordPush('其他', '不用了', uploads, ctx);
+    const resp = await user().userLogoutRecordPush('其他', '不用了', uploads, appContext);
     const r = transport.last();
     expect(r.url).toContain('/app/user/logout/record/push');
     expect(r.json).toMatchObject({ reason: '其他', remake: '不用了', files });
@@ -134,15 +134,15 @@ describe('the account operations', () => {
     answer(() => ({
       body: { code: 1, msg: 'success', result: { userId: 7, userUUID: 'u7', phone: '13800138000' } },
     }));
-    const resp = await user().getUserInfo(ctx);
+    const resp = await user().getUserInfo(appContext);
     expect(transport.last().url).toContain('/app/user/getUserInfo');
     expect(resp?.result).toMatchObject({ userUUID: 'u7', phone: '13800138000' });
   });
 
   it.each([
-    ['userAppInfoUpdate', () => user().userAppInfoUpdate({}, ctx)],
-    ['userAppVerification', () => user().userAppVerification('1', '1', ctx)],
-    ['userAppUserForget', () => user().userAppUserForget('a', 'a', '1', '1', ctx)],
+    ['userAppInfoUpdate', () => user().userAppInfoUpdate({}, appContext)],
+    ['userAppVerification', () => user().userAppVerification('1', '1', appContext)],
+    ['userAppUserForget', () => user().userAppUserForget('a', 'a', '1', '1', appContext)],
   ])('%s returns an expired login to the caller instead of logging out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -152,8 +152,8 @@ describe('the account operations', () => {
   });
 
   it.each([
-    ['userAppUserUpdatePhone', () => user().userAppUserUpdatePhone('1', '2', '3', ctx)],
-    ['userAppUserDelete', () => user().userAppUserDelete('1', '2', ctx)],
+    ['userAppUserUpdatePhone', () => user().userAppUserUpdatePhone('1', '2', '3', appContext)],
+    ['userAppUserDelete', () => user().userAppUserDelete('1', '2', appContext)],
   ])('%s logs an expired login out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -167,6 +167,6 @@ describe('the account operations', () => {
     ['a failed request', () => ({ status: 502, body: '' })],
   ])('the user query gives nothing for %s', async (_name, script) => {
     answer(script);
-    expect(await user().getUserInfo(ctx)).toBeUndefined();
+    expect(await user().getUserInfo(appContext)).toBeUndefined();
   });
 });

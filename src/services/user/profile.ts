@@ -55,15 +55,15 @@ export const homeIncViews = '/user/user/home/incViews';
 export const cardBusiness = '/morvast/card/getBusiness';
 
 /** Counts one visit of the home of `userUuid`; the answer says nothing the app needs. */
-export const addIncViews = (userUuid: string, context?: PageContext) =>
+export const addIncViews = (userUuid: string, context: PageContext) =>
   microPost(BaseResp, context, homeIncViews, { userUuid }, { needToLogin: false, isOtherUser: true });
 
 /** The shops the signed-in user's card may be related to. */
-export const cardGetBusiness = (context?: PageContext) =>
+export const cardGetBusiness = (context: PageContext) =>
   microPost(QueryEditRelationShopListResp, context, cardBusiness, {});
 
 /** Follows ("1") or unfollows ("0") a user; an expired login neither logs out nor opens the login. */
-export const userFollowAdd = (followedUserUuid: string, status: '1' | '0', context?: PageContext) =>
+export const userFollowAdd = (followedUserUuid: string, status: '1' | '0', context: PageContext) =>
   microPost(
     BaseResp,
     context,
@@ -73,14 +73,14 @@ export const userFollowAdd = (followedUserUuid: string, status: '1' | '0', conte
   );
 
 /** Gives back the coupon held by an unpaid technical-service fee order. */
-export const costCouponBack = (orderNo: string, context?: PageContext) =>
+export const costCouponBack = (orderNo: string, context: PageContext) =>
   microPost(BaseResp, context, costCouponBackPath, { orderNo }, { needToLogin: false });
 
 /** The seller's mini-program share code (of the listing too when `goodsId` is given) for a module, as "data". */
 export async function queryUserShareGoodsQrCode(
   saleUserId: string,
   { goodsId, module }: { goodsId?: string; module?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = { type: 'morvastwang', goodsId: goodsId ?? null, saleUserId, module: module ?? null };
   return microPost(BaseResp, context, shareGoodsQrCode, params, { needToLogin: false });
@@ -89,7 +89,7 @@ export async function queryUserShareGoodsQrCode(
 /** A user's appraisal figures; the signed-in user's when no id is given. */
 export async function queryAppraisalIdentifyCommon(
   { userUuid }: { userUuid?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryUserIdentifyCommonResp | undefined> {
   const params = { userUuid: userUuid ?? session.userUuid };
   return microPost(QueryUserIdentifyCommonResp, context, appraisalCommentMyInfo, params, {
@@ -99,18 +99,18 @@ export async function queryAppraisalIdentifyCommon(
 }
 
 /** Records that the user starts merchant authentication from the card of the seller `saleUserId`. */
-export const businessAuth = (saleUserId: string, context?: PageContext) =>
+export const businessAuth = (saleUserId: string, context: PageContext) =>
   microPost(BaseResp, context, businessAuthConfirm, { saleUserId }, { needToLogin: true });
 
 /** The signed-in user's app profile; a not-logged-in answer is returned, not acted on. */
-export const queryUserAppInfoGet = (context?: PageContext) =>
+export const queryUserAppInfoGet = (context: PageContext) =>
   microPost(QueryUserAppInfoResp, context, appInfoGet, {}, { needToLogin: false });
 
 /** A user's business card: "sale" a person's card (the default), "partner" a shop card. */
 export const queryCardInfo = (
   userUuid: string,
   { userType = 'sale' }: { userType?: string } = {},
-  context?: PageContext,
+  context: PageContext,
 ) =>
   microPost(
     QueryUserCardResp,
@@ -121,11 +121,11 @@ export const queryCardInfo = (
   );
 
 /** Saves the given fields of the signed-in user's profile; an expired login is not acted on here. */
-export const userAppInfoUpdate = (fields: Record<string, unknown>, context?: PageContext) =>
+export const userAppInfoUpdate = (fields: Record<string, unknown>, context: PageContext) =>
   microPost(CommonResult, context, appInfoUpdate, { ...fields }, { needToLogin: false });
 
 /** Saves a business card of `userType`; without related shops "saleUserUuid" is sent empty. */
-export async function cardUpdate(card: CardUpdate, context?: PageContext): Promise<BaseResp | undefined> {
+export async function cardUpdate(card: CardUpdate, context: PageContext): Promise<BaseResp | undefined> {
   const params = {
     userName: card.userName,
     avatar: card.avatar,
@@ -142,18 +142,14 @@ export async function cardUpdate(card: CardUpdate, context?: PageContext): Promi
 }
 
 /** The signed-in user on the main application API ("code" 1 is success). */
-export const getUserInfo = (context?: PageContext) => mainPost(QueryUserInfoResp, context, userInfo, {});
+export const getUserInfo = (context: PageContext) => mainPost(QueryUserInfoResp, context, userInfo, {});
 
 /** Changes the account's phone from `phone` to `newPhone`, with the code sent to the new one. */
-export const userAppUserUpdatePhone = (
-  code: string,
-  newPhone: string,
-  phone: string,
-  context?: PageContext,
-) => microPost(BaseResp, context, updatePhone, { phone, code, newPhone }, { needToLogin: true });
+export const userAppUserUpdatePhone = (code: string, newPhone: string, phone: string, context: PageContext) =>
+  microPost(BaseResp, context, updatePhone, { phone, code, newPhone }, { needToLogin: true });
 
 /** Checks an SMS code for a phone; "code" 0 when it is accepted. */
-export const userAppVerification = (code: string, phone: string, context?: PageContext) =>
+export const userAppVerification = (code: string, phone: string, context: PageContext) =>
   microPost(BaseResp, context, verificationSms, { phone, code }, { needToLogin: false });
 
 /** Sets the login password, bound to the SMS code that was verified for `phone`. */
@@ -162,24 +158,24 @@ export const userAppUserForget = (
   password: string,
   phone: string,
   code: string,
-  context?: PageContext,
+  context: PageContext,
 ) => microPost(BaseResp, context, forget, { phone, code, password, confirmPassword }, { needToLogin: false });
 
 /** Cancels the account; "code" 0 when it is done. */
-export const userAppUserDelete = (code: string, phone: string, context?: PageContext) =>
+export const userAppUserDelete = (code: string, phone: string, context: PageContext) =>
   microPost(BaseResp, context, userDelete, { phone, code }, { needToLogin: true });
 
 /**
  * Claims the gift coupons of a kind ("new_coupon", "double_eleven_coupon"). An expired login
  * comes back as a refusal with its "msg" instead of logging the user out.
  */
-export const couponUserNewGain = (gainType: string, context?: PageContext) =>
+export const couponUserNewGain = (gainType: string, context: PageContext) =>
   microPost(BaseResp, context, couponUserGain, { gainType }, { needToLogin: false });
 
 /** A user's home profile (its "appUser" with "roleType"); a successful answer is kept. */
 export async function queryUserHomeInfo(
   userUuid: string,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<QueryUserHomeProfileResp | undefined> {
   const params = { userUuid };
   // The key is taken before the client adds its common parameters to the map.
@@ -199,7 +195,7 @@ export async function userLogoutRecordPush(
   reason: string,
   description: string,
   uploads: readonly UploadFile[],
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const files =
     uploads.length === 0

@@ -23,7 +23,7 @@ export interface StudyArticleRelease {
 /**
  * Releases a new study post. An expired login comes back as an answer, so the form is kept.
  */
-export const studyArticleSaveVideo = (post: StudyArticleRelease, context?: PageContext) =>
+export const studyArticleSaveVideo = (post: StudyArticleRelease, context: PageContext) =>
   microPost(
     StudyArticleSaveResp,
     context,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import type { RegionLevel } from '@/kit/picker/CityPickerState';
@@ -14,6 +15,7 @@ const NONE: Levels = [EMPTY_REGION, EMPTY_REGION, EMPTY_REGION, EMPTY_REGION];
 
 /** Opens the region sheet with the levels chosen so far, as the profile pages do. */
 export default function CityPickerSection() {
+  const page = usePageHandle();
   const [levels, setLevels] = useState<Levels>(NONE);
   const [log, setLog] = useState<readonly string[]>([]);
   const [confirmed, setConfirmed] = useState('');
@@ -21,6 +23,7 @@ export default function CityPickerSection() {
   const open = () => {
     let next = levels;
     XYZCityPicker.showPicker({
+      page,
       province: levels[0],
       city: levels[1],
       county: levels[2],

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { okData } from '@/core/net/ok';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import {
@@ -37,14 +37,14 @@ function describe(text: string, status: IdentifyStatus | undefined, files: Uploa
 }
 
 function CommentBoxDemo() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [result, setResult] = useState('—');
   const [kept, setKept] = useState('');
   const onCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) =>
     setResult(describe(text, status, files));
 
   const open = (model: IdentifyDetailCommentModel, options: CommentDialogOptions) =>
-    IdentifyDetailCommentDialog.show(model, onCommit, options);
+    IdentifyDetailCommentDialog.show(model, onCommit, options, page);
 
   const buttons: Array<[string, string, () => void]> = [
     [
@@ -76,7 +76,7 @@ function CommentBoxDemo() {
       'kit-comment-editor',
       '评论编辑器',
       () =>
-        openIdentifyDetailCommentPage(entry, new IdentifyDetailCommentModel(), false, onCommit, {
+        openIdentifyDetailCommentPage(page, new IdentifyDetailCommentModel(), false, onCommit, {
           isCommentScore: true,
         }),
     ],
@@ -84,7 +84,7 @@ function CommentBoxDemo() {
       'kit-comment-supplement',
       '补充资料',
       () =>
-        openIdentifyDetailCommentPage(entry, new IdentifyDetailCommentModel(), false, onCommit, {
+        openIdentifyDetailCommentPage(page, new IdentifyDetailCommentModel(), false, onCommit, {
           isBu: true,
           orderNo: APPRAISAL,
         }),
@@ -110,11 +110,11 @@ function CommentBoxDemo() {
 }
 
 function DiscussDemo() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [comments, setComments] = useState<readonly DiscussComment[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void IdentifyService.queryAppraisalCommentPage(30, true, APPRAISAL, 1, 'desc', {}, entry).then(
+    void IdentifyService.queryAppraisalCommentPage(30, true, APPRAISAL, 1, 'desc', {}, page).then(
       (answer) => {
         if (live) setComments(okData(answer)?.records ?? []);
       },
@@ -122,7 +122,7 @@ function DiscussDemo() {
     return () => {
       live = false;
     };
-  }, [entry]);
+  }, [page]);
   return (
     <Block heading="鉴定评论区">
       {comments ? (
@@ -135,8 +135,8 @@ function DiscussDemo() {
 }
 
 const ModuleDemo = observer(function ModuleDemo() {
-  const { entry } = useRoute();
-  const c = useController(() => new CommentWidgetController(ATLAS, 'atlas', entry));
+  const page = usePageHandle();
+  const c = useController(() => new CommentWidgetController(ATLAS, 'atlas', page));
   const [more, setMore] = useState('—');
   const counters = { isCollect: false, favors: 0, comments: 17, thumbs: 5, thumb: false };
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { decimal, fixed2, money } from '@/core/money';
 import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { couponPaths } from '@/features/coupon/paths';
 import { Button } from '@/kit/antd';
@@ -56,6 +57,7 @@ function fixtures() {
 
 /** Stands in for a paying page: its pay button follows the coupon the chooser hands back. */
 export default function CouponsSection() {
+  const page = usePageHandle();
   const [lists] = useState(fixtures);
   const [chosen, setChosen] = useState<MyCouponListResultBean | null>(null);
   const [picked, setPicked] = useState<MyCouponListResultBean | null>(null);
@@ -67,7 +69,7 @@ export default function CouponsSection() {
         color="danger"
         data-testid="kit-coupon-pay"
         onClick={() =>
-          void showSelectOrderCouponsDialog({
+          void showSelectOrderCouponsDialog(page, {
             usableCoupons: lists.usable,
             unusableCoupons: lists.unusable,
             modules: 'identify',
@@ -84,7 +86,7 @@ export default function CouponsSection() {
       <Button
         data-testid="kit-coupon-pick"
         onClick={() =>
-          void showSelectOrderCouponsDialog({
+          void showSelectOrderCouponsDialog(page, {
             usableCoupons: lists.usable,
             unusableCoupons: lists.unusable,
             selectCoupon: picked,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { money } from '@/core/money';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openFeeSendConfirm } from '@/features/bazaar';
 import { OpeningList } from '../devParts';
 
@@ -21,6 +22,7 @@ const OPENINGS = [
 
 /** The price keypad in its modes; the confirmed price and figures show below. */
 export default function KeypadSection() {
+  const page = usePageHandle();
   const [result, setResult] = useState('—');
   return (
     <OpeningList
@@ -28,7 +30,7 @@ export default function KeypadSection() {
       result={result}
       resultTestId="kit-keypad-result"
       onOpen={(o) =>
-        void openFeeSendConfirm({
+        void openFeeSendConfirm(page, {
           price: o.price,
           minPrice: money('1'),
           goodsType: o.goodsType,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
@@ -50,7 +51,7 @@ function fakeSource({ size, counted, failOnce }: SourceOptions): PageLoader<Demo
       setTimeout(() => {
         if (page === failOnce && !failed.has(page)) {
           failed.add(page);
-          ToastUtil.show('网络错误');
+          ToastUtil.show(appContext, '网络错误');
           resolve(undefined);
           return;
         }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { KitColours } from '@/kit/kitStyle';
 import { BazaarSelectPopup } from '@/kit/popup/BazaarSelectPopup';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
@@ -37,6 +38,7 @@ function PlacedButton({
 
 /** Menus at the top, in the middle and at the bottom of the screen. */
 export default function MenusSection() {
+  const page = usePageHandle();
   const [result, setResult] = useState('—');
   const bubble: CSSProperties = {
     padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
@@ -81,11 +83,14 @@ export default function MenusSection() {
           style={bubble}
           testId="kit-controller-menu"
           open={(place) =>
-            ControllerMenuPopup.to({
-              ...place,
-              data: ['保存图片', '转发至微信', '删除'],
-              onSelected: (i) => setResult(`controller: ${i}`),
-            })
+            ControllerMenuPopup.to(
+              {
+                ...place,
+                data: ['保存图片', '转发至微信', '删除'],
+                onSelected: (i) => setResult(`controller: ${i}`),
+              },
+              page,
+            )
           }
         >
           记录菜单
@@ -100,6 +105,8 @@ export default function MenusSection() {
                 options={['全部', '竞价中/成功', '竞价失败']}
                 onSelect={(i) => setResult(`bazaar: ${i}`)}
               />,
+              undefined,
+              page,
             )
           }
         >
@@ -126,6 +133,8 @@ export default function MenusSection() {
                   </div>
                 }
               />,
+              undefined,
+              page,
             )
           }
         >

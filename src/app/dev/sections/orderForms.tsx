@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showRejectReasonDialog } from '@/features/order';
 import { orderObjectPaths } from '@/features/order/paths';
 import { OpeningList } from '../devParts';
@@ -11,6 +12,7 @@ const orderNo = () => `KIT${Date.now()}${Math.floor(Math.random() * 1000)}`;
 
 /** The buyer's cancel and after-sale forms and the seller's refusal dialog; what they hand back shows below. */
 export default function OrderFormsSection() {
+  const page = usePageHandle();
   const [result, setResult] = useState('—');
   const done = (what: string) => () => setResult(`${what}：已完成`);
   const rejected = (r: string | null) => setResult(`拒绝原因：${r ?? '（取消）'}`);
@@ -52,13 +54,13 @@ export default function OrderFormsSection() {
     {
       label: '拒绝原因',
       testId: 'kit-order-reject',
-      open: () => showRejectReasonDialog({ onResult: rejected }),
+      open: () => showRejectReasonDialog(page, { onResult: rejected }),
     },
     {
       label: '拒绝原因（售后）',
       testId: 'kit-order-reject-return',
       open: () =>
-        showRejectReasonDialog({
+        showRejectReasonDialog(page, {
           titleText: '请输入拒绝收货原因',
           noteText: '注：请如实填写拒绝收货的原因。',
           submitText: '确认拒绝',

@@ -33,7 +33,7 @@ export default function ReleaseSection() {
         openings={OPENINGS}
         result={result}
         resultTestId="kit-select-bazaar-result"
-        onOpen={(o) => void SelectBazaarDialog.to((index) => setResult(String(index)), o.flag)}
+        onOpen={(o) => void SelectBazaarDialog.to(page, (index) => setResult(String(index)), o.flag)}
       />
       <OpeningList
         openings={PICKERS}

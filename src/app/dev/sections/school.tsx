@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { routes, useRoute } from '@/core/nav';
+import { routes } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { okData } from '@/core/net/ok';
 import {
   CmSchoolCommentDetailsDialog,
@@ -29,13 +31,13 @@ const CHAPTERS = [
 const TEXT_CHAPTER = 'cc002';
 
 async function openVideoSheet(): Promise<void> {
-  const detail = await SchoolService.queryStudyArticleDetails(VIDEO);
-  void CmSchoolCommentDetailsDialog.show(VIDEO, detail?.data?.userUuid ?? '');
+  const detail = await SchoolService.queryStudyArticleDetails(VIDEO, appContext);
+  void CmSchoolCommentDetailsDialog.show(appContext, VIDEO, detail?.data?.userUuid ?? '');
 }
 
 /** An image-text chapter as its page would host it: page 1 of its comments, again on the course event. */
 function ChapterComments() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [comments, setComments] = useState<readonly BazaarDiscussComment[]>([]);
   useEffect(() => {
     let live = true;
@@ -45,7 +47,7 @@ function ChapterComments() {
         1,
         TEXT_CHAPTER,
         {},
-        entry,
+        page,
       );
       const records = okData(answer)?.records ?? [];
       if (live) setComments(BazaarDiscussComment.listFrom(records));
@@ -56,7 +58,7 @@ function ChapterComments() {
       live = false;
       stop();
     };
-  }, [entry]);
+  }, [page]);
   return (
     <div data-testid="kit-school-chapter">
       <CourseCommentList id={TEXT_CHAPTER} commentData={comments} modules="course_directory_image_text" />
@@ -65,6 +67,7 @@ function ChapterComments() {
 }
 
 export default function SchoolCommentsSection() {
+  const page = usePageHandle();
   return (
     <>
       <Block heading="视频评论">
@@ -76,7 +79,7 @@ export default function SchoolCommentsSection() {
             <Button
               key={uuid}
               size="small"
-              onClick={() => void CourseSchoolCommentDetailsDialog.show(uuid)}
+              onClick={() => void CourseSchoolCommentDetailsDialog.show(page, uuid)}
               data-testid={`kit-school-chapter-${uuid}`}
             >
               {label}

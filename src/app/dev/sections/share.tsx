@@ -2,6 +2,7 @@ import { base64 } from '@scure/base';
 import { useState } from 'react';
 import { config } from '@/config';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import {
   type ActivityPosterValues,
@@ -147,16 +148,17 @@ const resultCases: { id: string; label: string; values: Partial<ResultPosterValu
 
 /** The posters of the platform's own services, each opened in both jump modes. */
 const posters: { id: string; label: string; open: (values: ShareValues) => void }[] = [
-  { id: 'enterprise', label: '企业服务', open: (v) => showShareEpBuyDialog(v) },
-  { id: 'franchise', label: '招商加盟', open: (v) => showShareZSDialog(v) },
-  { id: 'promise', label: '交易保障', open: (v) => showShareH5Dialog(v) },
-  { id: 'peer', label: '同行交易', open: (v) => showSharePeerDialog(v, user) },
-  { id: 'activity', label: '活动', open: (v) => showShareInfoActiveDialog(v, activity()) },
-  { id: 'rob', label: '1499抢茅台', open: (v) => showShare1499Dialog(v, user) },
+  { id: 'enterprise', label: '企业服务', open: (v) => showShareEpBuyDialog(v, appContext) },
+  { id: 'franchise', label: '招商加盟', open: (v) => showShareZSDialog(v, appContext) },
+  { id: 'promise', label: '交易保障', open: (v) => showShareH5Dialog(v, appContext) },
+  { id: 'peer', label: '同行交易', open: (v) => showSharePeerDialog(v, user, appContext) },
+  { id: 'activity', label: '活动', open: (v) => showShareInfoActiveDialog(v, activity(), appContext) },
+  { id: 'rob', label: '1499抢茅台', open: (v) => showShare1499Dialog(v, user, appContext) },
   {
     id: 'mv',
     label: '中检鉴定',
-    open: (v) => showShareInfoMvDetailDialog({ ...v, imageBytes: base64.decode(CARD_PICTURE_BASE64) }),
+    open: (v) =>
+      showShareInfoMvDetailDialog({ ...v, imageBytes: base64.decode(CARD_PICTURE_BASE64) }, appContext),
   },
 ];
 
@@ -170,23 +172,27 @@ export default function ShareSection() {
       id: 'kit-share-mini',
       label: '分享面板（小程序卡片）',
       run: () =>
-        showShareInfoDialog({
-          ...base,
-          url: '/pages/goods/detail?id=123',
-          jumpMode: 'mini',
-          imageBytes: base64.decode(CARD_PICTURE_BASE64),
-          callback: report,
-        }),
+        showShareInfoDialog(
+          {
+            ...base,
+            url: '/pages/goods/detail?id=123',
+            jumpMode: 'mini',
+            imageBytes: base64.decode(CARD_PICTURE_BASE64),
+            callback: report,
+          },
+          page,
+        ),
     },
     {
       id: 'kit-share-web',
       label: '分享面板（网页）',
-      run: () => showShareInfoDialog({ ...base, callback: report }),
+      run: () => showShareInfoDialog({ ...base, callback: report }, page),
     },
     {
       id: 'kit-share-goods',
       label: '商品海报',
-      run: () => showShareInfoBazaarDialog(goodsPosterValues(listing(), { ...base, callback: report }, user)),
+      run: () =>
+        showShareInfoBazaarDialog(goodsPosterValues(listing(), { ...base, callback: report }, user), page),
     },
     {
       id: 'kit-share-yanxuan',
@@ -194,9 +200,10 @@ export default function ShareSection() {
       run: () =>
         showShareInfoBazaarDialog(
           goodsPosterValues(listing({ goodsType: 'yanxuan_goods', stock: 0 }), base, user),
+          page,
         ),
     },
-    { id: 'kit-share-invite', label: '邀请合伙人', run: () => showShareLinkInfoDialog(base) },
+    { id: 'kit-share-invite', label: '邀请合伙人', run: () => showShareLinkInfoDialog(base, page) },
     ...posters.flatMap(({ id, label, open: show }) => [
       {
         id: `kit-poster-${id}`,
@@ -212,7 +219,7 @@ export default function ShareSection() {
     {
       id: 'kit-poster-activity-ended',
       label: '活动海报（已结束、无名额）',
-      run: () => showShareInfoActiveDialog(base, activity({ ended: true, places: 0, phone: '' })),
+      run: () => showShareInfoActiveDialog(base, activity({ ended: true, places: 0, phone: '' }), page),
     },
     {
       id: 'kit-poster-rob-guest',
@@ -221,13 +228,14 @@ export default function ShareSection() {
         showShare1499Dialog(
           { ...base, cover: null, url: '/pages/rob/index', callback: report },
           { avatar: '', nickname: '' },
+          page,
         ),
     },
     {
       id: 'kit-poster-free-appraisal',
       label: '免费鉴定海报',
       run: () =>
-        showShareInfoDiscussDialog({
+        showShareInfoDiscussDialog(page, {
           share: { ...base, url: '/pages/appraisal/index', jumpMode: 'mini' },
           ...user,
           categoryName: '飞天茅台',
@@ -238,7 +246,7 @@ export default function ShareSection() {
     {
       id: 'kit-poster-free-appraisal-empty',
       label: '免费鉴定海报（品类未加载）',
-      run: () => showShareInfoDiscussDialog({ share: base, ...user, categoryName: '', samples: [] }),
+      run: () => showShareInfoDiscussDialog(page, { share: base, ...user, categoryName: '', samples: [] }),
     },
     ...resultCases.map((r) => ({
       id: `kit-poster-result-${r.id}`,
@@ -248,7 +256,7 @@ export default function ShareSection() {
     {
       id: 'kit-poster-peer-guest',
       label: '同行交易海报（无昵称）',
-      run: () => showSharePeerDialog({ ...base, callback: report }, { avatar: '', nickname: '' }),
+      run: () => showSharePeerDialog({ ...base, callback: report }, { avatar: '', nickname: '' }, page),
     },
   ];
 

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { holdModalFocus, openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapGuard } from '@/core/time/tapGuard';
+import { pageHandle } from '../handle';
 import { holdLayer } from '../layer';
 import { Navigator } from '../Navigator';
 import { NavigatorView } from '../NavigatorView';
@@ -190,14 +191,15 @@ export async function openByEnter(name: string): Promise<HTMLElement> {
   return opener;
 }
 
-/** The busy overlay as the app shows it: a layer on the body, an entry of the stack back passes. */
+/** The top page's busy overlay as the app shows it: a layer on the body, an entry of the stack back passes. */
 export function holdBusy(nav: Navigator): () => void {
+  const page = pageHandle(nav.entries.at(-1)!, nav);
   const layer = document.createElement('div');
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-label', '正在提交');
   layer.tabIndex = -1;
   document.body.append(layer);
-  const release = holdLayer(layer, { name: 'busyOverlay', nav, cancel: () => {}, passesBack: true });
+  const release = holdLayer(layer, { name: 'busyOverlay', page, cancel: () => {}, passesBack: true });
   return () => {
     release();
     layer.remove();

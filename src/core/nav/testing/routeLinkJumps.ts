@@ -10,7 +10,6 @@ export const routeLinkJumps: JumpPort = {
   jump: async () => {},
   to: async (page, link) => {
     const parsed = link ? parseLink(link) : undefined;
-    if (parsed && mayOpenRoute(parsed.path, parsed.params) && page.uncovered)
-      void page.nav.toNamed(parsed.path, parsed.params);
+    if (parsed && mayOpenRoute(parsed.path, parsed.params)) void page.openPath(parsed.path, parsed.params);
   },
 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
@@ -19,10 +19,10 @@ import { CardMediaGrid, cardPillStyle, PosterAvatar, toggleCardFavour, useCardCo
 /** The counts' grey, dark enough to read on white. */
 const grey = KitColours.mutedText;
 
-function openDetail(routes: RouteOpener, bean: AppraisalDetailBean): void {
+function openDetail(page: PageHandle, bean: AppraisalDetailBean): void {
   const orderNo = bean.appraisal?.orderNo ?? '';
   // The detail loads its own copy: the record is not put into the address.
-  if (orderNo !== '') void routes.open(boardPaths.discussDetails, { orderNo });
+  if (orderNo !== '') void page.routes.open(boardPaths.discussDetails, { orderNo });
 }
 
 /** One appraisal of any user: who and when, tags, remark, up to three tiles, counts and the verdict. */
@@ -44,7 +44,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the remark button inside carries the keyboard action
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      onClick={() => openDetail(page.routes, bean)}
+      onClick={() => openDetail(page, bean)}
       style={{
         position: 'relative',
         margin: `${index === 0 ? 0 : Dimens.dp10}px ${Dimens.dp12}px 0`,
@@ -109,7 +109,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
         <PlainButton
           onClick={(e) => {
             e.stopPropagation();
-            openDetail(page.routes, bean);
+            openDetail(page, bean);
           }}
           style={{
             ...twoLines,
@@ -139,7 +139,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           aria-pressed={card.favor}
           onClick={(e) => {
             e.stopPropagation();
-            void toggleCardFavour(card);
+            void toggleCardFavour(page, card);
           }}
           style={{
             ...Layout.centre,

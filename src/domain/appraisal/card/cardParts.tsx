@@ -56,8 +56,8 @@ export class CardCounts {
 export const toggleCardFavour = optimisticToggle<CardCounts>({
   read: (s) => ({ on: s.favor, count: s.favors }),
   write: (s, on, count) => s.set(on, count),
-  send: (s, on) =>
-    IdentifyService.appraisalFavor(on, s.post.data?.orderNo ?? s.post.appraisal?.orderNo ?? ''),
+  send: (s, on, page) =>
+    IdentifyService.appraisalFavor(on, s.post.data?.orderNo ?? s.post.appraisal?.orderNo ?? '', page),
 });
 
 /** The card's counts, following the favourites and comments other pages report for this post. */

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
+import { navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type {
@@ -49,7 +51,7 @@ describe('lookUpCertificate', () => {
 
   it('looks the trimmed number up and opens its details', async () => {
     const s = service({ code: 0, data: [entry()] });
-    const page = pageHandle({ key: 1 });
+    const page = pageHandle({ key: 1 }, navigator);
     await lookUpCertificate(page, ' MV1 ', s);
     expect(s.queryCertificateList).toHaveBeenCalledWith('MV1', page);
     expect(jump).toHaveBeenCalledWith(page, 'certificate', 'offline', 'MV1');
@@ -68,10 +70,10 @@ describe('lookUpCertificate', () => {
     ['no answer says nothing more', 'MV9', undefined, undefined],
   ])('%s', async (_name, typed, resp, toast) => {
     const s = service(resp);
-    await lookUpCertificate(null, typed, s);
+    await lookUpCertificate(appContext, typed, s);
     expect(jump).not.toHaveBeenCalled();
     if (typed.trim() === '') expect(s.queryCertificateList).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

@@ -35,15 +35,15 @@ export async function lookUpCertificate(
 ): Promise<void> {
   const serial = code.trim();
   if (serial === '') {
-    ToastUtil.show(NO_CERTIFICATE_NUMBER);
+    ToastUtil.show(context, NO_CERTIFICATE_NUMBER);
     return;
   }
-  const resp = await busy('正在查询中', () => service.queryCertificateList(serial, context));
+  const resp = await busy(context, '正在查询中', () => service.queryCertificateList(serial, context));
   const answer = answerFrom(resp);
-  if (!tell(answer, '查询失败，请稍后重试')) return;
+  if (!tell(context, answer, '查询失败，请稍后重试')) return;
   const first = answer.record.data[0];
   if (first?.cert === undefined) {
-    ToastUtil.show(CERTIFICATE_NOT_FOUND);
+    ToastUtil.show(context, CERTIFICATE_NOT_FOUND);
     return;
   }
   const page = pageOfContext(context);

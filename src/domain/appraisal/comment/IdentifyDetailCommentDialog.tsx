@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
-import type { Navigator } from '@/core/nav/Navigator';
-import { pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { CommentCommit, CommentDialogOptions } from './IdentifyDetailCommentDialogComponent';
@@ -16,6 +16,8 @@ export type { CommentCommit, CommentDialogOptions };
 export interface CommentDialogHandle {
   /** Closes the sheet, wherever it is in the stack; nothing when it has gone. */
   close(): void;
+  /** The sheet's own handle: what its commit shows (a busy overlay) shows over it. */
+  readonly page: PageHandle;
 }
 
 /**
@@ -27,7 +29,7 @@ export const IdentifyDetailCommentDialog = {
     model: IdentifyDetailCommentModel,
     onCommit: CommentCommit | undefined,
     options: CommentDialogOptions = {},
-    nav?: Navigator,
+    page: PageContext,
   ): CommentDialogHandle {
     const handle = pushOverlay(
       (close) => (
@@ -38,11 +40,10 @@ export const IdentifyDetailCommentDialog = {
       {
         name: 'IdentifyDetailCommentDialog',
         kind: 'popup',
-        nav,
+        page,
         barrierColor: withOpacity(Colours.defaultTextColor, 0.5),
       },
     );
-    const sheet = pageHandle(handle, nav);
-    return { close: () => sheet.close() };
+    return { close: () => handle.page.close(), page: handle.page };
   },
 };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
@@ -70,7 +70,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
   isCommentScore = true,
   isDiscuss = false,
 }: Props) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [c] = useState(() => {
     const controller = new IdentifyDetailCommentDialogController({
       isAppraisalComment,
@@ -96,7 +96,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
   const commit = () => {
     const outcome = c.commit();
     if (!outcome.ok) {
-      ToastUtil.show(outcome.message);
+      ToastUtil.show(page, outcome.message);
       return;
     }
     onCommit?.(outcome.text, outcome.status, [...c.files]);
@@ -116,7 +116,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
 
   const openEditor = () => {
     IdentifyDetailCommentPage.to(
-      entry,
+      page,
       new IdentifyDetailCommentModel({
         replyName: c.replyName,
         content: c.text.trim(),

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { pageOfContext, usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -49,19 +48,18 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
   options,
   controller,
 }: Props) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(() => controller ?? new IdentifyDetailCommentPageController(options));
   const input = useRef<HTMLTextAreaElement>(null);
 
-  useEffect(() => c.initState(model, entry), [c, model, entry]);
+  useEffect(() => c.initState(model, page), [c, model, page]);
 
   const close = () => page.close();
 
   const commit = () => {
     const outcome = c.commit();
     if (!outcome.ok) {
-      ToastUtil.show(outcome.message);
+      ToastUtil.show(page, outcome.message);
       return;
     }
     if (!onCommit) return;
@@ -75,14 +73,18 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
       close();
       return;
     }
-    SureIsDialog.show('是否退出编辑', (ok) => {
-      if (ok) close();
-    });
+    SureIsDialog.show(
+      '是否退出编辑',
+      (ok) => {
+        if (ok) close();
+      },
+      page,
+    );
   };
 
   const addPictures = () => {
     input.current?.blur();
-    c.onImageVideo(entry);
+    c.onImageVideo(page);
   };
 
   const tiles = (

@@ -50,7 +50,7 @@ export class IdentifyDetailCommentPageController {
     });
   }
 
-  initState(model: IdentifyDetailCommentModel, context?: PageContext): void {
+  initState(model: IdentifyDetailCommentModel, context: PageContext): void {
     this.replyName = model.replyName ?? '';
     this.content = model.content ?? '';
     this.selectIndex = model.selectIndex;
@@ -99,7 +99,7 @@ export class IdentifyDetailCommentPageController {
   /** Opens the camera or album for no more pictures than are still free. */
   onImageVideo(context: PageContext): void {
     if (this.free === 0) {
-      ToastUtil.show(`图片最大上传${MAX_PICTURES}张`);
+      ToastUtil.show(context, `图片最大上传${MAX_PICTURES}张`);
       return;
     }
     void UploadUtil.chooseAndUpload(context, 'image', (files) => this.addUploads(files), {
@@ -131,7 +131,7 @@ export class IdentifyDetailCommentPageController {
   }
 
   /** The heading of the supplement page: the appraisal's first comment, when there is one. */
-  async initBu(context?: PageContext): Promise<void> {
+  async initBu(context: PageContext): Promise<void> {
     const answer = await this.service.queryAppraisalCommentPage(
       10,
       true,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -116,7 +117,7 @@ describe('IdentifyDetailCommentPageController', () => {
     options: Partial<ConstructorParameters<typeof IdentifyDetailCommentPageController>[0]> = {},
   ) => {
     const c = new IdentifyDetailCommentPageController({ isReply: false, ...options }, service);
-    c.initState(new IdentifyDetailCommentModel());
+    c.initState(new IdentifyDetailCommentModel(), appContext);
     return c;
   };
 
@@ -135,12 +136,12 @@ describe('IdentifyDetailCommentPageController', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const c = page();
     c.addUploads(Array.from({ length: 8 }, (_, i) => pic(i)));
-    c.onImageVideo({});
+    c.onImageVideo(appContext);
     expect(choose.mock.calls[0]?.[3]).toMatchObject({ maxAssets: 1 });
     c.addUploads([pic(8), pic(9)]);
     expect(c.files).toHaveLength(9);
-    c.onImageVideo({});
-    expect(toast).toHaveBeenCalledWith('图片最大上传9张');
+    c.onImageVideo(appContext);
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '图片最大上传9张');
     expect(choose).toHaveBeenCalledTimes(1);
   });
 
@@ -157,7 +158,7 @@ describe('IdentifyDetailCommentPageController', () => {
     [{}, undefined, '补充'],
   ])('title of %j with reply name %j', (options, replyName, title) => {
     const c = new IdentifyDetailCommentPageController({ isReply: false, ...options }, service);
-    c.initState(new IdentifyDetailCommentModel({ replyName }));
+    c.initState(new IdentifyDetailCommentModel({ replyName }), appContext);
     expect(c.title).toBe(title);
   });
 

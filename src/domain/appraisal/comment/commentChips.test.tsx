@@ -12,14 +12,14 @@ beforeAll(() => import('./IdentifyDetailCommentDialogComponent'));
 const chips = () => screen.queryAllByRole('button', { pressed: false }).map((b) => b.textContent);
 
 it('the result chips stay while the focus moves to them from the input, so the keyboard reaches and presses them', async () => {
-  const { nav } = renderNavigator();
+  const { page } = renderNavigator();
   act(
     () =>
       void IdentifyDetailCommentDialog.show(
         new IdentifyDetailCommentModel({ statusList: appraisalResultStatuses() }),
         () => {},
         { isAppraisalComment: false },
-        nav,
+        page,
       ),
   );
   const input = await screen.findByRole('textbox', { name: '评论内容' });

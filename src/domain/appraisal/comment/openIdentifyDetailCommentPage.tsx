@@ -19,6 +19,7 @@ export function openIdentifyDetailCommentPage(
   args: CommentPageArgs = {},
 ): void {
   withLoaded(
+    context,
     () => import('./IdentifyDetailCommentPage'),
     ({ IdentifyDetailCommentPage }) => IdentifyDetailCommentPage.to(context, model, isReply, onCommit, args),
   );

@@ -1,5 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ImSendCallbacks } from '@/platform/im/ImEngineAdapter';
 import type { ImConversationType, ImDraft, ImPushOptions, ImUserInfo } from '@/platform/im/ImMessage';
@@ -7,6 +8,8 @@ import { CustomKind, pushTitle, withEmoji } from './messageKinds';
 
 /** Who sends and where to: the arguments every send operation takes. */
 export interface SendArgs {
+  /** The page the message is sent from: a failure to send is told there. */
+  readonly page: PageContext;
   readonly conversationType: ImConversationType;
   readonly targetId: string;
   /** The stored "im_user_id". */
@@ -31,15 +34,15 @@ function expansionFor(type: ImConversationType): Record<string, string> | undefi
 }
 
 /** What a send hears from the engine: the stored copy, then the server's answer, on `Notice`. */
-export function sendCallbacks(media: boolean): ImSendCallbacks {
+export function sendCallbacks(page: PageContext, media: boolean): ImSendCallbacks {
   return {
     onStored: (message) => Notice.send(NoticeEvent.imSendMessageSaved, message),
     onCanceled: () => {
-      if (media) ToastUtil.dismiss();
+      if (media) ToastUtil.dismiss(page);
     },
     onSent: (code, message) => {
-      if (media) ToastUtil.dismiss();
-      if (code !== 0) ToastUtil.show(SEND_FAILED);
+      if (media) ToastUtil.dismiss(page);
+      if (code !== 0) ToastUtil.show(page, SEND_FAILED);
       Notice.send(NoticeEvent.imSendMessageSent, message);
     },
   };
@@ -89,7 +92,7 @@ export function customDraft(fields: Readonly<Record<string, string>>, args: Send
 }
 
 /** The sender and push text of a recall notice. */
-export function recallInfo(args: Omit<SendArgs, 'targetId'>): {
+export function recallInfo(args: Omit<SendArgs, 'targetId' | 'page'>): {
   extra?: string;
   userInfo: ImUserInfo;
   pushOptions: ImPushOptions;

@@ -12,7 +12,7 @@ export class DiscussCommentDetailsController {
 
   constructor(
     readonly comment: DiscussComment,
-    context?: PageContext,
+    context: PageContext,
     readonly source: DiscussThreadSource = appraisalThread,
   ) {
     this.replies = new PagedListController<DiscussComment>({

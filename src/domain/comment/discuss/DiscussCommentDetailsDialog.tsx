@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -33,8 +34,8 @@ const Thread = observer(function DiscussCommentDetailsThread({
   close: CloseOverlay;
   source: DiscussThreadSource;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new DiscussCommentDetailsController(comment, entry, source));
+  const page = usePageHandle();
+  const c = useController(() => new DiscussCommentDetailsController(comment, page, source));
   useEffect(() => void c.replies.ensureLoaded(), [c]);
 
   const replyToAuthor = () =>
@@ -46,7 +47,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
         prefixName: source.prefixHead,
       },
       () => c.replied(),
-      entry,
+      page,
       source.reply,
     );
 
@@ -120,8 +121,13 @@ const Thread = observer(function DiscussCommentDetailsThread({
 
 /** The thread of one comment as a sheet of the full height: the comment, its replies and a reply input. */
 export const DiscussCommentDetailsDialog = {
-  show(comment: DiscussComment, source: DiscussThreadSource = appraisalThread): Promise<unknown> {
+  show(
+    page: PageContext,
+    comment: DiscussComment,
+    source: DiscussThreadSource = appraisalThread,
+  ): Promise<unknown> {
     return pushOverlay((close) => <Thread comment={comment} close={close} source={source} />, {
+      page,
       name: 'DiscussCommentDetailsDialog',
       kind: 'popup',
       dismissible: true,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { useOptionalRoute } from '@/core/nav';
-import { pageHandle } from '@/core/nav/pageHandle';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { objectKey } from '@/core/utils/objectKey';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
@@ -89,9 +88,8 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
   onTap,
   source = appraisalThread,
 }: DiscussCommentItemWidgetProps) {
-  const route = useOptionalRoute();
   // Drawn outside a route (a bare render), the author opens nothing.
-  const page = route && pageHandle(route.entry, route.nav);
+  const page = useOptionalRoute()?.page;
   const user = comment.user;
   const official = user?.roleTypeStr === '官方';
   const paths = comment.files.map((f) => othersMedia(f.path)).filter((p): p is string => p !== undefined);
@@ -101,7 +99,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
   const tap = (e: MouseEvent<HTMLElement>) => {
     // A tap on a picture opens the viewer, not the thread.
     if (e.target instanceof Element && e.target.closest('.dc-tiles')) return;
-    if (replyOnTap && parentComment) {
+    if (replyOnTap && parentComment && page) {
       openReplyInput(
         {
           userUuid: user?.userUuid ?? '',
@@ -110,7 +108,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           prefixName: true,
         },
         (answer) => onReplied?.(answer),
-        route?.entry,
+        page,
         source.reply,
       );
       return;
@@ -164,7 +162,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           }
           text={String(comment.thumbs)}
           active={comment.thumb}
-          onTap={() => void source.thumb(comment)}
+          onTap={() => page && void source.thumb(page, comment)}
           label={comment.thumb ? '取消点赞' : '点赞'}
           testId="discuss-comment-like"
         />

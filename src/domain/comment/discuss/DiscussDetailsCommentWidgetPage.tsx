@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { objectKey } from '@/core/utils/objectKey';
 import { Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -14,6 +15,7 @@ export const DiscussDetailsCommentWidgetPage = observer(function DiscussDetailsC
 }: {
   comments: readonly DiscussComment[];
 }) {
+  const page = usePageHandle();
   return (
     <section style={Box.white} aria-label="评论" data-testid="discuss-comment-section">
       {comments.length === 0 ? (
@@ -23,7 +25,7 @@ export const DiscussDetailsCommentWidgetPage = observer(function DiscussDetailsC
           <div key={comment.uuid || objectKey(comment)}>
             <DiscussCommentItemWidget
               comment={comment}
-              onTap={() => void DiscussCommentDetailsDialog.show(comment)}
+              onTap={() => void DiscussCommentDetailsDialog.show(page, comment)}
             />
             <DividerLine left={Dimens.dp30} right={Dimens.dp30} />
           </div>

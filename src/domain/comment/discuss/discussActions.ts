@@ -11,7 +11,9 @@ import type { DiscussComment } from '@/services/beans/DiscussComment';
 import * as IdentifyService from '@/services/IdentifyService';
 
 /** Likes or takes back the like of an appraisal comment; a refusal puts the record back. */
-export const thumbDiscussComment = commentLike((c, on) => IdentifyService.appraisalCommentThumb(c.uuid, on));
+export const thumbDiscussComment = commentLike((c, on, page) =>
+  IdentifyService.appraisalCommentThumb(c.uuid, on, page),
+);
 
 /** A comment's like sent by `send`: shown at once, put back with the count when the server refuses. */
 export function commentLike(send: ToggleSpec<DiscussComment>['send']) {
@@ -40,10 +42,10 @@ export async function sendAppraisalReply(
   target: ReplyTarget,
   text: string,
   files: readonly UploadFile[],
-  context?: PageContext,
+  context: PageContext,
 ): Promise<BaseResp | undefined> {
   const content = target.prefixName ? `@${target.nickname}: ${text}` : text;
-  return submitUnderLoading('正在提交中', '提交失败，请稍后重试', () =>
+  return submitUnderLoading(context, '正在提交中', '提交失败，请稍后重试', () =>
     IdentifyService.appraisalCommentReply(content, files, target.userUuid, target.commentUuid, context),
   );
 }
@@ -53,12 +55,13 @@ export async function sendAppraisalReply(
  * nothing, with the server's message or `fail` shown for a refusal.
  */
 export async function submitUnderLoading(
+  page: PageContext,
   text: string,
   fail: string,
   send: () => Promise<BaseResp | undefined>,
 ): Promise<BaseResp | undefined> {
-  const answer = answerFrom(await busy(text, send));
-  return tell(answer, fail) ? answer.record : undefined;
+  const answer = answerFrom(await busy(page, text, send));
+  return tell(page, answer, fail) ? answer.record : undefined;
 }
 
 /**
@@ -68,7 +71,7 @@ export async function submitUnderLoading(
 export function openReplyInput(
   target: ReplyTarget,
   onSent: (answer: BaseResp) => void,
-  context?: PageContext,
+  context: PageContext,
   send: typeof sendAppraisalReply = sendAppraisalReply,
 ): void {
   const model = new IdentifyDetailCommentModel({
@@ -81,5 +84,10 @@ export function openReplyInput(
     handle.close();
     onSent(answer);
   });
-  const handle = IdentifyDetailCommentDialog.show(model, (text, _status, files) => void submit(text, files));
+  const handle = IdentifyDetailCommentDialog.show(
+    model,
+    (text, _status, files) => void submit(text, files),
+    undefined,
+    context,
+  );
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
@@ -44,7 +45,7 @@ describe('a co-built comment thread', () => {
       .mockResolvedValueOnce({ code: 0, data: { total: 23, records: rows(10, 10) } } as never)
       .mockResolvedValueOnce({ code: 0, data: { total: 23, records: rows(3, 20) } } as never)
       .mockResolvedValue({ code: 0, data: { total: 23, records: [] } } as never);
-    const c = new DiscussCommentDetailsController(comment({ uuid: 'C1' }), undefined, atlasThread);
+    const c = new DiscussCommentDetailsController(comment({ uuid: 'C1' }), appContext, atlasThread);
     await c.replies.refresh();
     await c.replies.loadMore();
     await c.replies.loadMore();
@@ -63,17 +64,17 @@ describe('a co-built comment thread', () => {
     vi.spyOn(CommentService, 'commentPage')
       .mockResolvedValueOnce({ code: 0, data: { total: 1, records: [{ uuid: 'r1' }] } } as never)
       .mockResolvedValueOnce({ code: 500, msg: '回复已关闭' } as never);
-    const c = new DiscussCommentDetailsController(comment({ uuid: 'C1' }), undefined, atlasThread);
+    const c = new DiscussCommentDetailsController(comment({ uuid: 'C1' }), appContext, atlasThread);
     await c.replies.refresh();
     await c.replies.refresh();
     expect(c.replies.rows).toHaveLength(1);
-    expect(toast).toHaveBeenCalledWith('回复已关闭');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '回复已关闭');
   });
 
   it('sends a reply as "@N: T" under the comment to that author, and tells the entry page', async () => {
     const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue({ code: 0 } as never);
     const target = { userUuid: 'u7', nickname: '老酒', commentUuid: 'C1', prefixName: true };
-    expect(await atlasThread.reply(target, '说得对', [])).toEqual({ code: 0 });
+    expect(await atlasThread.reply(target, '说得对', [], appContext)).toEqual({ code: 0 });
     expect(post.mock.calls[0]?.slice(0, 5)).toEqual([
       '@老酒: 说得对',
       [],
@@ -94,8 +95,8 @@ describe('a co-built comment thread', () => {
   ])('a %s reply gives nothing back', async (_, answer, message) => {
     vi.spyOn(CommentService, 'commentCommit').mockResolvedValue(answer as never);
     const target = { userUuid: 'u7', nickname: '老酒', commentUuid: 'C1', prefixName: true };
-    expect(await atlasThread.reply(target, '说得对', [])).toBeUndefined();
-    if (message) expect(toast).toHaveBeenCalledWith(message);
+    expect(await atlasThread.reply(target, '说得对', [], appContext)).toBeUndefined();
+    if (message) expect(toast).toHaveBeenCalledWith(expect.anything(), message);
     else expect(toast).not.toHaveBeenCalled();
   });
 
@@ -106,7 +107,7 @@ describe('a co-built comment thread', () => {
   ])('%s', async (_, map, answer, thumb, thumbs) => {
     const send = vi.spyOn(CommentService, 'commentThumb').mockResolvedValue(answer as never);
     const c = comment({ uuid: 'C1', ...map });
-    await atlasThread.thumb(c);
+    await atlasThread.thumb(appContext, c);
     expect(send.mock.calls[0]?.slice(0, 2)).toEqual(['C1', !map.thumb]);
     expect({ thumb: c.thumb, thumbs: c.thumbs }).toEqual({ thumb, thumbs });
   });
@@ -151,7 +152,7 @@ describe('a peer notice’s comment thread', () => {
   ])('a reply (to a reply: %s) is sent as %s under the top comment', async (prefixName, content) => {
     const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue({ code: 0 } as never);
     const target = { userUuid: 'u9', nickname: '张三', commentUuid: 'pc1', prefixName };
-    expect(await peerThread.reply(target, '好的', [])).toEqual({ code: 0 });
+    expect(await peerThread.reply(target, '好的', [], appContext)).toEqual({ code: 0 });
     expect(post.mock.calls[0]?.slice(0, 5)).toEqual([
       content,
       [],
@@ -165,7 +166,7 @@ describe('a peer notice’s comment thread', () => {
     const page = vi
       .spyOn(CommentService, 'commentPage')
       .mockResolvedValue({ code: 0, data: { total: 8, records: [{ uuid: 'pr1' }] } } as never);
-    const c = new DiscussCommentDetailsController(peer({ uuid: 'pc1' }), undefined, peerThread);
+    const c = new DiscussCommentDetailsController(peer({ uuid: 'pc1' }), appContext, peerThread);
     await c.replies.refresh();
     expect(page.mock.calls[0]?.slice(0, 5)).toEqual(['comment', 'pc1', 1, 10, true]);
     expect(c.total).toBe(8);

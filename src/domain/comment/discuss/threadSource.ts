@@ -34,16 +34,16 @@ export interface DiscussThreadSource {
     commentUuid: string,
     page: number,
     limit: number,
-    context?: PageContext,
+    context: PageContext,
   ): Promise<PageAnswer<DiscussComment> | undefined>;
   /** Posts a reply under "正在提交中"; the answer when the server took it (a refusal has been shown). */
   reply(
     target: ReplyTarget,
     text: string,
     files: readonly UploadFile[],
-    context?: PageContext,
+    context: PageContext,
   ): Promise<BaseResp | undefined>;
-  thumb(comment: DiscussComment): Promise<boolean>;
+  thumb(page: PageContext, comment: DiscussComment): Promise<boolean>;
   /** The page under the thread reloads its comments. */
   changed(): void;
   tags(comment: DiscussComment): CommentTag[];
@@ -80,7 +80,7 @@ export const appraisalThread: DiscussThreadSource = {
 };
 
 /** Likes a comment of the comment module; a refusal puts the like and the count back. */
-const thumbModuleComment = commentLike((c, on) => CommentService.commentThumb(c.uuid, on));
+const thumbModuleComment = commentLike((c, on, page) => CommentService.commentThumb(c.uuid, on, page));
 
 /** A page of replies in module "comment", `needSub` as the thread asks; a refusal is a failed page. */
 function moduleReplies(
@@ -90,7 +90,7 @@ function moduleReplies(
   return async (commentUuid, page, limit, context) => {
     const answer = await CommentService.commentPage('comment', commentUuid, page, limit, needSub, context);
     const told = answerFrom(answer);
-    if (!tell(told, '回复加载失败')) return undefined;
+    if (!tell(context, told, '回复加载失败')) return undefined;
     return { records: read(told.record.data?.records ?? []), total: told.record.data?.total ?? 0 };
   };
 }
@@ -101,7 +101,7 @@ function moduleReply(
   content: (target: ReplyTarget, text: string) => string,
 ): DiscussThreadSource['reply'] {
   return (target, text, files, context) =>
-    submitUnderLoading(busy, '回复失败，请稍后再试', () =>
+    submitUnderLoading(context, busy, '回复失败，请稍后再试', () =>
       CommentService.commentCommit(
         content(target, text),
         files,

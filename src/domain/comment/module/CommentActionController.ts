@@ -45,7 +45,7 @@ export class CommentActionController {
 
   constructor(
     readonly config: CommentActionConfig,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.thumbs = config.thumbs;
     this.comments = config.comments;
@@ -85,7 +85,7 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await CommentService.thumbCommit(this.config.modules, this.config.uuid, on, this.context)
       : await Service.thumb(this.config.modules, on, this.config.uuid, this.context);
-    if (!tell(answerFrom(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
+    if (!tell(this.context, answerFrom(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
     runInAction(() => {
       this.thumb = on;
       this.thumbs = Math.max(0, this.thumbs + (on ? 1 : -1));
@@ -97,12 +97,12 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await AtlasService.atlasCollectAdd(on, this.config.uuid, this.context)
       : await Service.favor(this.config.modules, on, this.config.uuid, this.context);
-    if (!tell(answerFrom(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
+    if (!tell(this.context, answerFrom(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
     runInAction(() => {
       this.isCollect = on;
       this.favors = Math.max(0, this.favors + (on ? 1 : -1));
     });
-    ToastUtil.show(on ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
+    ToastUtil.show(this.context, on ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
   });
 
   /** Posts the text as typed; true once it was taken (the input then empties and lets go of the focus). */
@@ -110,20 +110,20 @@ export class CommentActionController {
     const content = this.content;
     if (content.trim() === '') return false;
     if (!session.signedIn) {
-      ToastUtil.show('需要登录才能评论！');
+      ToastUtil.show(this.context, '需要登录才能评论！');
       return false;
     }
-    const answer = await busy('正在提交中', () =>
+    const answer = await busy(this.context, '正在提交中', () =>
       CommentService.commentCommit(content, [], this.config.modules, this.config.uuid, {}, this.context),
     );
-    if (!tell(answerFrom(answer))) return false;
+    if (!tell(this.context, answerFrom(answer))) return false;
     runInAction(() => {
       this.content = '';
       this.comments += 1;
     });
     EventBus._singleton.emit(EventBusName.updataCommentList);
     // A toast rather than the success mark: the lists' reload answers would close the mark at once.
-    ToastUtil.show('评论成功！');
+    ToastUtil.show(this.context, '评论成功！');
     return true;
   });
 }

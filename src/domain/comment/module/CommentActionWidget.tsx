@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type TransitionEvent, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -13,8 +13,8 @@ const ICON = 36.35;
 
 /** The bar under a target: an input that widens into "提交" while focused, else thumb, comment and favourite counts. */
 export const CommentActionWidget = observer(function CommentActionWidget(props: CommentActionConfig) {
-  const route = useOptionalRoute();
-  const c = useController(() => new CommentActionController(props, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new CommentActionController(props, page));
   const input = useRef<HTMLTextAreaElement>(null);
 
   const submit = async () => {

@@ -14,7 +14,7 @@ export class CommentDetailController {
 
   constructor(
     readonly head: CommentRecord,
-    context?: PageContext,
+    context: PageContext,
     service: typeof CommentService = CommentService,
   ) {
     const load = commentPageLoader('comment', read.uuid(head), false, context, service);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -20,13 +19,14 @@ import './commentModule.css';
 import { Box, Height, Ink } from '@/kit/atoms';
 
 const ThumbRow = observer(function ThumbRow({ record }: { record: CommentRecord }) {
+  const page = usePageHandle();
   return (
     <div className="cm-thumb-row">
       <button
         type="button"
         aria-label={`${read.thumb(record) ? '取消点赞' : '点赞'} ${read.thumbs(record)}`}
         aria-pressed={read.thumb(record)}
-        onClick={() => void thumbComment(record)}
+        onClick={() => void thumbComment(page, record)}
         data-testid="comment-detail-thumb"
       >
         {ToolsWidgetUtils.thumbIconNum(read.thumbs(record), 24, 32, 32, { thumb: read.thumb(record) })}
@@ -56,9 +56,8 @@ export const CommentDetailPage = observer(function CommentDetailPage({
   thumbs,
   thumb,
 }: CommentCounters & { data: CommentRecord }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new CommentDetailController(data, entry));
+  const c = useController(() => new CommentDetailController(data, page));
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
   return (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
-import { pageHandle } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { objectKey } from '@/core/utils/objectKey';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 
@@ -30,6 +29,7 @@ const CommentRow = observer(function CommentRow({
   record: CommentRecord;
   onOpen: () => void;
 }) {
+  const page = usePageHandle();
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row is a large tap target; its reply count is the keyboard's way in
     <article
@@ -48,7 +48,7 @@ const CommentRow = observer(function CommentRow({
             aria-pressed={read.thumb(record)}
             onClick={(e) => {
               e.stopPropagation();
-              void thumbComment(record);
+              void thumbComment(page, record);
             }}
             data-testid="comment-row-thumb"
           >
@@ -89,10 +89,8 @@ export const CommentWidget = observer(function CommentWidget({
   controller,
   ...counters
 }: CommentWidgetProps) {
-  const route = useOptionalRoute();
-  const c = useController(() => controller ?? new CommentWidgetController(uuid, modules, route?.entry));
-  // Drawn outside a route, a row has no page to open its replies over.
-  const page = route && pageHandle(route.entry, route.nav);
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new CommentWidgetController(uuid, modules, page));
   useEffect(() => void c.start(), [c]);
 
   return (

@@ -14,12 +14,12 @@ export function commentPageLoader(
   modules: string,
   targetUuid: string,
   needSub: boolean,
-  context?: PageContext,
+  context: PageContext,
   service: typeof CommentService = CommentService,
 ) {
   return async (page: number, limit: number) => {
     const answer = answerFrom(await service.commentPage(modules, targetUuid, page, limit, needSub, context));
-    if (!tell(answer)) return undefined;
+    if (!tell(context, answer)) return undefined;
     return { records: (answer.record.data?.records ?? []).map(watched) };
   };
 }
@@ -40,7 +40,7 @@ export class CommentWidgetController {
   constructor(
     readonly uuid: string,
     readonly modules = 'atlas',
-    context?: PageContext,
+    context: PageContext,
     service?: typeof CommentService,
   ) {
     this.list = commentList(commentPageLoader(modules, uuid, true, context, service));

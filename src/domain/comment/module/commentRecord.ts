@@ -67,5 +67,5 @@ export const thumbComment = optimisticToggle<CommentRecord>({
     r.thumb = on;
     r.thumbs = count;
   },
-  send: (r, on) => CommentService.commentThumb(read.uuid(r), on),
+  send: (r, on, page) => CommentService.commentThumb(read.uuid(r), on, page),
 });

@@ -1,4 +1,4 @@
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BodyText, Fill, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -32,13 +33,16 @@ function open(onSelect = vi.fn()) {
   const usable = [coupon('a', '30'), coupon('b', '150')];
   let closed!: Promise<MyCouponListResultBean | null | undefined>;
   act(() => {
-    closed = openSelectOrderCouponsDialog({
-      usableCoupons: usable,
-      unusableCoupons: [coupon('u', '50', { used: true })],
-      modules: 'identify',
-      price: money(100),
-      onSelect,
-    });
+    closed = openSelectOrderCouponsDialog(
+      {
+        usableCoupons: usable,
+        unusableCoupons: [coupon('u', '50', { used: true })],
+        modules: 'identify',
+        price: money(100),
+        onSelect,
+      },
+      appContext,
+    );
   });
   return { usable, closed, onSelect };
 }

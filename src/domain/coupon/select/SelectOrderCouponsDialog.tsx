@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { HeadingText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -33,13 +33,13 @@ import {
  */
 export function openSelectOrderCouponsDialog(
   options: SelectOrderCouponsOptions,
-  nav?: Navigator,
+  page: PageContext,
 ): Promise<MyCouponListResultBean | null | undefined> {
   const handle = openBottomSheet(
     'SelectOrderCouponsDialog',
     '优惠券',
     (close) => <SelectOrderCouponsDialog options={options} close={close} />,
-    nav,
+    page,
   );
   return handle.closed as Promise<MyCouponListResultBean | null | undefined>;
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -29,8 +29,8 @@ export const BargainList = observer(function BargainList({
   readonly row: (record: CounterofferChatList, reload: () => void) => ReactNode;
   readonly label: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new BargainListController(index, side, keyword, BazaarService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new BargainListController(index, side, keyword, BazaarService, page));
   const reload = () => void c.refreshing();
   return (
     <CustomSmartRefresher

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryBazaarBargainSellerListResp } from '@/services/beans/CounterofferChatList';
 import { BargainListController, type BargainSide } from './BargainListController';
 
@@ -10,7 +11,7 @@ function setUp(index: number, side: BargainSide, keyword?: string) {
   const counterofferGetPage = vi.fn(async (q: { page: number }) =>
     q.page === 1 ? pageOf(ids(10)) : pageOf(ids(3, 11)),
   );
-  const c = new BargainListController(index, side, keyword, { counterofferGetPage } as never);
+  const c = new BargainListController(index, side, keyword, { counterofferGetPage } as never, appContext);
   return { c, counterofferGetPage };
 }
 
@@ -24,7 +25,7 @@ describe('a counter-offer list', () => {
     await c.refreshing();
     expect(counterofferGetPage).toHaveBeenCalledWith(
       { index, limit: 10, page: 1, userType: side, keyword },
-      undefined,
+      expect.anything(),
     );
   });
 

@@ -28,7 +28,7 @@ export class BargainListController extends ListOwner<CounterofferChatList> {
     /** The seller's tabs send none; the buyer's an empty text; the search its keyword. */
     readonly keyword: string | undefined,
     private readonly service: Pick<typeof BazaarService, 'counterofferGetPage'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super({ limit: BARGAIN_PAGE_SIZE, keyOf: rowKey, load: (page) => this.queryCouponPage(page) });
   }

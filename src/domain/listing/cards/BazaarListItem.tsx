@@ -65,7 +65,7 @@ export const BazaarListItem = memo(function BazaarListItem({
     );
   }
   const stocked = inStock(data);
-  const open = () => openListing(page.routes, data, { activityUuid, stops: browseStopsOf(layout) });
+  const open = () => openListing(page, data, { activityUuid, stops: browseStopsOf(layout) });
   const wanted = `${goods.views ?? 0}人想要`;
   return (
     <MarketCard

@@ -65,18 +65,21 @@ export function BazaarListItem1({
   );
   // The dialog's code loads at the first tap: the card is on the first screen, the dialog is not.
   const askRevoke = async () => {
-    const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+    const code = await loadOrSay(page, () => import('@/kit/dialog/SureDialog'));
     if (!code) return;
     const { showSureDialog } = code;
-    showSureDialog({
-      title: '提醒',
-      content: '您确认撤销此次报价吗，撤销后该商品将不在求购帖下面显示，且商品为下架状态',
-      cancel: '取消',
-      text: '确认',
-      selectCallback: (confirmed) => {
-        if (confirmed && revokeCall) void revoke(goods.seekBuyOfferUuid ?? '');
+    showSureDialog(
+      {
+        title: '提醒',
+        content: '您确认撤销此次报价吗，撤销后该商品将不在求购帖下面显示，且商品为下架状态',
+        cancel: '取消',
+        text: '确认',
+        selectCallback: (confirmed) => {
+          if (confirmed && revokeCall) void revoke(goods.seekBuyOfferUuid ?? '');
+        },
       },
-    });
+      page,
+    );
   };
   const edit = () => {
     void page.routes.open(
@@ -90,11 +93,11 @@ export function BazaarListItem1({
       className="mv-card"
       testId="bazaar-list-item1"
       index={index}
-      onTap={() => openListing(page.routes, data, { handOver: false, seekBuyUuid, stops: [] })}
+      onTap={() => openListing(page, data, { handOver: false, seekBuyUuid, stops: [] })}
       onPress={() => prefetchListingDetail(page)}
     >
       <div className="mv-card__body">
-        <CardTap onTap={(e) => openSeller(page.routes, data.userInfo?.userUuid, e)} testId="card-offer-head">
+        <CardTap onTap={(e) => openSeller(page, data.userInfo?.userUuid, e)} testId="card-offer-head">
           <SellerHeader
             record={data}
             second={place}

@@ -24,14 +24,14 @@ export function BazaarNewItem({ data, index }: { data: BazaarDetailDataBean; ind
       testId="bazaar-list-item"
       index={index}
       layout="new"
-      onTap={() => openListing(page.routes, data, { stops: [] })}
+      onTap={() => openListing(page, data, { stops: [] })}
       onPress={() => prefetchListingDetail(page)}
     >
       <button
         type="button"
         className="mv-card__plain mv-new__cover"
         aria-label="卖家主页"
-        onClick={(e) => openSeller(page.routes, goods.userUuid, e)}
+        onClick={(e) => openSeller(page, goods.userUuid, e)}
         data-testid="card-cover"
       >
         <SquareCover src={cover} side={Dimens.dp264} radius={Dimens.dp8} />

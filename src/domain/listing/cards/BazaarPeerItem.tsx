@@ -32,7 +32,7 @@ export function BazaarPeerItem({
       }
       footLeft={`剩余库存：${goods.stock ?? 0}`}
       footRight={`${goods.views ?? 0}人想要`}
-      onOpen={() => openListing(page.routes, data, { activityUuid, stops: browseStopsOf('peer') })}
+      onOpen={() => openListing(page, data, { activityUuid, stops: browseStopsOf('peer') })}
     />
   );
 }

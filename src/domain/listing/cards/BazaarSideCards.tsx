@@ -56,7 +56,7 @@ function SideCard({
     <div data-testid="bazaar-list-item" data-index={index} data-layout={kind}>
       <CardTap
         className={boxClass}
-        onTap={() => openListing(page.routes, data, { stops: browseStopsOf(kind) })}
+        onTap={() => openListing(page, data, { stops: browseStopsOf(kind) })}
         onPress={() => prefetchListingDetail(page)}
       >
         <div className="mv-side__pic" style={{ width: pic, height: pic }}>

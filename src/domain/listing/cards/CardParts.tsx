@@ -1,6 +1,7 @@
 /** The pieces the listing cards share: media grid, chips, seller header, prices and stamps. */
 import type { MouseEvent, ReactNode } from 'react';
 import type { Money } from '@/core/money';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -10,7 +11,6 @@ import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean, BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import { mediaTiles } from './cardRules';
 import './cards.css';
-import type { RouteOpener } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -144,12 +144,12 @@ export function SoldOutStamp({ size }: { size?: number }) {
 
 /** Opens the seller's home, not the listing underneath. */
 export function openSeller(
-  routes: RouteOpener,
+  page: PageHandle,
   userUuid: string | undefined,
   event?: { stopPropagation(): void },
 ): void {
   event?.stopPropagation();
-  void routes.open(userPaths.userHome, { uuid: userUuid ?? '', select: '0' });
+  void page.routes.open(userPaths.userHome, { uuid: userUuid ?? '', select: '0' });
 }
 
 /**
@@ -174,7 +174,7 @@ export function SellerHeader({
         type="button"
         className="mv-card__plain mv-card__avatar"
         aria-label={`${nickname}的主页`}
-        onClick={(e) => openSeller(page.routes, user?.userUuid, e)}
+        onClick={(e) => openSeller(page, user?.userUuid, e)}
         data-testid="card-avatar"
       >
         <SquareCover src={user?.avatar ?? ''} side={Dimens.dp82} radius={Dimens.dp82} />
@@ -182,7 +182,7 @@ export function SellerHeader({
       <button
         type="button"
         className="mv-card__plain mv-card__who"
-        onClick={(e) => openSeller(page.routes, user?.userUuid, e)}
+        onClick={(e) => openSeller(page, user?.userUuid, e)}
         data-testid="card-seller"
       >
         <span className="mv-card__nick">{nickname}</span>

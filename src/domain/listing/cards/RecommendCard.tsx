@@ -39,7 +39,7 @@ export const RecommendCard = memo(function RecommendCard({
       }
       footLeft={produceDateText(data)}
       footRight={`${goods.views ?? 0}人想要`}
-      onOpen={() => openListing(page.routes, data, { stops: [] })}
+      onOpen={() => openListing(page, data, { stops: [] })}
     />
   );
 });

@@ -1,7 +1,8 @@
 import { render as draw, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator as nav, type RouteOpener } from '@/core/nav';
+import { navigator as nav } from '@/core/nav';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { signInForTest } from '@/core/user/testing';
@@ -38,7 +39,9 @@ const record = (goods: Record<string, unknown> | undefined, rest: Record<string,
 /** Draws `element` on a list page, as its route draws it. */
 const render = (element: ReactElement) =>
   draw(
-    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+    >
       {element}
     </RouteContext.Provider>,
   );
@@ -88,7 +91,7 @@ describe('listing cards', () => {
     if (!('activityUuid' in opening)) expect(opened.listings[0]![1]).not.toHaveProperty('activityUuid');
     // It opens through the list page: nothing once the page has left.
     nav.reset(['/other']);
-    await (opened.openers[0] as RouteOpener).open(bazaarPaths.bazaarDetail, { goodsCode: 'G1' });
+    await (opened.openers[0] as PageHandle).openPath(bazaarPaths.bazaarDetail, { goodsCode: 'G1' });
     expect(opened.homes).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
-import type { RouteOpener } from '@/core/nav';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
@@ -17,12 +16,12 @@ export interface ListingOpening {
 
 /** Opens a listing's detail page through `opener` (the tapped page's) with its record handed over. */
 export function openListingDetail(
-  opener: RouteOpener,
+  page: PageHandle,
   item: BazaarDetailDataBean,
   opening: ListingOpening = {},
 ): void {
   const handOver = opening.handOver === false ? undefined : new ListingHandOver(item);
-  void opener.open(
+  void page.routes.open(
     bazaarPaths.bazaarDetail,
     {
       goodsCode: item.goods?.uuid ?? '',
@@ -38,17 +37,21 @@ export function openListingDetail(
  * has it, is handed over so the page shows it at once.
  */
 export function openAuctionDetail(
-  opener: RouteOpener,
+  page: PageHandle,
   auctionUuid: string,
   listing: BazaarDetailDataBean | undefined,
 ): void {
   const handOver = listing?.goods ? new ListingHandOver(listing) : undefined;
-  void opener.open(bazaarPaths.bazaarDetail, { goodsCode: auctionUuid, type: 'auction_goods' }, handOver);
+  void page.routes.open(
+    bazaarPaths.bazaarDetail,
+    { goodsCode: auctionUuid, type: 'auction_goods' },
+    handOver,
+  );
 }
 
 /** Loads the detail page's code ahead of a card's tap on `page`: called as the finger goes down. */
 export function prefetchListingDetail(page: PageHandle): void {
-  page.nav.prefetch(bazaarPaths.bazaarDetail);
+  page.prefetch(bazaarPaths.bazaarDetail);
 }
 
 /** The tabs a listing's kind ends the browse count of, for callers without a card layout. */
@@ -64,12 +67,12 @@ function stopsOfKind(kind: string | undefined): readonly ListingTabKind[] {
  * the stops of its own layout. The page opens through `opener`, the tapped page's.
  */
 export function openListing(
-  opener: RouteOpener,
+  page: PageHandle,
   item: BazaarDetailDataBean,
   opening: ListingOpening = {},
 ): void {
   closeSignTimeOf(...(opening.stops ?? stopsOfKind(item.goods?.goodsType)));
-  openListingDetail(opener, item, opening);
+  openListingDetail(page, item, opening);
 }
 
 /** The listing's first picture: its cover, else the first picture of its media. */

@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
 
@@ -7,11 +7,11 @@ import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
  * tapped page's); `call` after its release.
  */
 export function openClearanceRelease(
-  opener: RouteOpener,
+  page: PageHandle,
   source: ReleaseSource,
   call?: (value?: unknown) => void,
 ): void {
-  void opener.open(
+  void page.routes.open(
     releasePaths.bazaarRelease,
     { goodsType: 'recycle_goods', price: '' },
     new ReleasePrefill(source, call),

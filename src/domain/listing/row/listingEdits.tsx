@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Ink } from '@/kit/atoms';
 import { askSure } from '@/kit/dialog/askSure';
@@ -8,9 +9,9 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 /** "确认下架该商品?" or "确认上架该商品?"; true only for the confirm button. */
-export function askShelf(direction: 'up' | 'down'): Promise<boolean> {
+export function askShelf(page: PageContext, direction: 'up' | 'down'): Promise<boolean> {
   const word = direction === 'up' ? '上架' : '下架';
-  return askSure({ content: `确认${word}该商品?`, text: `确认${word}`, cancel: '再想想', title: '' });
+  return askSure(page, { content: `确认${word}该商品?`, text: `确认${word}`, cancel: '再想想', title: '' });
 }
 
 /** The release page hands back the edited listing as its record. */
@@ -23,12 +24,12 @@ function isListingRecord(value: unknown): value is BazaarDetailDataBean {
  * hands back goes to `onEdited`.
  */
 export function openListingEdit(
-  opener: Pick<RouteOpener, 'open'>,
+  page: PageHandle,
   uuid: string,
   kind: { readonly goodsType?: string; readonly subGoodsType?: string },
   onEdited: (record: BazaarDetailDataBean) => void,
 ): Promise<unknown> {
-  return opener.open(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
+  return page.routes.open(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
     if (isListingRecord(value)) onEdited(value);
   });
 }

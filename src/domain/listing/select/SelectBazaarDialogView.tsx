@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { MediumText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -85,6 +86,10 @@ function SelectBazaarDialog({ flag, onPick }: { flag?: string; onPick: (index: n
   );
 }
 
-export function showSelectBazaarDialog(callback: (index: number) => void, flag?: string): void {
-  openDialog('SelectBazaarDialog', () => <SelectBazaarDialog flag={flag} onPick={callback} />);
+export function showSelectBazaarDialog(
+  page: PageContext,
+  callback: (index: number) => void,
+  flag?: string,
+): void {
+  openDialog('SelectBazaarDialog', () => <SelectBazaarDialog flag={flag} onPick={callback} />, { page });
 }

@@ -1,4 +1,5 @@
 import { amountText } from '@/core/money/text';
+import type { PageContext } from '@/core/net/context';
 import { HeadingText, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
@@ -17,8 +18,8 @@ export interface GoodsUpSureDialogProps {
   readonly callback?: (confirmed: boolean) => void;
 }
 
-export function showGoodsUpSureDialog(props: GoodsUpSureDialogProps): void {
-  openDialog('goodsUpSureDialog', () => <GoodsUpSureDialog {...props} />);
+export function showGoodsUpSureDialog(page: PageContext, props: GoodsUpSureDialogProps): void {
+  openDialog('goodsUpSureDialog', () => <GoodsUpSureDialog {...props} />, { page });
 }
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);

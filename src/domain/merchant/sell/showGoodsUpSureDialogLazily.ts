@@ -1,12 +1,14 @@
 import { withLoaded } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import type { GoodsUpSureDialogProps } from './GoodsUpSureDialog';
 
 export type { GoodsUpSureDialogProps };
 
 /** Opens "上架确认"; its code loads with the first opening. */
-export function showGoodsUpSureDialog(props: GoodsUpSureDialogProps): void {
+export function showGoodsUpSureDialog(page: PageContext, props: GoodsUpSureDialogProps): void {
   withLoaded(
+    page,
     () => import('./GoodsUpSureDialog'),
-    (m) => m.showGoodsUpSureDialog(props),
+    (m) => m.showGoodsUpSureDialog(page, props),
   );
 }

@@ -1,7 +1,7 @@
 import type { Money } from '@/core/money';
-import type { Navigator } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
+import type { PageContext } from '@/core/net/context';
 import { Fill, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -48,12 +48,12 @@ const phoneColour = Colours.color1D6FE9;
 export function showShareInfoActiveDialog(
   values: ShareValues,
   activity: ActivityPosterValues,
-  nav?: Navigator,
+  page: PageContext,
 ): OverlayHandle {
   return showPosterDialog(
     'ShareInfoActiveDialog',
     () => <ShareInfoActiveDialog values={values} activity={activity} />,
-    nav,
+    page,
   );
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { amountText } from '@/core/money/text';
-import type { Navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { BodyText, Ink, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,8 +19,8 @@ import { PosterBand, PosterFooter, PosterPicture } from '../poster/PosterParts';
 import { type GoodsPosterValues, priceLine, recommendLine } from './goodsPoster';
 
 /** Opens the goods poster over the listing. */
-export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navigator): OverlayHandle {
-  return showPosterDialog('shareInfoBazaarDialog', () => <ShareInfoBazaarDialog values={values} />, nav);
+export function showShareInfoBazaarDialog(values: GoodsPosterValues, page: PageContext): OverlayHandle {
+  return showPosterDialog('shareInfoBazaarDialog', () => <ShareInfoBazaarDialog values={values} />, page);
 }
 
 const POSTER_WIDTH = 494;
@@ -33,6 +34,7 @@ export function ShareInfoBazaarDialog({
   values: GoodsPosterValues;
   frame?: PosterFrameController;
 }) {
+  const page = usePageHandle();
   return (
     <PosterFrame
       label="分享商品"
@@ -40,7 +42,7 @@ export function ShareInfoBazaarDialog({
       settings={{ title: values.share.title, codeId: String(values.goodsId) }}
       share={values.share}
       buttons={['timeline', 'wechat', 'link', 'save']}
-      actions={{ link: () => void copyGoodsLink(values.goodsId, values.share.title) }}
+      actions={{ link: () => void copyGoodsLink(page, values.goodsId, values.share.title) }}
       width={POSTER_WIDTH}
       controller={frame}
     >

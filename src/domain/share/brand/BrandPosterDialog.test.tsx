@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -43,7 +44,7 @@ describe('the brand posters', () => {
       expect(buttons.length).toBe(labels.length);
 
       const { nav } = renderNavigator();
-      act(() => void showBrandPosterDialog(kind, values, { avatar: '', nickname: '' }, nav));
+      act(() => void showBrandPosterDialog(pageOn(nav), kind, values, { avatar: '', nickname: '' }));
       const panel = screen.getByTestId(`${kind}-poster-dialog`);
       const shown = [...panel.querySelectorAll(`[data-testid^="${kind}-poster-"]`)]
         .filter((b) => b.tagName === 'BUTTON' && !b.getAttribute('data-testid')?.endsWith('-close'))
@@ -79,7 +80,10 @@ describe('the peer poster', () => {
     ['without one', '', false],
   ])('%s the band names the user: %s', (_name, nickname, named) => {
     const { nav } = renderNavigator();
-    act(() => void showBrandPosterDialog('peer', values, { avatar: 'https://f.test/a.png', nickname }, nav));
+    act(
+      () =>
+        void showBrandPosterDialog(pageOn(nav), 'peer', values, { avatar: 'https://f.test/a.png', nickname }),
+    );
     const band = screen.getByTestId('brand-poster-band');
     expect(band.textContent?.includes('向您推荐同行交易')).toBe(named);
     expect(band.textContent).toContain('买Morvast');
@@ -95,13 +99,13 @@ describe('the peer poster', () => {
     const copy = vi.spyOn(adapters.clipboard, 'writeText').mockResolvedValue(true);
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { nav } = renderNavigator();
-    act(() => void showBrandPosterDialog('peer', values, { avatar: '', nickname: '' }, nav));
+    act(() => void showBrandPosterDialog(pageOn(nav), 'peer', values, { avatar: '', nickname: '' }));
     await act(async () => {
       fireEvent.click(screen.getByTestId('peer-poster-link'));
     });
     const text = `${shareLinkPrefix()}${code} 「同行交易，上Morvast网APP，源头货源，保真价优，资金安全！」\n复制链接打开Morvast网APP即可`;
     expect(copy).toHaveBeenCalledWith(text);
-    expect(toast).toHaveBeenCalledWith('链接已复制到粘贴板');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '链接已复制到粘贴板');
     expect(RunTimeVariable.shareLink).toEqual([text]);
   });
 });

@@ -1,4 +1,5 @@
-import type { Navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { Fill, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -28,15 +29,15 @@ const muted = withOpacity(Colours.defaultTextColor, 0.65);
 
 /** Opens a brand poster over "分享至". */
 export function showBrandPosterDialog(
+  page: PageContext,
   kind: BrandPosterKind,
   values: ShareValues,
   user?: PosterUser,
-  nav?: Navigator,
 ): OverlayHandle {
   return showPosterDialog(
     `brandPoster-${kind}`,
     () => <BrandPosterDialog kind={kind} values={values} user={user} />,
-    nav,
+    page,
   );
 }
 
@@ -49,6 +50,7 @@ export function BrandPosterDialog({
   values: ShareValues;
   user?: PosterUser;
 }) {
+  const page = usePageHandle();
   const poster = brandPoster(kind, values.title);
   return (
     <PosterFrame
@@ -57,7 +59,7 @@ export function BrandPosterDialog({
       settings={poster.settings}
       share={values}
       buttons={poster.buttons}
-      actions={{ link: () => void copyShareLink(ShareLinkText.merchant(session.userId)) }}
+      actions={{ link: () => void copyShareLink(page, ShareLinkText.merchant(session.userId)) }}
     >
       {poster.heading === undefined ? <PeerBand user={user} /> : <Heading text={poster.heading} />}
       <img

@@ -1,5 +1,5 @@
 import { amountText } from '@/core/money/text';
-import type { Navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import { BodyText, Box, RedText, SecondaryText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -20,8 +20,8 @@ import { posterTileOf, type UserHomePosterValues } from './userHomePoster';
 /** "保存图片" waits this long after the code query, so the code picture has loaded. */
 export const USER_HOME_SAVE_WAIT = 3000;
 
-export function showShareUserHomeDialog(values: UserHomePosterValues, nav?: Navigator): OverlayHandle {
-  return showPosterDialog('shareUserHomeDialog', () => <ShareUserHomeDialog values={values} />, nav);
+export function showShareUserHomeDialog(values: UserHomePosterValues, page: PageContext): OverlayHandle {
+  return showPosterDialog('shareUserHomeDialog', () => <ShareUserHomeDialog values={values} />, page);
 }
 
 const u = (n: number) => Screen.w(n);

@@ -1,6 +1,6 @@
-import { withLoaded } from '@/core/load/withLoaded';
 /** The activity and flash-sale posters' openers; each dialog's code loads on its first opening. */
-import type { Navigator } from '@/core/nav';
+import { withLoaded } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import type { ActivityPosterValues } from '../activity/ShareInfoActiveDialog';
 import type { PosterUser } from '../brand/BrandPosterDialog';
 import type { ShareValues } from '../shareValues';
@@ -11,18 +11,20 @@ export type { ActivityPosterValues } from '../activity/ShareInfoActiveDialog';
 export function showShareInfoActiveDialog(
   values: ShareValues,
   activity: ActivityPosterValues,
-  nav?: Navigator,
+  page: PageContext,
 ): void {
   withLoaded(
+    page,
     () => import('../activity/ShareInfoActiveDialog'),
-    (m) => m.showShareInfoActiveDialog(values, activity, nav),
+    (m) => m.showShareInfoActiveDialog(values, activity, page),
   );
 }
 
 /** The flash sale's poster (code module "rob"); the band names the user only with an avatar. */
-export function showShare1499Dialog(values: ShareValues, user: PosterUser, nav?: Navigator): void {
+export function showShare1499Dialog(values: ShareValues, user: PosterUser, page: PageContext): void {
   withLoaded(
+    page,
     () => import('../rob/Share1499Dialog'),
-    (m) => m.showShare1499Dialog(values, user, nav),
+    (m) => m.showShare1499Dialog(values, user, page),
   );
 }

@@ -1,3 +1,5 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { CloseButton } from '@/kit/button/IconButton';
 /**
  * The poster frame: a captured poster area over the "分享至" panel, with the flows of
@@ -26,7 +28,6 @@ import { CloseButton } from '@/kit/button/IconButton';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type Navigator, useOptionalRoute } from '@/core/nav';
 import { Box } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
@@ -78,11 +79,11 @@ const BUTTONS: Record<PosterButton, { label: string; icon: string }> = {
 const DEFAULT_BUTTONS: readonly PosterButton[] = ['timeline', 'wechat', 'save'];
 
 /** Opens a poster dialog as a sheet over the page dimmed with the text colour at 70 %. */
-export function showPosterDialog(name: string, render: () => ReactNode, nav?: Navigator): OverlayHandle {
+export function showPosterDialog(name: string, render: () => ReactNode, page: PageContext): OverlayHandle {
   return pushOverlay(render, {
     name,
     kind: 'popup',
-    nav,
+    page,
     dismissible: true,
     barrierColor: withOpacity(Colours.defaultTextColor, 0.7),
   });
@@ -99,9 +100,9 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
   controller,
   children,
 }: PosterFrameProps) {
-  const route = useOptionalRoute();
+  const page = usePageHandle();
   const close = useOverlayClose();
-  const frame = useController(() => controller ?? new PosterFrameController(settings, share, route?.entry));
+  const frame = useController(() => controller ?? new PosterFrameController(settings, share, page));
   const area = useRef<HTMLDivElement>(null);
   const ctx: PosterActionContext = { frame, poster: () => area.current, close: () => close() };
   const own: Record<PosterButton, ((c: PosterActionContext) => void) | undefined> = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -48,7 +49,7 @@ function setUp(settings: Omit<PosterSettings, 'title'> = { codeId: '123' }, jump
       originWxId: 'gh_1',
       callback,
     },
-    null,
+    appContext,
     deps,
   );
   return { frame, deps, callback, close: vi.fn() };
@@ -97,7 +98,11 @@ describe('the code slot', () => {
     if (answer instanceof Error) deps.queryCode.mockRejectedValue(answer);
     else deps.queryCode.mockResolvedValue(answer);
     await frame.getShareInfo1();
-    expect(deps.queryCode).toHaveBeenCalledWith('45', { goodsId: undefined, module: 'market' }, null);
+    expect(deps.queryCode).toHaveBeenCalledWith(
+      '45',
+      { goodsId: undefined, module: 'market' },
+      expect.anything(),
+    );
     expect(frame.codeImage).toBe(replaced ? CODE : defaultCodeImage());
   });
 
@@ -118,16 +123,20 @@ describe('保存图片 and 朋友圈', () => {
     deps.saveImage.mockResolvedValue(saved);
     const flow = frame.saveLocalImage(() => poster);
     await vi.advanceTimersByTimeAsync(1499);
-    expect(deps.queryCode).toHaveBeenCalledWith('45', { goodsId: '123', module: undefined }, null);
+    expect(deps.queryCode).toHaveBeenCalledWith(
+      '45',
+      { goodsId: '123', module: undefined },
+      expect.anything(),
+    );
     expect(frame.codeImage).toBe(CODE);
-    expect(loading).toHaveBeenCalledWith('正在加载中');
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载中');
     expect(deps.capture.toPng).not.toHaveBeenCalled();
     await pastTheWait(1);
     await flow;
     expect(dismiss).toHaveBeenCalled();
     expect(deps.capture.toPng).toHaveBeenCalledWith(poster, 5);
     expect(deps.saveImage).toHaveBeenCalledWith(PNG);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledWith(expect.anything(), text);
   });
 
   it.each([
@@ -170,7 +179,7 @@ describe('保存图片 and 朋友圈', () => {
     await expect(flow).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalled();
     expect(deps.saveImage).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('截图失败，请稍后重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '截图失败，请稍后重试');
     // The next tap runs again.
     deps.capture.toPng.mockResolvedValue(PNG);
     const again = frame.saveLocalImage(() => poster);
@@ -271,7 +280,7 @@ describe("a poster's own options", () => {
     await pastTheWait(3000);
     await flow;
     expect(dismiss).toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('截图失败，请稍后重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '截图失败，请稍后重试');
   });
 
   it('Moments at its own ratio, untitled and without a tag', async () => {
@@ -296,7 +305,7 @@ describe("微信 with the poster's own picture", () => {
     const flow = frame.wechat(close, () => poster);
     if (wait > 0) {
       await vi.advanceTimersByTimeAsync(wait - 1);
-      expect(loading).toHaveBeenCalledWith('正在加载中');
+      expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载中');
       expect(deps.send).not.toHaveBeenCalled();
     }
     await pastTheWait(wait > 0 ? 1 : 0);
@@ -372,7 +381,7 @@ describe('微信 as an always-mini card (the flash sale)', () => {
     expect(deps.capture.toPng).not.toHaveBeenCalled();
     await pastTheWait(1);
     await flow;
-    expect(loading).toHaveBeenCalledWith('正在加载中');
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载中');
     expect(deps.capture.toPng).toHaveBeenCalledWith(poster, 1);
     expect(deps.send).toHaveBeenCalledWith(
       expect.objectContaining({

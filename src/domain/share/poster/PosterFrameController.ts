@@ -117,7 +117,7 @@ export class PosterFrameController {
     this.deps = { ...defaultDeps(context), ...deps };
     this.codeImage = settings.defaultCode === false ? '' : defaultCodeImage();
     const { miniThumbScale } = settings;
-    this.share = new ShareInfoDialogController(values, {
+    this.share = new ShareInfoDialogController(context, values, {
       send: (m) => this.deps.send(m),
       settings: () => ({ ...messageSettings(), ...(miniThumbScale !== undefined && { miniThumbScale }) }),
     });
@@ -151,7 +151,7 @@ export class PosterFrameController {
       SAVE_RATIO,
       async (png) => {
         const saved = await this.deps.saveImage(png).catch(() => false);
-        ToastUtil.show(saved ? '截图已保存到相册中' : '截图已保存失败');
+        ToastUtil.show(this.context, saved ? '截图已保存到相册中' : '截图已保存失败');
       },
       { wait: saveWait, dismissAfterCapture },
     );
@@ -189,7 +189,7 @@ export class PosterFrameController {
       if (picture.from === 'assetNow') {
         bytes = await this.deps.loadAsset(picture.path).catch(() => undefined);
       } else {
-        ToastUtil.waiting('正在加载中');
+        ToastUtil.waiting(this.context, '正在加载中');
         try {
           if (!(await this.settle(CODE_SETTLE_MS)) || this.closed) return;
           bytes =
@@ -197,7 +197,7 @@ export class PosterFrameController {
               ? await this.deps.loadAsset(picture.path).catch(() => undefined)
               : await this.pngOf(poster(), CARD_RATIO);
         } finally {
-          ToastUtil.dismiss();
+          ToastUtil.dismiss(this.context);
         }
       }
       if (!bytes || this.closed) return;
@@ -209,14 +209,14 @@ export class PosterFrameController {
   /** The always-mini "微信" card: the poster at ratio 1 after the wait; nothing without a capture. */
   private miniCard(poster: () => HTMLElement | null): Promise<void> {
     return this.run(async () => {
-      ToastUtil.waiting('正在加载中');
+      ToastUtil.waiting(this.context, '正在加载中');
       let png: Uint8Array | undefined;
       try {
         if (!(await this.settle(CODE_SETTLE_MS)) || this.closed) return;
-        ToastUtil.dismiss();
+        ToastUtil.dismiss(this.context);
         png = await this.pngOf(poster(), CARD_RATIO);
       } finally {
-        ToastUtil.dismiss();
+        ToastUtil.dismiss(this.context);
       }
       if (!png || this.closed) return;
       const { title, summary, link, cover, originWxId } = this.share;
@@ -248,18 +248,18 @@ export class PosterFrameController {
       if (!(await this.deps.permit().catch(() => false))) return;
       await this.getShareInfo1();
       if (this.closed) return;
-      ToastUtil.waiting('正在加载中');
+      ToastUtil.waiting(this.context, '正在加载中');
       let png: Uint8Array | undefined;
       try {
         if (!(await this.settle(wait)) || this.closed) return;
-        if (!dismissAfterCapture) ToastUtil.dismiss();
+        if (!dismissAfterCapture) ToastUtil.dismiss(this.context);
         png = await this.pngOf(element(), ratio);
       } finally {
-        ToastUtil.dismiss();
+        ToastUtil.dismiss(this.context);
       }
       if (this.closed) return;
       if (!png) {
-        ToastUtil.show('截图失败，请稍后重试');
+        ToastUtil.show(this.context, '截图失败，请稍后重试');
         return;
       }
       await then(png);
@@ -270,7 +270,7 @@ export class PosterFrameController {
   dispose(): void {
     this.closed = true;
     this.cancelWait?.();
-    if (this.run.running) ToastUtil.dismiss();
+    if (this.run.running) ToastUtil.dismiss(this.context);
   }
 
   /** One flow at a time; none once the dialog has gone. */

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import { Ink, MediumText } from '@/kit/atoms';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -22,8 +22,8 @@ export function robPosterSettings(values: ShareValues): PosterSettings {
   return { title: values.title, codeModule: 'rob', dismissAfterCapture: true, wechatMini: true };
 }
 
-export function showShare1499Dialog(values: ShareValues, user: PosterUser, nav?: Navigator): OverlayHandle {
-  return showPosterDialog('Share1499Dialog', () => <Share1499Dialog values={values} user={user} />, nav);
+export function showShare1499Dialog(values: ShareValues, user: PosterUser, page: PageContext): OverlayHandle {
+  return showPosterDialog('Share1499Dialog', () => <Share1499Dialog values={values} user={user} />, page);
 }
 
 export function Share1499Dialog({ values, user }: { values: ShareValues; user: PosterUser }) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
@@ -19,6 +21,7 @@ function open(jumpMode: string, accepted = false) {
   const send = vi.fn(async (_m: WeChatShare) => accepted);
   const callback = vi.fn();
   const c = new ShareInfoDialogController(
+    appContext,
     { ...values(jumpMode), callback },
     { send, settings: () => ({ fallbackUrl: 'https://h5.test/', thumbWidth: 100 }) },
   );
@@ -27,7 +30,7 @@ function open(jumpMode: string, accepted = false) {
       'shareInfoDialog',
       '分享至',
       () => <ShareInfoDialog values={values(jumpMode)} controller={c} />,
-      nav,
+      pageOn(nav),
     );
   });
   return { nav, send, callback };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import type { Navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { ImageResource } from '@/res/ImageResource';
@@ -9,8 +10,8 @@ import { ShareSheet, ShareTargetButton } from './ShareTargetButton';
 import { SHARE_CHAT, SHARE_MOMENTS } from './shareMessage';
 
 /** Opens the "分享至" sheet of a page's share values. */
-export function showShareInfoDialog(values: ShareValues, nav?: Navigator): OverlayHandle {
-  return openBottomSheet('shareInfoDialog', '分享至', () => <ShareInfoDialog values={values} />, nav);
+export function showShareInfoDialog(values: ShareValues, page: PageContext): OverlayHandle {
+  return openBottomSheet('shareInfoDialog', '分享至', () => <ShareInfoDialog values={values} />, page);
 }
 
 /** "微信" and, unless the share is a mini-program card, "朋友圈". */
@@ -21,8 +22,9 @@ export function ShareInfoDialog({
   values: ShareValues;
   controller?: ShareInfoDialogController;
 }) {
+  const page = usePageHandle();
   const close = useOverlayClose();
-  const [c] = useState(() => controller ?? new ShareInfoDialogController(values));
+  const [c] = useState(() => controller ?? new ShareInfoDialogController(page, values));
   return (
     <ShareSheet testId="share-info-dialog">
       <ShareTargetButton

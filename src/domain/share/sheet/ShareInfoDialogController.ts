@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
@@ -38,7 +39,11 @@ export class ShareInfoDialogController {
   imageBytes: Uint8Array | undefined;
   private readonly deps: ShareSendDeps;
 
-  constructor(values: ShareValues, deps: Partial<ShareSendDeps> = {}) {
+  constructor(
+    private readonly page: PageContext,
+    values: ShareValues,
+    deps: Partial<ShareSendDeps> = {},
+  ) {
     this.title = values.title;
     this.link = values.url;
     this.summary = values.summary;
@@ -63,7 +68,7 @@ export class ShareInfoDialogController {
     if (!message) {
       if (kind !== 1 && kind !== 2) return;
       // A web page card needs a web address: nothing else goes out.
-      ToastUtil.show('分享链接无效');
+      ToastUtil.show(this.page, '分享链接无效');
       this.callback?.(false);
       close?.();
       return;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { pastDoubleTap } from '@/test/taps';
@@ -95,6 +96,7 @@ describe('ShareInfoDialogController.share', () => {
       return accepted;
     });
     const c = new ShareInfoDialogController(
+      appContext,
       { ...values(over), callback },
       { send, settings: () => settings },
     );
@@ -126,13 +128,13 @@ describe('ShareInfoDialogController.share', () => {
     const { c, send, callback, close } = setUp({ url: 'javascript:alert(1)' });
     await c.share(1, close);
     expect(send).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('分享链接无效');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '分享链接无效');
     expect(callback).toHaveBeenCalledWith(false);
     expect(close).toHaveBeenCalledOnce();
   });
 
   it('a second tap while WeChat has the first sends once; without a callback it still closes', async () => {
-    const c = new ShareInfoDialogController(values({ cover: undefined }), {
+    const c = new ShareInfoDialogController(appContext, values({ cover: undefined }), {
       send: async () => true,
       settings: () => settings,
     });

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import { Band, FlexGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -11,11 +11,11 @@ import { ToolPoster } from './ToolPoster';
 import type { ToolPosterValues } from './toolPosterValues';
 
 /** The warehouse tool poster over "分享至". */
-export function showShareInfoOutInDetailDialog(values: ToolPosterValues, nav?: Navigator): OverlayHandle {
+export function showShareInfoOutInDetailDialog(values: ToolPosterValues, page: PageContext): OverlayHandle {
   return showPosterDialog(
     'shareInfoOutInDetailDialog',
     () => <ShareInfoOutInDetailDialog values={values} />,
-    nav,
+    page,
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -8,8 +8,8 @@ import { ToolPoster } from './ToolPoster';
 import type { ToolPosterValues } from './toolPosterValues';
 
 /** The logistics-code tool poster over "分享至". */
-export function showShareInfoWuDetailDialog(values: ToolPosterValues, nav?: Navigator): OverlayHandle {
-  return showPosterDialog('shareInfoWuDetailDialog', () => <ShareInfoWuDetailDialog values={values} />, nav);
+export function showShareInfoWuDetailDialog(values: ToolPosterValues, page: PageContext): OverlayHandle {
+  return showPosterDialog('shareInfoWuDetailDialog', () => <ShareInfoWuDetailDialog values={values} />, page);
 }
 
 /** The Moutai information query, its use count and the user's code. */

@@ -28,7 +28,7 @@ describe('the tool poster', () => {
     void navigator.push({ name: 'warehouse', render: () => null });
     const top = navigator.top();
     if (!top) throw new Error('no page');
-    const running = openToolPoster(pageHandle(top), 'warehouse', null, 3, values);
+    const running = openToolPoster(pageHandle(top, navigator), 'warehouse', null, 3, values);
     away();
     await running;
     expect(show).toHaveBeenCalledTimes(opened);

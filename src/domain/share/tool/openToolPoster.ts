@@ -1,4 +1,4 @@
-import { loadOrSay } from '@/core/load/withLoaded';
+import { loadOr, loadOrSay } from '@/core/load/withLoaded';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ToolPosterValues } from './toolPosterValues';
@@ -7,10 +7,12 @@ import type { ToolPosterValues } from './toolPosterValues';
 const PAGE_JPEG = { quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
 const OPEN = {
-  warehouse: () =>
-    loadOrSay(() => import('./ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog)),
-  logistics: () =>
-    loadOrSay(() => import('./ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog)),
+  warehouse: (page: PageHandle) =>
+    loadOrSay(page, () =>
+      import('./ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog),
+    ),
+  logistics: (page: PageHandle) =>
+    loadOrSay(page, () => import('./ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog)),
 } as const;
 
 /**
@@ -25,11 +27,11 @@ export async function openToolPoster(
   ratio: number,
   values: ToolPosterValues,
 ): Promise<void> {
-  ToastUtil.loading('正在加载', owner);
+  ToastUtil.loading(owner, '正在加载');
   let picture: Uint8Array | undefined;
   try {
     const capture = (
-      await loadOrSay(
+      await loadOr(
         () => import('@/platform/capture'),
         () => {},
       )
@@ -41,8 +43,8 @@ export async function openToolPoster(
   } finally {
     ToastUtil.dismiss(owner);
   }
-  const show = await OPEN[kind]();
+  const show = await OPEN[kind](owner);
   owner.show(() =>
-    show?.({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } }),
+    show?.({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } }, owner),
   );
 }

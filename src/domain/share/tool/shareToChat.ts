@@ -1,4 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import type { ShareValues } from '../shareValues';
 
 /**
@@ -6,7 +7,7 @@ import type { ShareValues } from '../shareValues';
  * mode, else a web page card), without showing the sheet. The sender loads on first use; when it
  * does not arrive a toast says so.
  */
-export async function shareToChat(values: ShareValues): Promise<void> {
-  const m = await loadOrSay(() => import('../sheet/ShareInfoDialogController'));
-  if (m) await new m.ShareInfoDialogController(values).share(1);
+export async function shareToChat(page: PageContext, values: ShareValues): Promise<void> {
+  const m = await loadOrSay(page, () => import('../sheet/ShareInfoDialogController'));
+  if (m) await new m.ShareInfoDialogController(page, values).share(1);
 }

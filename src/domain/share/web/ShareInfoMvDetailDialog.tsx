@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
 import { Box, MediumText, RowGap, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -19,8 +19,8 @@ const blue = '#1a5fb4';
 const red = '#c4000f';
 
 /** The inspection centre's poster; the values' picture is the web page's, for the "微信" card. */
-export function showShareInfoMvDetailDialog(values: ShareValues, nav?: Navigator): OverlayHandle {
-  return showPosterDialog('shareInfoMvDetailDialog', () => <ShareInfoMvDetailDialog values={values} />, nav);
+export function showShareInfoMvDetailDialog(values: ShareValues, page: PageContext): OverlayHandle {
+  return showPosterDialog('shareInfoMvDetailDialog', () => <ShareInfoMvDetailDialog values={values} />, page);
 }
 
 export function ShareInfoMvDetailDialog({ values }: { values: ShareValues }) {

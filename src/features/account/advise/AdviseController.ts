@@ -64,11 +64,11 @@ export class AdviseController {
 
   private async runSubmit(): Promise<void> {
     if (this.description === '') {
-      ToastUtil.show('请填写反馈描述');
+      ToastUtil.show(this.context, '请填写反馈描述');
       return;
     }
     const device = deviceDescription(adapters.device.system());
-    ToastUtil.loading('正在提交', this.context);
+    ToastUtil.loading(this.context, '正在提交');
     const answer = await this.service.adviseCommit(
       {
         appVersion: config.appVersion,
@@ -82,8 +82,8 @@ export class AdviseController {
       this.context,
     );
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.success('感谢您的建议！我们将尽快处理', this.context);
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.success(this.context, '感谢您的建议！我们将尽快处理');
     this.leave();
   }
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { accountPaths } from '@/features/account/paths';
@@ -57,12 +56,11 @@ const text28 = { ...BodyText.sp28, margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px`
 
 /** "建议反馈": a feedback kind, a description of up to 100 characters and optional photos or videos. */
 export const AdvisePage = observer(function AdvisePage({ controller }: { controller?: AdviseController }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new AdviseController(entry, { leave: () => page.back() }));
+  const c = useController(() => controller ?? new AdviseController(page, { leave: () => page.back() }));
   useEffect(() => {
-    void PointUtil.start(entry, 'me_advise_page');
-  }, [entry]);
+    void PointUtil.start(page, 'me_advise_page');
+  }, [page]);
 
   const hotline = config.complaintHotline;
   return (

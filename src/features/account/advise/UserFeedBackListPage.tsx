@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, Height, MutedText, RedOnPaleText, RowGap, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -74,9 +73,8 @@ export const UserFeedBackListPage = observer(function UserFeedBackListPage({
 }: {
   controller?: UserFeedBackListController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new UserFeedBackListController(entry));
+  const c = useController(() => controller ?? new UserFeedBackListController(page));
   return (
     <ListPageFrame
       title="建议反馈"

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -64,13 +65,17 @@ describe('AdviseController', () => {
 
   const make = (commit = vi.fn(async () => ({ code: 0 }))) => {
     const leave = vi.fn();
-    return { c: new AdviseController(null, { service: { adviseCommit: commit }, leave }), commit, leave };
+    return {
+      c: new AdviseController(appContext, { service: { adviseCommit: commit }, leave }),
+      commit,
+      leave,
+    };
   };
 
   it('refuses an empty description; spaces pass', async () => {
     const { c, commit } = make();
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('请填写反馈描述');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请填写反馈描述');
     expect(commit).not.toHaveBeenCalled();
     c.setDescription('   ');
     await pastDoubleTap();
@@ -102,8 +107,8 @@ describe('AdviseController', () => {
       content: '希望增加夜间模式',
       appVersion: '20250414',
     });
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', null);
-    expect(ToastUtil.success).toHaveBeenCalledWith('感谢您的建议！我们将尽快处理', null);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
+    expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '感谢您的建议！我们将尽快处理');
     expect(leave).toHaveBeenCalled();
   });
 
@@ -115,7 +120,7 @@ describe('AdviseController', () => {
     const { c, leave } = make(commit);
     c.setDescription('建议');
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('提交太频繁');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '提交太频繁');
     expect(leave).not.toHaveBeenCalled();
     await pastDoubleTap();
     await c.submit();
@@ -133,15 +138,18 @@ describe('BazaarService.adviseCommit', () => {
   afterEach(() => transport.restore());
 
   it('sends its keys in order, an empty file list as [], and keeps its own system fields', async () => {
-    await BazaarService.adviseCommit({
-      appVersion: '20250414',
-      content: '内容',
-      files: [],
-      os: '',
-      osInfo: '{}',
-      osVersion: '',
-      tag: '售后问题',
-    });
+    await BazaarService.adviseCommit(
+      {
+        appVersion: '20250414',
+        content: '内容',
+        files: [],
+        os: '',
+        osInfo: '{}',
+        osVersion: '',
+        tag: '售后问题',
+      },
+      appContext,
+    );
     const sent = transport.last().json as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 7)).toEqual([
       'os',
@@ -164,7 +172,7 @@ describe('UserFeedBackListController', () => {
       .mockResolvedValueOnce({ code: 0 })
       .mockResolvedValueOnce(entry)
       .mockResolvedValueOnce({ code: 500 });
-    const c = new UserFeedBackListController(null, { adviseMyAdvises: query });
+    const c = new UserFeedBackListController(appContext, { adviseMyAdvises: query });
     await c.refreshing();
     expect(c.list.isEmpty).toBe(true);
     await c.refreshing();

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { createDecipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { QueryCodeValidateInfoResp } from '@/services/beans/QueryCodeValidateInfoResp';
 import { BlockPuzzleCaptchaController, type CaptchaService } from './BlockPuzzleCaptchaController';
 
@@ -31,7 +32,7 @@ let clock: number;
 async function loaded(p = puzzle()): Promise<BlockPuzzleCaptchaController> {
   service.getCaptchaCode.mockResolvedValue(p);
   const c = new BlockPuzzleCaptchaController(
-    null,
+    appContext,
     { onSuccess, onFail, close },
     service as unknown as CaptchaService,
     () => clock,
@@ -91,7 +92,7 @@ describe('dragging', () => {
   it('no drag before the picture has loaded or while a check runs', async () => {
     service.getCaptchaCode.mockResolvedValue(puzzle());
     const c = new BlockPuzzleCaptchaController(
-      null,
+      appContext,
       { onSuccess, onFail, close },
       service as unknown as CaptchaService,
     );
@@ -165,7 +166,7 @@ describe('loading', () => {
   ])('%s leaves nothing to drag and empties the key', async (_name, answer) => {
     service.getCaptchaCode.mockResolvedValue(answer);
     const c = new BlockPuzzleCaptchaController(
-      null,
+      appContext,
       { onSuccess, onFail, close },
       service as unknown as CaptchaService,
     );

@@ -2,7 +2,8 @@ import { CheckOutline, CloseCircleOutline, CloseOutline, RedoOutline, RightOutli
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type KeyboardEvent, type PointerEvent, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { SpinLoading } from '@/kit/antd';
 import { MaxScaleTextWidget } from '@/kit/appbar/MaxScaleTextWidget';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -24,12 +25,12 @@ export interface CaptchaHandlers {
 }
 
 /** Opens the slider captcha as a dialog over the current page. */
-export function showBlockPuzzleCaptcha(handlers: CaptchaHandlers, nav?: Navigator): OverlayHandle {
+export function showBlockPuzzleCaptcha(handlers: CaptchaHandlers, page: PageContext): OverlayHandle {
   return openDialog(
     'BlockPuzzleCaptchaPage',
     (close) => <BlockPuzzleCaptchaPage {...handlers} close={close} />,
     {
-      nav,
+      page,
     },
   );
 }
@@ -106,7 +107,8 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
   onFail,
   close,
 }: CaptchaHandlers & { close: () => void }) {
-  const c = useController(() => new BlockPuzzleCaptchaController(null, { onSuccess, onFail, close }));
+  const page = usePageHandle();
+  const c = useController(() => new BlockPuzzleCaptchaController(page, { onSuccess, onFail, close }));
   useEffect(() => {
     void c.loadCaptcha();
   }, [c]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -52,7 +53,7 @@ function deps(over: Partial<LoginDeps> = {}): LoginDeps {
 }
 
 function make(over: Partial<LoginDeps> = {}, callback?: () => void) {
-  return new LoginController(null, callback, deps(over));
+  return new LoginController(appContext, callback, deps(over));
 }
 
 function ready(c: LoginController, phone = '13812345678'): LoginController {
@@ -68,7 +69,7 @@ beforeEach(() => {
   toasts = [];
   events = [];
   captcha = undefined;
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(t);
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -108,7 +109,7 @@ describe('the login button', () => {
     ],
   ])('refuses %s', async (_name, arrange, text) => {
     const d = deps();
-    const c = new LoginController(null, undefined, d);
+    const c = new LoginController(appContext, undefined, d);
     arrange(c);
     await c.submit();
     expect(toasts).toEqual([text]);
@@ -122,11 +123,18 @@ describe('the login button', () => {
     ['abcdefghijk', false],
   ])('a phone %s goes through: %s', async (phone, through) => {
     const d = deps();
-    const c = ready(new LoginController(null, undefined, d), phone);
+    const c = ready(new LoginController(appContext, undefined, d), phone);
     c.setSecondField('1234');
     await c.submit();
     if (through) {
-      expect(d.cloudUser.loginSms).toHaveBeenCalledWith(phone, '1234', 'blockPuzzle', '', undefined, null);
+      expect(d.cloudUser.loginSms).toHaveBeenCalledWith(
+        phone,
+        '1234',
+        'blockPuzzle',
+        '',
+        undefined,
+        expect.anything(),
+      );
     } else {
       expect(toasts).toEqual(['请输入正确的手机号']);
       expect(d.cloudUser.loginSms).not.toHaveBeenCalled();
@@ -159,7 +167,7 @@ describe('get code', () => {
 
   it('opens the captcha for a mobile number; closing it starts nothing', () => {
     const d = deps();
-    const c = new LoginController(null, undefined, d);
+    const c = new LoginController(appContext, undefined, d);
     c.setPhone('13812345678');
     c.getCode();
     expect(captcha).toBeDefined();
@@ -170,7 +178,7 @@ describe('get code', () => {
 
   it.each(['1', '123', '23812345678', '138123456789'])('refuses %s before any captcha or code', (phone) => {
     const d = deps();
-    const c = new LoginController(null, undefined, d);
+    const c = new LoginController(appContext, undefined, d);
     c.setPhone(phone);
     c.getCode();
     expect(captcha).toBeUndefined();
@@ -180,7 +188,7 @@ describe('get code', () => {
 
   it('counts down on the clock: 59 … 1, "重新发送" at 60 s, then it can be tapped again', async () => {
     const d = deps();
-    const c = new LoginController(null, undefined, d);
+    const c = new LoginController(appContext, undefined, d);
     const focus = vi.fn();
     c.focusCode = focus;
     c.setPhone('13812345678');
@@ -188,7 +196,7 @@ describe('get code', () => {
     solve('proof-1');
     expect(focus).toHaveBeenCalled();
     expect(c.counting).toBe(true);
-    expect(d.cloudUser.sendLoginSms).toHaveBeenCalledWith('13812345678', null);
+    expect(d.cloudUser.sendLoginSms).toHaveBeenCalledWith('13812345678', expect.anything());
     const seen = new Set<string>();
     for (let s = 1; s <= 60; s++) {
       await vi.advanceTimersByTimeAsync(1000);
@@ -249,7 +257,7 @@ describe('get code', () => {
 
   it('sends the captcha verification with the SMS-code login', async () => {
     const d = deps();
-    const c = ready(new LoginController(null, undefined, d));
+    const c = ready(new LoginController(appContext, undefined, d));
     c.getCode();
     solve('proof-xyz');
     c.setSecondField('4321');
@@ -260,7 +268,7 @@ describe('get code', () => {
       'blockPuzzle',
       'proof-xyz',
       undefined,
-      null,
+      expect.anything(),
     );
   });
 });

@@ -136,14 +136,14 @@ export class LoginController {
   /** The login button: the checks in order, the first failure shows its toast. */
   async submit(): Promise<void> {
     if (!this.phoneEntered || this.loggingIn) return;
-    if (!this.agreed) return ToastUtil.show('需同意用户协议,用户隐私');
-    if (!isPhone(this.phone)) return ToastUtil.show('请输入正确的手机号');
+    if (!this.agreed) return ToastUtil.show(this.context, '需同意用户协议,用户隐私');
+    if (!isPhone(this.phone)) return ToastUtil.show(this.context, '请输入正确的手机号');
     this.hideKeyboard();
     if (this.passwordMode) {
-      if (this.password === '') return ToastUtil.show('请输入密码');
+      if (this.password === '') return ToastUtil.show(this.context, '请输入密码');
       return this.loginPwd(this.phone, this.password);
     }
-    if (this.code === '') return ToastUtil.show('请输入验证码');
+    if (this.code === '') return ToastUtil.show(this.context, '请输入验证码');
     return this.loginSms(this.phone, this.code);
   }
 
@@ -151,11 +151,11 @@ export class LoginController {
   getCode(): void {
     if (this.counting) return;
     if (this.phone === '') {
-      ToastUtil.show('请输入手机号');
+      ToastUtil.show(this.context, '请输入手机号');
       return;
     }
     if (!isPhone(this.phone)) {
-      ToastUtil.show('请输入正确的手机号');
+      ToastUtil.show(this.context, '请输入正确的手机号');
       return;
     }
     const phone = this.phone;
@@ -182,9 +182,9 @@ export class LoginController {
 
   private async sendSms(phone: string): Promise<void> {
     const resp = await this.deps.cloudUser.sendLoginSms(phone, this.context);
-    if (!isOk(resp)) ToastUtil.show('网络请求失败');
-    else if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
-    else ToastUtil.show(resp.msg);
+    if (!isOk(resp)) ToastUtil.show(this.context, '网络请求失败');
+    else if (resp.data === true) ToastUtil.show(this.context, '短信发送成功请耐心等待');
+    else ToastUtil.show(this.context, resp.msg);
   }
 
   async loginSms(phone: string, code: string): Promise<void> {
@@ -211,7 +211,7 @@ export class LoginController {
 
   private runLogin(request: () => Promise<LoginAnswer | undefined>, refused: string) {
     return this.login(async () => {
-      ToastUtil.loading('正在登录', this.context);
+      ToastUtil.loading(this.context, '正在登录');
       let answer: LoginAnswer | undefined;
       try {
         answer = await request();
@@ -222,7 +222,7 @@ export class LoginController {
       // Leaving the page during the request says no: the late answer logs nobody in.
       if (!answer || !this.deps.isOpen()) return;
       if (answer.kind === 'refused') {
-        ToastUtil.show(refused);
+        ToastUtil.show(this.context, refused);
         return;
       }
       await this.cloudLogin(answer.token);

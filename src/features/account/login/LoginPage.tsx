@@ -98,10 +98,10 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
   const page = usePageHandle();
   const c = useController(
     () =>
-      new LoginController(route, callback, {
+      new LoginController(page, callback, {
         cloudUser: CloudUserService,
         im: ImService,
-        openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers),
+        openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers, page),
         now: () => Date.now(),
         isOpen: () => page.stands,
       }),
@@ -127,12 +127,12 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
   useEffect(() => {
     void PointUtil.start(c.context, 'login_page');
     // The system back goes where the back arrow goes, never just pops.
-    page.nav.setWillPop(page.key, () => {
+    const undo = page.onBack(() => {
       page.back();
       return false;
     });
     return () => {
-      page.nav.setWillPop(page.key, undefined);
+      undo();
       void adapters.oneTap.getToken();
     };
   }, [c, page]);

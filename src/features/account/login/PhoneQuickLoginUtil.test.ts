@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -76,7 +77,7 @@ function harness(result: OneTapResult, over: Partial<QuickLoginDeps> = {}): Harn
     },
     ...over,
   };
-  h.util = new PhoneQuickLoginUtil(h.deps);
+  h.util = new PhoneQuickLoginUtil(appContext, h.deps);
   h.closePage = () => close();
   return h;
 }
@@ -87,7 +88,7 @@ beforeEach(() => {
   Prefs.prepare();
   toasts = [];
   events = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(t);
   });
   vi.spyOn(IMEngineManager.getInstance(), 'loginIn').mockResolvedValue();
@@ -106,10 +107,17 @@ describe('one-tap result codes', () => {
     const done = vi.fn(() => events.push('done'));
     h.util.quickLogin(done);
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.deps.cloudUser.loginSms).toHaveBeenCalledWith('', '', '', '', {
-      isQuick: true,
-      loginToken: 'LT-1',
-    });
+    expect(h.deps.cloudUser.loginSms).toHaveBeenCalledWith(
+      '',
+      '',
+      '',
+      '',
+      {
+        isQuick: true,
+        loginToken: 'LT-1',
+      },
+      expect.anything(),
+    );
     expect(h.sdk.dismissAuthPage).toHaveBeenCalled();
     expect(session.token).toBe('jwt-q');
     expect(events).toEqual(['signedIn']);

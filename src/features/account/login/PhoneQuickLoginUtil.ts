@@ -1,10 +1,8 @@
-import type { Navigator } from '@/core/nav/Navigator';
-import { routesOn } from '@/core/nav/openRoute';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { accountPaths } from '@/features/account/paths';
 import { adapters } from '@/platform';
 import type { Deferred } from '@/platform/lazyAdapter';
 import {
@@ -43,17 +41,16 @@ function once(fn: (() => void) | undefined): () => void {
   };
 }
 
-/** The flow's dependencies, its login page opening on `nav` (the app's: a login belongs to no page). */
-export function quickLoginDeps(nav: Navigator): QuickLoginDeps {
+/**
+ * The flow's dependencies, its login page opened by `openLoginPage`, which the app hands in (a login
+ * belongs to no page).
+ */
+export function quickLoginDeps(openLoginPage: QuickLoginDeps['openLoginPage']): QuickLoginDeps {
   return {
     oneTap: adapters.oneTap,
     cloudUser: CloudUserService,
     im: ImService,
-    openLoginPage: (callback) => {
-      // A login page already on top serves this login too.
-      if (nav.top()?.path === accountPaths.login) return undefined;
-      return routesOn(nav).open(accountPaths.login, undefined, callback);
-    },
+    openLoginPage,
     loginOut: () => session.signOut(),
     isIos: () => adapters.device.system().platform === 'ios',
     now: () => Date.now(),
@@ -66,7 +63,10 @@ export function quickLoginDeps(nav: Navigator): QuickLoginDeps {
  * user asks for another way, the login page. The completion callback runs at most once per login.
  */
 export class PhoneQuickLoginUtil {
-  constructor(private readonly deps: QuickLoginDeps) {}
+  constructor(
+    private readonly page: PageContext,
+    private readonly deps: QuickLoginDeps,
+  ) {}
 
   /** Returns at once; `done` runs after a login and when a login page opened from here closes. */
   quickLogin(done?: () => void): void {
@@ -93,14 +93,21 @@ export class PhoneQuickLoginUtil {
       openPage();
       return;
     }
-    const answer = await this.deps.cloudUser.loginSms('', '', '', '', {
-      isQuick: true,
-      loginToken: result.message,
-    });
+    const answer = await this.deps.cloudUser.loginSms(
+      '',
+      '',
+      '',
+      '',
+      {
+        isQuick: true,
+        loginToken: result.message,
+      },
+      this.page,
+    );
     oneTap.dismissAuthPage();
     if (!answer) return;
     if (answer.kind === 'refused') {
-      ToastUtil.show('登录失败');
+      ToastUtil.show(this.page, '登录失败');
       return;
     }
     await this.cloudLogin(answer.token, done);
@@ -111,12 +118,12 @@ export class PhoneQuickLoginUtil {
     const login = loginOf(resp, this.deps.now());
     if (!login) return;
     await saveLoginState(login);
-    const im = await this.deps.im.keFuUserToken();
+    const im = await this.deps.im.keFuUserToken(this.page);
     const announce = () => this.deps.later(AFTER_LOGIN_DELAY_MS, () => runCallback(done));
     if (isOk(im) && imRole(im) === 'official') {
       this.deps.loginOut();
       announce();
-      ToastUtil.show('官方账号无法登录');
+      ToastUtil.show(this.page, '官方账号无法登录');
       return;
     }
     announce();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { Loading } from '@/kit/dialog/Loading';
 import { LogOutReasonController } from './LogOutReasonController';
 
 const { user } = vi.hoisted(() => ({ user: { userLogoutRecordPush: vi.fn() } }));
@@ -16,8 +16,8 @@ let choose: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(Loading, 'show').mockImplementation(() => {});
-  vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'waiting').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   choose = vi.spyOn(UploadUtil, 'chooseAndUpload').mockResolvedValue(undefined);
 });
@@ -65,15 +65,15 @@ describe('LogOutReasonController', () => {
   ])('with %i pictures held the picker offers at most %i', (held, max) => {
     const c = opened();
     c.addUploads(pictures(1, held));
-    c.onImageVideo(null);
-    expect(choose).toHaveBeenCalledWith(null, 'image', expect.any(Function), { maxAssets: max });
+    c.onImageVideo(appContext);
+    expect(choose).toHaveBeenCalledWith(expect.anything(), 'image', expect.any(Function), { maxAssets: max });
   });
 
   it('with nine pictures held opens no picker and says so', () => {
     const c = opened();
     c.addUploads(pictures(1, 9));
-    c.onImageVideo(null);
-    expect(toast).toHaveBeenCalledWith('图片最大上传9张');
+    c.onImageVideo(appContext);
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '图片最大上传9张');
     expect(choose).not.toHaveBeenCalled();
   });
 
@@ -89,8 +89,13 @@ describe('LogOutReasonController', () => {
     const c = opened(end);
     c.addUploads(pictures(1, 2));
     user.userLogoutRecordPush.mockResolvedValue({ code: 1 });
-    await c.submit(null, '体验不太好', '太慢');
-    expect(user.userLogoutRecordPush).toHaveBeenCalledWith('体验不太好', '太慢', c.uploads, null);
+    await c.submit(appContext, '体验不太好', '太慢');
+    expect(user.userLogoutRecordPush).toHaveBeenCalledWith(
+      '体验不太好',
+      '太慢',
+      c.uploads,
+      expect.anything(),
+    );
     expect(end).toHaveBeenCalledOnce();
   });
 
@@ -101,9 +106,9 @@ describe('LogOutReasonController', () => {
     const end = vi.fn();
     const c = opened(end);
     user.userLogoutRecordPush.mockResolvedValue(answer);
-    await c.submit(null, '其他', '原因');
+    await c.submit(appContext, '其他', '原因');
     expect(end).not.toHaveBeenCalled();
-    if (text) expect(toast).toHaveBeenCalledWith(text);
+    if (text) expect(toast).toHaveBeenCalledWith(expect.anything(), text);
     else expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,6 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { Loading } from '@/kit/dialog/Loading';
 import * as UserService from '@/services/UserService';
 
 export const MAX_PICTURES = 9;
@@ -54,7 +53,7 @@ export class LogOutReasonController {
   /** Opens the camera or the album for no more pictures than are still free. */
   onImageVideo(context: PageContext): void {
     if (this.free === 0) {
-      ToastUtil.show(`图片最大上传${MAX_PICTURES}张`);
+      ToastUtil.show(context, `图片最大上传${MAX_PICTURES}张`);
       return;
     }
     void UploadUtil.chooseAndUpload(context, 'image', (files) => this.addUploads(files), {
@@ -72,14 +71,14 @@ export class LogOutReasonController {
 
   /** Sends the record; once the server has it the session ends. */
   readonly submit = singleFlight(async (context: PageContext, reason: string, description: string) => {
-    Loading.show(context);
+    ToastUtil.waiting(context, '');
     let resp: Awaited<ReturnType<(typeof UserService)['userLogoutRecordPush']>>;
     try {
       resp = await UserService.userLogoutRecordPush(reason, description, [...this.uploads], context);
     } finally {
-      Loading.hide(context);
+      ToastUtil.dismiss(context);
     }
-    if (!tell(answerFrom(resp, MAIN_SUCCESS))) return;
+    if (!tell(context, answerFrom(resp, MAIN_SUCCESS))) return;
     this.end();
   });
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { useBackAs } from '@/core/nav/backAs';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -53,9 +52,8 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
 }: {
   controller?: LogOutReasonController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const end = () => endAccountSession(page.routes);
+  const end = () => endAccountSession(page);
   const c = useController(() => controller ?? new LogOutReasonController(end));
   const [description, setDescription] = useState('');
   // Back does what the close button does.
@@ -66,15 +64,15 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
   const submit = () => {
     const text = description.trim();
     if (text === '') {
-      ToastUtil.show('请填写原因描述');
+      ToastUtil.show(page, '请填写原因描述');
       return;
     }
-    void c.submit(entry, c.reasons[c.selected] ?? '', text);
+    void c.submit(page, c.reasons[c.selected] ?? '', text);
   };
 
   const addPictures = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    c.onImageVideo(entry);
+    c.onImageVideo(page);
   };
 
   return (

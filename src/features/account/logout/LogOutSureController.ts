@@ -4,9 +4,9 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
-import { Loading } from '@/kit/dialog/Loading';
 import * as UserService from '@/services/UserService';
 
 export interface LogOutSureActions {
@@ -59,14 +59,14 @@ export class LogOutSureController {
   /** Verifies the code for the phone; on success hands both on to the reset page. */
   readonly submitValidate = singleFlight(async (context: PageContext, code: string, phone: string) => {
     const resp = await withLoading(context, () => UserService.userAppVerification(code, phone, context));
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(context, answerFrom(resp))) return;
     this.actions.openReset?.(code, phone);
   });
 
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
   readonly submit = singleFlight(async (context: PageContext, code: string, phone: string) => {
     const resp = await withLoading(context, () => UserService.userAppUserDelete(code, phone, context));
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(context, answerFrom(resp))) return;
     this.actions.cancelled?.();
   });
 
@@ -76,10 +76,10 @@ export class LogOutSureController {
 }
 
 async function withLoading<T>(context: PageContext, request: () => Promise<T>): Promise<T> {
-  Loading.show(context);
+  ToastUtil.waiting(context, '');
   try {
     return await request();
   } finally {
-    Loading.hide(context);
+    ToastUtil.dismiss(context);
   }
 }

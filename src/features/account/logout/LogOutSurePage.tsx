@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -18,7 +16,6 @@ const logOutSurePageSpaced = { padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` } 
 
 /** "账号注销" confirmation: an SMS code to the stored phone, then the cancellation. */
 export const LogOutSurePage = observer(function LogOutSurePage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
@@ -49,12 +46,12 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
         getCode={{
           text: c.getCodeText,
           counting: c.counting,
-          onTap: () => c.sendSmsCode(entry, phone),
+          onTap: () => c.sendSmsCode(page, phone),
           testId: 'logout-sure-get-code',
         }}
         testId="logout-sure-code"
       />
-      <PageButton text="提交" onTap={() => void c.submit(entry, code.trim(), phone)} />
+      <PageButton text="提交" onTap={() => void c.submit(page, code.trim(), phone)} />
     </AccountPage>
   );
 });

@@ -27,7 +27,7 @@ beforeEach(() => {
   navigator.reset(['/home', '/user/account/manager', '/user/logout/tip', '/user/logout/sure']);
   render(<NavigatorView navigator={navigator} />);
   act(() => {
-    UserLogOutSuccessDialog.show(pageHandle(navigator.entries.at(-1)!));
+    UserLogOutSuccessDialog.show(pageHandle(navigator.entries.at(-1)!, navigator));
   });
 });
 
@@ -70,7 +70,7 @@ it.each([
   ['covered by another page', () => void navigator.toNamed('/other')],
 ])('asked for by a confirmation page since %s, it opens nothing', (_way, meanwhile) => {
   act(() => navigator.reset(['/home', '/user/logout/tip', '/user/logout/sure']));
-  const sure = pageHandle(navigator.entries.at(-1)!);
+  const sure = pageHandle(navigator.entries.at(-1)!, navigator);
   act(() => meanwhile());
   const before = names();
   act(() => {

@@ -21,7 +21,7 @@ export const UserLogOutSuccessDialog = {
   show(page: PageHandle): OverlayHandle | undefined {
     return page.show(() =>
       openDialog('UserLogOutSuccessDialog', () => <UserLogOutSuccessDialogComponent />, {
-        nav: page.nav,
+        page,
         dismissible: false,
       }),
     );
@@ -62,7 +62,7 @@ const logoutSuccessOkText = {
  */
 export function UserLogOutSuccessDialogComponent() {
   const dialog = usePageHandle();
-  const end = () => endAccountSession(dialog.routes);
+  const end = () => endAccountSession(dialog);
   useBackAs(end);
   return (
     <DialogPanel

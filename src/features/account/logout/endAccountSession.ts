@@ -1,9 +1,9 @@
 import { shellPaths } from '@/core/nav';
-import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 
 /** The end of the cancellation flow: the login state goes and the main page is the only page. */
-export function endAccountSession(routes: RouteOpener): void {
+export function endAccountSession(page: PageHandle): void {
   session.signOut();
-  void routes.clearTo(shellPaths.home);
+  void page.routes.clearTo(shellPaths.home);
 }

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AccountPage, GetCodeLabel, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
@@ -32,7 +30,6 @@ const rowGap20 = {
 
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
 export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
@@ -52,10 +49,10 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
   const next = () => {
     const trimmed = code.trim();
     if (trimmed === '') {
-      ToastUtil.show('请输入短信验证码');
+      ToastUtil.show(page, '请输入短信验证码');
       return;
     }
-    void c.submitValidate(entry, trimmed, phone);
+    void c.submitValidate(page, trimmed, phone);
   };
 
   return (
@@ -79,7 +76,7 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
         <GetCodeLabel
           text={c.getCodeText}
           counting={c.counting}
-          onTap={() => c.sendSmsCode(entry, phone)}
+          onTap={() => c.sendSmsCode(page, phone)}
           testId="pwd-sure-get-code"
         />
       </div>

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { isOk } from '@/core/net/ok';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
@@ -19,20 +17,19 @@ export function openLoginPwdSurePage(page: PageHandle): void {
 
 /** "账号管理": the login password and the account cancellation. */
 export function UserAccountManagerPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const [passwordMissing, setPasswordMissing] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void UserService.queryUserAppInfoGet(entry).then((resp) => {
+    void UserService.queryUserAppInfoGet(page).then((resp) => {
       if (live && isOk(resp) && resp.data) setPasswordMissing(resp.data.passWordIsEmpty === true);
     });
     return () => {
       live = false;
     };
-  }, [entry]);
+  }, [page]);
 
   return (
     <AccountPage

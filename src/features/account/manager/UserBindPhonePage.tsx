@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import {
@@ -30,7 +29,7 @@ const userBindPhonePageInk = { color: Colours.color1D6FE9 } as const;
 
 /** "更换手机号": proves the current number by an SMS code, then binds a new one. */
 export const UserBindPhonePage = observer(function UserBindPhonePage() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new UserBindPhonePageController(closeSelf));
   const [validateCode, setValidateCode] = useState('');
@@ -38,8 +37,8 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
   const [bindCode, setBindCode] = useState('');
 
   useEffect(() => {
-    c.initState(entry);
-  }, [c, entry]);
+    c.initState(page);
+  }, [c, page]);
 
   const getCodeText = c.counting ? `${c.secondsLeft}秒后重新获取` : '获取验证码';
   const codeRow = (
@@ -60,41 +59,41 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
   const next = () => {
     const code = validateCode.trim();
     if (code === '') {
-      ToastUtil.show('请输入短信验证码');
+      ToastUtil.show(page, '请输入短信验证码');
       return;
     }
-    void c.next(entry, code);
+    void c.next(page, code);
   };
 
   const sendNew = () => {
     const phone = newPhone.trim();
     if (phone === '') {
-      ToastUtil.show('请输入需要更改的手机号');
+      ToastUtil.show(page, '请输入需要更改的手机号');
       return;
     }
     if (!Validators.isMobile(phone)) {
-      ToastUtil.show(MOBILE_INVALID);
+      ToastUtil.show(page, MOBILE_INVALID);
       return;
     }
-    c.sendNewsSmsCode(entry, phone);
+    c.sendNewsSmsCode(page, phone);
   };
 
   const submit = () => {
     const phone = newPhone.trim();
     const code = bindCode.trim();
     if (phone === '') {
-      ToastUtil.show('请输入需要更换的手机号');
+      ToastUtil.show(page, '请输入需要更换的手机号');
       return;
     }
     if (!Validators.isMobile(phone)) {
-      ToastUtil.show(MOBILE_INVALID);
+      ToastUtil.show(page, MOBILE_INVALID);
       return;
     }
     if (code === '') {
-      ToastUtil.show('请输入短信验证码');
+      ToastUtil.show(page, '请输入短信验证码');
       return;
     }
-    void c.submit(entry, phone, code);
+    void c.submit(page, phone, code);
   };
 
   return (
@@ -114,7 +113,7 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
           {codeRow(
             validateCode,
             setValidateCode,
-            () => c.sendSmsCode(entry),
+            () => c.sendSmsCode(page),
             'bind-phone-get-code',
             'bind-phone-validate-code',
           )}

@@ -14,7 +14,6 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { maskPhone } from '@/features/account/maskPhone';
 import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
-import { Loading } from '@/kit/dialog/Loading';
 import * as UserService from '@/services/UserService';
 
 /** The phone-binding page: the validate step proves the current number, the bind step changes it. */
@@ -74,14 +73,14 @@ export class UserBindPhonePageController {
   }
 
   private async validate(context: PageContext, code: string): Promise<void> {
-    Loading.show(context);
+    ToastUtil.waiting(context, '');
     let resp: Awaited<ReturnType<(typeof UserService)['userAppVerification']>>;
     try {
       resp = await UserService.userAppVerification(code, this.currentPhone, context);
     } finally {
-      Loading.hide(context);
+      ToastUtil.dismiss(context);
     }
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(context, answerFrom(resp))) return;
     runInAction(() => {
       this.countdown.reset();
       this.step = 1;
@@ -100,16 +99,16 @@ export class UserBindPhonePageController {
   }
 
   private async updatePhone(context: PageContext, newPhone: string, code: string): Promise<void> {
-    Loading.show(context);
+    ToastUtil.waiting(context, '');
     let resp: Awaited<ReturnType<(typeof UserService)['userAppUserUpdatePhone']>>;
     try {
       resp = await UserService.userAppUserUpdatePhone(code, newPhone, this.currentPhone, context);
     } finally {
-      Loading.hide(context);
+      ToastUtil.dismiss(context);
     }
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(context, answerFrom(resp))) return;
     await SpUtil.setStr(SpKeys.phone, newPhone);
-    ToastUtil.show('修改手机号成功');
+    ToastUtil.show(context, '修改手机号成功');
     Notice.send(NoticeEvent.userRefresh);
     this.closePage();
   }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -25,7 +24,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
 }: {
   proof?: ResetProof;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new UserResetLoginPwdPageController(proof, closeSelf));
   const [password, setPassword] = useState('');
@@ -33,8 +32,8 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
 
   useEffect(() => {
     // Loaded for its result-code handling only.
-    void UserService.queryUserAppInfoGet(entry);
-  }, [entry]);
+    void UserService.queryUserAppInfoGet(page);
+  }, [page]);
 
   const edit = (pwd: string, confirm: string) => {
     setPassword(pwd);
@@ -69,7 +68,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
       <PageButton
         text="确认"
         isClick={c.canConfirm}
-        onTap={() => void c.submit(entry, password, confirmation)}
+        onTap={() => void c.submit(page, password, confirmation)}
       />
     </AccountPage>
   );

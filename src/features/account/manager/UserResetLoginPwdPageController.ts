@@ -46,24 +46,25 @@ export class UserResetLoginPwdPageController {
     const pwd = password.trim();
     const confirm = confirmation.trim();
     if (!Validators.isPwd(pwd)) {
-      ToastUtil.show(PASSWORD_RULE);
+      ToastUtil.show(context, PASSWORD_RULE);
       return;
     }
     if (confirm === '') {
-      ToastUtil.show('请输入确认新密码');
+      ToastUtil.show(context, '请输入确认新密码');
       return;
     }
     if (pwd !== confirm) {
-      ToastUtil.show('新密码跟确认密码不相同');
+      ToastUtil.show(context, '新密码跟确认密码不相同');
       return;
     }
-    const resp = await busy('正在提交', async () => {
+    const resp = await busy(context, '正在提交', async () => {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
       return UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
     });
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(context, answerFrom(resp))) return;
+    // Said while the page stands: the toast stays over the page it goes back to.
+    ToastUtil.show(context, '修改密码成功');
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
-    ToastUtil.show('修改密码成功');
   });
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
-import { Loading } from '@/kit/dialog/Loading';
 import { pastDoubleTap } from '@/test/taps';
 import { UserResetLoginPwdPageController } from './UserResetLoginPwdPageController';
 
@@ -16,8 +16,8 @@ let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(Loading, 'show').mockImplementation(() => {});
-  vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'waiting').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
@@ -49,8 +49,8 @@ describe('LogOutSureController', () => {
   it('hands an accepted code and its phone on to the reset page', async () => {
     const openReset = vi.fn();
     user.userAppVerification.mockResolvedValue({ code: 0 });
-    await new LogOutSureController({ openReset }).submitValidate(null, '1234', '13800138000');
-    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', null);
+    await new LogOutSureController({ openReset }).submitValidate(appContext, '1234', '13800138000');
+    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', expect.anything());
     expect(openReset).toHaveBeenCalledWith('1234', '13800138000');
   });
 
@@ -60,9 +60,9 @@ describe('LogOutSureController', () => {
   ])('stays with %s', async (_, answer, text) => {
     const openReset = vi.fn();
     user.userAppVerification.mockResolvedValue(answer);
-    await new LogOutSureController({ openReset }).submitValidate(null, '0000', '13800138000');
+    await new LogOutSureController({ openReset }).submitValidate(appContext, '0000', '13800138000');
     expect(openReset).not.toHaveBeenCalled();
-    if (text) expect(toast).toHaveBeenCalledWith(text);
+    if (text) expect(toast).toHaveBeenCalledWith(expect.anything(), text);
     else expect(toast).not.toHaveBeenCalled();
   });
 
@@ -70,13 +70,13 @@ describe('LogOutSureController', () => {
     const cancelled = vi.fn();
     const c = new LogOutSureController({ cancelled });
     user.userAppUserDelete.mockResolvedValueOnce({ code: 500, msg: '验证码错误' });
-    await c.submit(null, '', '13800138000');
-    expect(user.userAppUserDelete).toHaveBeenCalledWith('', '13800138000', null);
-    expect(toast).toHaveBeenCalledWith('验证码错误');
+    await c.submit(appContext, '', '13800138000');
+    expect(user.userAppUserDelete).toHaveBeenCalledWith('', '13800138000', expect.anything());
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '验证码错误');
     expect(cancelled).not.toHaveBeenCalled();
     user.userAppUserDelete.mockResolvedValueOnce({ code: 0 });
     await pastDoubleTap();
-    await c.submit(null, '1234', '13800138000');
+    await c.submit(appContext, '1234', '13800138000');
     expect(cancelled).toHaveBeenCalledOnce();
   });
 });
@@ -104,15 +104,15 @@ describe('UserResetLoginPwdPageController', () => {
   ])('refuses %j / %j with %s and sends nothing', async (pwd, confirm, text) => {
     const c = new UserResetLoginPwdPageController(proof, () => {});
     c.onChanged(pwd, confirm);
-    await c.submit(null, pwd, confirm);
-    expect(toast).toHaveBeenCalledWith(text);
+    await c.submit(appContext, pwd, confirm);
+    expect(toast).toHaveBeenCalledWith(expect.anything(), text);
     expect(user.userAppUserForget).not.toHaveBeenCalled();
   });
 
   it('does nothing while a field is empty', async () => {
     const c = new UserResetLoginPwdPageController(proof, () => {});
     c.onChanged('abc123', '');
-    await c.submit(null, 'abc123', '');
+    await c.submit(appContext, 'abc123', '');
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -123,11 +123,17 @@ describe('UserResetLoginPwdPageController', () => {
     user.userAppUserForget.mockResolvedValue({ code: 0 });
     const c = new UserResetLoginPwdPageController(proof, close);
     c.onChanged(' abc123', 'abc123 ');
-    await c.submit(null, ' abc123', 'abc123 ');
-    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '13800138000', '4321', null);
+    await c.submit(appContext, ' abc123', 'abc123 ');
+    expect(user.userAppUserForget).toHaveBeenCalledWith(
+      'abc123',
+      'abc123',
+      '13800138000',
+      '4321',
+      expect.anything(),
+    );
     expect(close).toHaveBeenCalledOnce();
     expect(notified).toHaveBeenCalledOnce();
-    expect(toast).toHaveBeenCalledWith('修改密码成功');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '修改密码成功');
   });
 
   it('stays with the server message when the reset is refused', async () => {
@@ -135,9 +141,9 @@ describe('UserResetLoginPwdPageController', () => {
     user.userAppUserForget.mockResolvedValue({ code: 500, msg: '请先完成短信验证' });
     const c = new UserResetLoginPwdPageController(undefined, close);
     c.onChanged('abc123', 'abc123');
-    await c.submit(null, 'abc123', 'abc123');
-    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '', '', null);
-    expect(toast).toHaveBeenCalledWith('请先完成短信验证');
+    await c.submit(appContext, 'abc123', 'abc123');
+    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '', '', expect.anything());
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '请先完成短信验证');
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import type { Navigator } from '@/core/nav/Navigator';
+import { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
@@ -28,10 +29,13 @@ beforeEach(() => {
   installAdapters({ exit });
 });
 
+// One navigator for every test, as the app has: a new stack drops the dialog the last test left open.
+const screenNav = new Navigator();
+
 function open(): Navigator {
-  const { nav } = renderNavigator();
+  const { nav } = renderNavigator(screenNav);
   act(() => {
-    showPolicyWidget(nav);
+    showPolicyWidget(pageOn(nav));
   });
   return nav;
 }
@@ -103,12 +107,12 @@ describe('PolicyWidget', () => {
   });
 
   it('a second request while it is open gives the same dialog', () => {
-    const { nav } = renderNavigator();
+    const { nav } = renderNavigator(screenNav);
     let first: ReturnType<typeof showPolicyWidget> | undefined;
     let second: ReturnType<typeof showPolicyWidget> | undefined;
     act(() => {
-      first = showPolicyWidget(nav);
-      second = showPolicyWidget(nav);
+      first = showPolicyWidget(pageOn(nav));
+      second = showPolicyWidget(pageOn(nav));
     });
     expect(second).toBe(first);
     expect(nav.entries.filter((e) => e.name === 'PolicyWidget')).toHaveLength(1);

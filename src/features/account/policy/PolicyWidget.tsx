@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { BodyText, HeadingText } from '@/kit/atoms';
@@ -17,22 +17,21 @@ import { grantConsent } from '@/platform/consent/consent';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
-let shown: { handle: OverlayHandle; nav: Navigator } | undefined;
+let shown: OverlayHandle | undefined;
 
 /**
- * Opens the consent dialog over the current page of `nav` (the app's, at start, before any page
- * asks). The root view and the main page both ask for it; while one is open a second request
- * gives the same one.
+ * Opens the consent dialog over `page` (the app-level context at start, before any page asks: over
+ * whatever page is on top). The root view and the main page both ask for it; while one is open a
+ * second request gives the same one.
  */
-export function showPolicyWidget(nav: Navigator): OverlayHandle {
-  if (shown?.nav === nav && nav.hasEntry(shown.handle.key)) return shown.handle;
-  const handle = openDialog('PolicyWidget', () => <PolicyWidget />, {
-    nav,
+export function showPolicyWidget(page: PageContext): OverlayHandle {
+  if (shown?.page.stands) return shown;
+  shown = openDialog('PolicyWidget', () => <PolicyWidget />, {
+    page,
     dismissible: false,
     popDisabled: true,
   });
-  shown = { handle, nav };
-  return handle;
+  return shown;
 }
 
 const TITLE = '用户协议与隐私政策';

@@ -1,6 +1,6 @@
 import { holdModalFocus } from '@/core/focus/modalFocus';
-import { lazyModule, withLoaded } from '@/core/load/withLoaded';
-import type { Navigator } from '@/core/nav/Navigator';
+import { lazyModule, withLoadedOr } from '@/core/load/withLoaded';
+import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 import './policyFailed.css';
 
@@ -35,21 +35,21 @@ function showLoadFailed(retry: () => void): void {
 }
 
 /**
- * Opens the consent dialog on `nav`. Only a start without consent shows it, so its code loads then. Code
+ * Opens the consent dialog over `page`. Only a start without consent shows it, so its code loads then. Code
  * that does not arrive is asked for once more, then a message that holds the app says so and asks
  * again on a tap: nothing that needs consent runs meanwhile.
  */
-export function showPolicyWidget(nav: Navigator): void {
+export function showPolicyWidget(page: PageContext): void {
   if (asking) return;
   asking = true;
   const show = (m: typeof import('./PolicyWidget')) => {
     asking = false;
-    m.showPolicyWidget(nav);
+    m.showPolicyWidget(page);
   };
   const failed = () =>
     showLoadFailed(() => {
       asking = false;
-      showPolicyWidget(nav);
+      showPolicyWidget(page);
     });
-  withLoaded(load, show, () => later(POLICY_RETRY_DELAY_MS, () => withLoaded(load, show, failed)));
+  withLoadedOr(load, show, () => later(POLICY_RETRY_DELAY_MS, () => withLoadedOr(load, show, failed)));
 }

@@ -137,7 +137,7 @@ export class MemberSettingController {
 
   private async send(fields: Record<string, unknown>): Promise<void> {
     const resp = await UserService.userAppInfoUpdate(fields, this.context);
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(this.context, answerFrom(resp))) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

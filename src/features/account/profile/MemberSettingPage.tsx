@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { showModifyJobDialog } from '@/domain/account/ModifyJobDialog';
 import { ProfileRow } from '@/features/account/AccountWidgets';
@@ -29,15 +28,14 @@ const height80 = { display: 'block', height: Dimens.dp80, width: 'auto', maxWidt
 
 /** "编辑资料" of the member's public profile. */
 export const MemberSettingPage = observer(function MemberSettingPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new MemberSettingController(entry));
+  const c = useController(() => new MemberSettingController(page));
   const [picker, setPicker] = useState<'sex' | 'birthday' | undefined>();
 
   useEffect(() => {
     void c.getData();
-    void PointUtil.start(entry, 'member_setting_page');
-  }, [c, entry]);
+    void PointUtil.start(page, 'member_setting_page');
+  }, [c, page]);
 
   const reload = () => void c.getData();
 
@@ -49,6 +47,7 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const selectCity = () =>
     XYZCityPicker.showPicker({
+      page,
       province: c.regions[0],
       city: c.regions[1],
       county: c.regions[2],
@@ -59,13 +58,13 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const closePicker = () => setPicker(undefined);
   const openProfessions = () =>
-    showModifyJobDialog({ professions: c.professions, callback: (chosen) => c.setProfessions(chosen) });
+    showModifyJobDialog({ professions: c.professions, callback: (chosen) => c.setProfessions(chosen) }, page);
 
   return (
     <ProfileEditFrame
       testId="member-setting-page"
       avatar={c.avatar}
-      onAvatar={() => choosePicture(entry, (address) => c.setAvatar(address))}
+      onAvatar={() => choosePicture(page, (address) => c.setAvatar(address))}
       avatarTestId="member-avatar"
       avatarImageTestId="member-avatar-image"
       rows={[
@@ -80,7 +79,7 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
       <ProfileRow
         label="背景墙"
         height={Dimens.dp136}
-        onTap={() => choosePicture(entry, (address) => c.setBackgroundImage(address))}
+        onTap={() => choosePicture(page, (address) => c.setBackgroundImage(address))}
         testId="member-background"
       >
         <div style={memberSettingPageSpaced}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/pageHandle';
 import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

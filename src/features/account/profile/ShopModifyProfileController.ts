@@ -100,7 +100,7 @@ export class ShopModifyProfileController {
       },
       this.context,
     );
-    if (!tell(answerFrom(resp))) return;
+    if (!tell(this.context, answerFrom(resp))) return;
     Notice.send(NoticeEvent.userCardRefresh);
   }
 }

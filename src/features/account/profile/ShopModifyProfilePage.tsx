@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ProfileRow } from '@/features/account/AccountWidgets';
 import { type CardForm, openCardForm } from '@/features/user';
@@ -12,9 +11,8 @@ import { type CardType, ShopModifyProfileController } from './ShopModifyProfileC
 
 /** "编辑资料" of the business card of `type` ("sale" or "partner"). */
 export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ type }: { type: CardType }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new ShopModifyProfileController(entry, type));
+  const c = useController(() => new ShopModifyProfileController(page, type));
 
   useEffect(() => {
     void c.getData();
@@ -31,7 +29,7 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
     <ProfileEditFrame
       testId="shop-profile-page"
       avatar={c.avatar}
-      onAvatar={whenLoaded(() => choosePicture(entry, (address) => c.setAvatar(address)))}
+      onAvatar={whenLoaded(() => choosePicture(page, (address) => c.setAvatar(address)))}
       avatarTestId="shop-avatar"
       rows={[
         ['姓名', c.name, '请输入姓名', openEditor('name'), 'shop-name'],

@@ -12,13 +12,16 @@ const SOURCES = ['image', 'video'] as const;
  * or a failed upload calls nothing.
  */
 export function choosePicture(context: PageContext, onUploaded: (address: string) => void): void {
-  showSelectBottomDialog({
-    items: ['从相册中选', '拍摄'],
-    onSelect: (index) => {
-      const source = SOURCES[index];
-      if (source) void takeAndUpload(context, source, onUploaded);
+  showSelectBottomDialog(
+    {
+      items: ['从相册中选', '拍摄'],
+      onSelect: (index) => {
+        const source = SOURCES[index];
+        if (source) void takeAndUpload(context, source, onUploaded);
+      },
     },
-  });
+    context,
+  );
 }
 
 async function takeAndUpload(

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { MemberSettingController } from './MemberSettingController';
@@ -40,7 +41,7 @@ const profile = {
 
 async function member(data: unknown = profile) {
   user.queryUserAppInfoGet.mockResolvedValue({ code: 0, data });
-  const c = new MemberSettingController(null);
+  const c = new MemberSettingController(appContext);
   await c.getData();
   return c;
 }
@@ -61,7 +62,7 @@ describe('MemberSettingController', () => {
     ['a refused load', { code: 500, msg: 'x' }],
   ])('keeps the empty start values after %s', async (_, answer) => {
     user.queryUserAppInfoGet.mockResolvedValue(answer);
-    const c = new MemberSettingController(null);
+    const c = new MemberSettingController(appContext);
     await c.getData();
     expect([c.nickname, c.regionText, c.professionsText]).toEqual(['', '', '']);
     expect(c.loaded).toBe(answer);
@@ -122,14 +123,17 @@ describe('MemberSettingController', () => {
   it('saves the professions alone', async () => {
     const c = await member();
     c.setProfessions(['白酒爱好者', '品酒师']);
-    expect(user.userAppInfoUpdate).toHaveBeenCalledWith({ professions: ['白酒爱好者', '品酒师'] }, null);
+    expect(user.userAppInfoUpdate).toHaveBeenCalledWith(
+      { professions: ['白酒爱好者', '品酒师'] },
+      expect.anything(),
+    );
   });
 
   it('keeps the new value and shows the server message when a save is refused', async () => {
     user.userAppInfoUpdate.mockResolvedValue({ code: 500, msg: '昵称含敏感词' });
     const c = await member();
     c.setSex('女');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('昵称含敏感词'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '昵称含敏感词'));
     expect(c.sex).toBe('女');
   });
 });
@@ -151,14 +155,14 @@ describe('ShopModifyProfileController', () => {
   async function shop(type = 'partner', data: Record<string, unknown> = { ...card }) {
     signInForTest({ userUUID: 'u0003' });
     user.queryCardInfo.mockResolvedValue({ code: 0, data });
-    const c = new ShopModifyProfileController(null, type);
+    const c = new ShopModifyProfileController(appContext, type);
     await c.getData();
     return c;
   }
 
   it('reads the card of its type; the text "null" becomes empty for the page and the editors', async () => {
     const c = await shop();
-    expect(user.queryCardInfo).toHaveBeenCalledWith('u0003', { userType: 'partner' }, null);
+    expect(user.queryCardInfo).toHaveBeenCalledWith('u0003', { userType: 'partner' }, expect.anything());
     expect([c.name, c.phone, c.wechat]).toEqual(['', '13800138000', '']);
     expect(c.loaded?.data?.userName).toBe('');
     expect(c.relatedShopsText).toBe('一号店、二号店、三号店');
@@ -174,7 +178,7 @@ describe('ShopModifyProfileController', () => {
 
   it('has no card to edit after a failed load', async () => {
     user.queryCardInfo.mockResolvedValue(undefined);
-    const c = new ShopModifyProfileController(null, 'sale');
+    const c = new ShopModifyProfileController(appContext, 'sale');
     await c.getData();
     expect(c.hasCard).toBe(false);
   });
@@ -198,7 +202,7 @@ describe('ShopModifyProfileController', () => {
         userType: 'partner',
         wechat: '',
       },
-      null,
+      expect.anything(),
     );
   });
 
@@ -206,7 +210,7 @@ describe('ShopModifyProfileController', () => {
     user.cardUpdate.mockResolvedValue({ code: 500, msg: '手机号格式不正确' });
     const c = await shop();
     c.setAvatar('new.png');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('手机号格式不正确'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '手机号格式不正确'));
     expect(c.avatar).toBe('new.png');
   });
 });

@@ -4,6 +4,7 @@ import { EventBus } from '@/core/events/EventBus';
 import { Notice } from '@/core/events/Notice';
 import { tabbables } from '@/core/focus/modalFocus';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -73,7 +74,7 @@ describe('SettingPage', () => {
   it('clearing the cache keeps the login', async () => {
     tap('setting-clear-cache');
     tap('dialog-widget-ok');
-    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('清除缓存成功'));
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '清除缓存成功'));
     expect(session.token).toBe('T1');
     expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
   });
@@ -92,7 +93,7 @@ describe('SettingPageController', () => {
     ['a fourth tap starts again', [0, 100, 100, 100], [false, false, true, false]],
   ])('%s', (_, gaps, opens) => {
     vi.useFakeTimers();
-    const c = new SettingPageController(() => {});
+    const c = new SettingPageController(appContext, () => {});
     const seen = gaps.map((gap) => {
       vi.advanceTimersByTime(gap);
       return c.onTitleTap();
@@ -104,7 +105,7 @@ describe('SettingPageController', () => {
 
   it('opens the notification settings on every flip, not for the value read at start', async () => {
     const open = vi.spyOn(adapters.notifications, 'openSettings').mockResolvedValue();
-    const c = new SettingPageController(() => {});
+    const c = new SettingPageController(appContext, () => {});
     await c.initState();
     expect([c.pushEnabled, open.mock.calls.length]).toEqual([true, 0]);
     c.setPushEnabled(false);

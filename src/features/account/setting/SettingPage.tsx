@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -41,15 +39,14 @@ const settingSiteRecordAligned = {
 
 /** "设置": the account's general entries, the push switch, cache clearing and log-out. */
 export const SettingPage = observer(function SettingPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new SettingPageController(closeSelf));
+  const c = useController(() => new SettingPageController(page, closeSelf));
 
   useEffect(() => {
-    void PointUtil.start(entry, 'me_setting_page');
+    void PointUtil.start(page, 'me_setting_page');
     void c.initState();
-  }, [c, entry]);
+  }, [c, page]);
 
   const toAccount = () => {
     if (session.signedIn) void page.routes.open(accountPaths.userAccountManager);
@@ -57,11 +54,11 @@ export const SettingPage = observer(function SettingPage() {
   };
 
   const checkUpdate = async () => {
-    if (!(await checkUpgrade(entry))) ToastUtil.show('当前版本已经是最新版');
+    if (!(await checkUpgrade(page))) ToastUtil.show(page, '当前版本已经是最新版');
   };
 
   const copyRecord = async () => {
-    await copyAndSay(siteRecord.number, '备案号已复制粘贴板');
+    await copyAndSay(page, siteRecord.number, '备案号已复制粘贴板');
     void adapters.launcher.launch(siteRecord.lookupUrl);
   };
 
@@ -138,11 +135,14 @@ export const SettingPage = observer(function SettingPage() {
       <MenuRow
         label="清除缓存"
         onTap={() =>
-          showDialogWidget({
-            title: '清除缓存',
-            content: '是否确认清除缓存？',
-            onOk: () => void c.clearImage(),
-          })
+          showDialogWidget(
+            {
+              title: '清除缓存',
+              content: '是否确认清除缓存？',
+              onOk: () => void c.clearImage(),
+            },
+            page,
+          )
         }
         testId="setting-clear-cache"
       />
@@ -150,11 +150,14 @@ export const SettingPage = observer(function SettingPage() {
         label="退出登录"
         divider={false}
         onTap={() =>
-          showDialogWidget({
-            title: '确认登出？',
-            content: '是否确认退出登录？',
-            onOk: () => void c.exit(entry),
-          })
+          showDialogWidget(
+            {
+              title: '确认登出？',
+              content: '是否确认退出登录？',
+              onOk: () => void c.exit(page),
+            },
+            page,
+          )
         }
         testId="setting-logout"
       />

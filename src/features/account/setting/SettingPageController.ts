@@ -18,7 +18,10 @@ export class SettingPageController {
   private stopTitleTimer: Cancel = () => {};
   private readonly bag = new DisposeBag();
 
-  constructor(private readonly closePage: () => void) {
+  constructor(
+    private readonly page: PageContext,
+    private readonly closePage: () => void,
+  ) {
     makeObservable(this, { pushEnabled: observable });
   }
 
@@ -63,8 +66,8 @@ export class SettingPageController {
 
   /** Empties the app's cache folders; the login stays. */
   async clearImage(): Promise<void> {
-    if (await clearAppFolders()) ToastUtil.show('清除缓存成功');
-    else ToastUtil.dismiss();
+    if (await clearAppFolders()) ToastUtil.show(this.page, '清除缓存成功');
+    else ToastUtil.dismiss(this.page);
   }
 
   /**

@@ -14,7 +14,7 @@ export interface ActiveDetailDeps {
   readonly active: Pick<typeof ActiveService, 'queryActiveDetail'>;
   readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
   readonly share: Pick<typeof ShareService, 'getShare'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**

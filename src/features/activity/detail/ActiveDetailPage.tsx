@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { money, readMoney } from '@/core/money';
-import { useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { telLink } from '@/core/nav/telLink';
@@ -71,7 +70,7 @@ const activityAddressRow = {
 const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp8 } as const;
 
 const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }) {
-  const route = useRoute();
+  const page = usePageHandle();
   const r = c.record;
   const address = r?.address ?? '';
   return (
@@ -94,7 +93,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
       </div>
       <DividerLine />
       <PlainButton
-        onClick={() => void LocationUtil.openMap(address, route)}
+        onClick={() => void LocationUtil.openMap(address, page)}
         style={activityAddressRow}
         data-testid="activity-address"
       >
@@ -177,14 +176,14 @@ const activeDetailPageOverlay = {
 
 /** One training activity: cover, state, fee and places, venue, times, organiser, introduction; sign-up. */
 export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?: string }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new ActiveDetailController(id ?? '', {
         active: ActiveService,
         user: UserService,
         share: ShareService,
-        context: entry,
+        context: page,
       }),
   );
   useEffect(() => c.start(), [c]);
@@ -193,20 +192,24 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
     const info = c.shareInfo;
     const r = c.record;
     if (!info) return;
-    showShareInfoActiveDialog(shareValuesOf(info.data), {
-      id: c.activityId,
-      avatar: c.avatar,
-      nickname: c.nickname,
-      picture: r?.cover ?? '',
-      name: r?.content ?? '',
-      ended: c.isStop,
-      price: readMoney(r?.price) ?? money('0.00'),
-      places: c.stock,
-      time: r?.activityTime1 ?? '',
-      sponsor: r?.sponsor ?? '',
-      address: r?.address ?? '',
-      phone: r?.phone ?? '',
-    });
+    showShareInfoActiveDialog(
+      shareValuesOf(info.data),
+      {
+        id: c.activityId,
+        avatar: c.avatar,
+        nickname: c.nickname,
+        picture: r?.cover ?? '',
+        name: r?.content ?? '',
+        ended: c.isStop,
+        price: readMoney(r?.price) ?? money('0.00'),
+        places: c.stock,
+        time: r?.activityTime1 ?? '',
+        sponsor: r?.sponsor ?? '',
+        address: r?.address ?? '',
+        phone: r?.phone ?? '',
+      },
+      page,
+    );
   };
 
   return (
@@ -248,7 +251,7 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
           }
         />
       </div>
-      <SignUpBar c={c} onChat={() => void openCustomerServiceChat(entry)} />
+      <SignUpBar c={c} onChat={() => void openCustomerServiceChat(page)} />
     </PageColumn>
   );
 });

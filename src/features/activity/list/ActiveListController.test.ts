@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { ActiveListResp } from '@/services/beans/ActiveListResp';
 import { ActiveListController } from './ActiveListController';
 
@@ -10,9 +11,9 @@ describe('ActiveListController', () => {
     const queryActiveList = vi.fn(
       async () => ({ code: 0, data: { records: [{ uuid: 'a' }] } }) as ActiveListResp,
     );
-    const c = new ActiveListController(inRun, {}, { queryActiveList });
+    const c = new ActiveListController(inRun, appContext, { queryActiveList });
     await c.list.refresh();
-    expect(queryActiveList).toHaveBeenCalledWith('', 10, 1, { inRun: sent }, {});
+    expect(queryActiveList).toHaveBeenCalledWith('', 10, 1, { inRun: sent }, expect.anything());
   });
 
   it('a short page does not end the list; only an empty one does; a refusal keeps the rows', async () => {
@@ -21,13 +22,13 @@ describe('ActiveListController', () => {
       .mockResolvedValueOnce({ code: 0, data: { records: [{ uuid: 'a' }], total: 1 } })
       .mockResolvedValueOnce({ code: 500 })
       .mockResolvedValueOnce({ code: 0, data: { records: [] } });
-    const c = new ActiveListController(false, {}, { queryActiveList });
+    const c = new ActiveListController(false, appContext, { queryActiveList });
     await c.list.refresh();
     expect(c.list.noMore).toBe(false);
     await c.list.loadMore();
     expect(c.list.rows).toHaveLength(1);
     await c.list.loadMore();
-    expect(queryActiveList).toHaveBeenLastCalledWith('', 10, 2, { inRun: undefined }, {});
+    expect(queryActiveList).toHaveBeenLastCalledWith('', 10, 2, { inRun: undefined }, expect.anything());
     expect(c.list.noMore).toBe(true);
   });
 });

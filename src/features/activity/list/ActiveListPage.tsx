@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ActiveListItem } from '@/domain/activity/ActiveListItem';
 import { userPaths } from '@/features/user/paths';
@@ -25,9 +24,8 @@ import { ActiveListController } from './ActiveListController';
  * the running ones, without dividers and without "创建活动".
  */
 export const ActiveListPage = observer(function ActiveListPage({ inRun = false }: { inRun?: boolean }) {
-  const { entry } = useRoute();
-  const c = useController(() => new ActiveListController(inRun, entry));
   const page = usePageHandle();
+  const c = useController(() => new ActiveListController(inRun, page));
   const close = () => page.close();
   return (
     <PictureHeaderFrame

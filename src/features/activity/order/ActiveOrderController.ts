@@ -23,7 +23,7 @@ export interface ActiveOrderDeps {
   readonly close: () => void;
   /** Puts the order's detail in place of this page while it stands (as leaving the checkstand does). */
   readonly openOrder: (orderNo: string) => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 export const COMMIT_FAILED = '提交失败，请稍后重试';
@@ -117,23 +117,20 @@ export class ActiveOrderController {
   readonly submit = singleFlight(async (): Promise<void> => {
     const problem = this.check();
     if (problem) {
-      ToastUtil.show(problem);
+      ToastUtil.show(this.deps.context, problem);
       return;
     }
     // Left before the checkstand, the order waits on its detail, where the checkstand's leave puts it.
     const answer = await payOrder(
       tapsOn(this.deps.context),
       () =>
-        busy(
-          '正在提交',
-          () =>
-            this.deps.active.submitActivityOrder(
-              this.id,
-              this.name.trim(),
-              this.phone.trim(),
-              this.deps.context,
-            ),
-          this.deps.context,
+        busy(this.deps.context, '正在提交', () =>
+          this.deps.active.submitActivityOrder(
+            this.id,
+            this.name.trim(),
+            this.phone.trim(),
+            this.deps.context,
+          ),
         ),
       (left) => {
         const orderNo = isOk(left) ? orderNoOf(left.data) : undefined;
@@ -142,12 +139,12 @@ export class ActiveOrderController {
     );
     if (answer === LEFT || this.bag.isDisposed) return;
     // A request that got no answer says so too: the form stays for another try.
-    if (answer == null) ToastUtil.show(COMMIT_FAILED);
+    if (answer == null) ToastUtil.show(this.deps.context, COMMIT_FAILED);
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(this.deps.context, told)) return;
     const orderNo = orderNoOf(told.record.data);
     if (!orderNo) {
-      ToastUtil.show('订单信息有误');
+      ToastUtil.show(this.deps.context, '订单信息有误');
       return;
     }
     this.deps.openCheckStand({

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -127,7 +126,6 @@ const PayBar = observer(function PayBar({ c }: { c: ActiveOrderController }) {
 
 /** "确认订单": the sign-up form of a paid activity; the order goes to the checkstand. */
 export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -141,7 +139,7 @@ export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: 
           ),
         close: () => page.close(),
         openOrder: (orderNo) => void page.routes.replace(activityPaths.userActiveOrderDetail, { orderNo }),
-        context: entry,
+        context: page,
       }),
   );
   useEffect(() => void c.initData(), [c]);

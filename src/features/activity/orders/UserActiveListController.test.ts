@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { UserActiveOrderListResp } from '@/services/beans/ActiveOrderResps';
 import { UserActiveListController } from './UserActiveListController';
 
@@ -23,7 +24,7 @@ describe('UserActiveListController', () => {
         .mockResolvedValueOnce(page([{ orderNo: 'D', expireSecond: 3725 }]))
         .mockResolvedValueOnce(page([{ orderNo: 'A', orderStatus: 'wait_pay', expireSecond: 30 }])),
     };
-    const c = new UserActiveListController({}, service);
+    const c = new UserActiveListController(appContext, service);
     await c.list.refresh();
     expect(c.countdownOf('A')?.seconds).toBe(125);
     expect([c.countdownOf('B')?.seconds, c.countdownOf('C')?.seconds]).toEqual([0, 0]);
@@ -48,7 +49,7 @@ describe('UserActiveListController', () => {
         .mockResolvedValueOnce({ code: 500, msg: 'x' })
         .mockResolvedValueOnce(undefined),
     };
-    const c = new UserActiveListController({}, service);
+    const c = new UserActiveListController(appContext, service);
     await c.list.refresh();
     await c.list.refresh();
     await c.list.loadMore();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
@@ -12,9 +11,8 @@ import { UserActiveListItem } from './UserActiveListItem';
 
 /** "活动订单": the user's activity orders with their status and payment countdown. */
 export const UserActiveListPage = observer(function UserActiveListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserActiveListController(entry));
+  const c = useController(() => new UserActiveListController(page));
   return (
     <ListPageFrame
       title="活动订单"

@@ -22,7 +22,7 @@ export interface ActiveOrderDetailDeps {
     orderNo: string;
     call: () => void;
   }) => Promise<unknown>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   readonly now?: Now;
 }
 
@@ -86,13 +86,13 @@ export class UserActiveOrderDetailController extends ActiveOrderView {
 
   /** Cancels the order, then tells the opener and shows it as the platform now has it. */
   readonly cancel = singleFlight(async (): Promise<void> => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.deps.context, '正在提交', () =>
       this.deps.active.cancelActivityOrder(this.orderNo, this.deps.context),
     );
     if (this.bag.isDisposed) return;
-    if (answer == null) ToastUtil.show(CANCEL_FAILED);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show('取消订单成功');
+    if (answer == null) ToastUtil.show(this.deps.context, CANCEL_FAILED);
+    if (!tell(this.deps.context, answerFrom(answer))) return;
+    ToastUtil.show(this.deps.context, '取消订单成功');
     this.call?.();
     await this.initData();
   });

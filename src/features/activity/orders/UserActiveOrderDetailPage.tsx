@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -71,17 +70,21 @@ const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailControlle
 });
 
 const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetailController }) {
+  const page = usePageHandle();
   if (c.status !== 'wait_pay') return null;
   const askCancel = () =>
-    showSureDialog({
-      content: '确定取消订单吗？',
-      cancel: '确定取消',
-      cancelColor: KitColours.mutedText,
-      text: '再想想',
-      selectCallback: (keep) => {
-        if (!keep) void c.cancel();
+    showSureDialog(
+      {
+        content: '确定取消订单吗？',
+        cancel: '确定取消',
+        cancelColor: KitColours.mutedText,
+        text: '再想想',
+        selectCallback: (keep) => {
+          if (!keep) void c.cancel();
+        },
       },
-    });
+      page,
+    );
   return (
     <FeeBar price={c.price} colour={Colours.redColor} gap={Dimens.dp16} testId="active-order-detail-bar">
       <span style={RowGap.dp16}>
@@ -115,7 +118,6 @@ export const UserActiveOrderDetailPage = function UserActiveOrderDetailPage({
   orderNo?: string;
   callback?: () => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -127,7 +129,7 @@ export const UserActiveOrderDetailPage = function UserActiveOrderDetailPage({
             {},
             { realPrice, orderNo: payOrderNo, call, orderType: OrderKind.active },
           ),
-        context: entry,
+        context: page,
       }),
   );
   useEffect(() => c.start(), [c]);

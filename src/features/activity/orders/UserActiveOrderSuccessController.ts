@@ -8,7 +8,7 @@ export class UserActiveOrderSuccessController extends ActiveOrderView {
   constructor(
     readonly orderNo: string,
     private readonly active: Pick<typeof ActiveService, 'queryActivityOrderDetail'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super();
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -25,9 +24,8 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
 }: {
   orderNo: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserActiveOrderSuccessController(orderNo, ActiveService, entry));
+  const c = useController(() => new UserActiveOrderSuccessController(orderNo, ActiveService, page));
   useEffect(() => void c.initData(), [c]);
   const toDetail = () => void page.routes.replace(activityPaths.userActiveOrderDetail, { orderNo });
   return (

@@ -22,7 +22,7 @@ export class ActiveBazaarDetailController extends ListOwner<GoodsActiveModuleRec
   constructor(
     readonly uuid: string,
     private readonly moves: ZoneMoves,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof GoodsService, 'queryActivityModuleGetPage'> = GoodsService,
   ) {
     super({ limit: 10, keyOf: (m) => rowKey(m, m.uuid), load: (page) => this.queryCouponPage(page) });

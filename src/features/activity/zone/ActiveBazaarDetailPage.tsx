@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, MarginTop, MediumText } from '@/kit/atoms';
@@ -31,14 +30,13 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
 }: {
   readonly uuid: string;
 }) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new ActiveBazaarDetailController(
         uuid,
         { release: (m, a) => openZoneRelease(page, m, a), sales: (m, a) => openZoneSales(page, m, a) },
-        route.entry,
+        page,
       ),
   );
   return (

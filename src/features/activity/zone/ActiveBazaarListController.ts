@@ -13,7 +13,7 @@ export class ActiveBazaarListController extends ListOwner<GoodsActiveRecordsBean
   searchText = '';
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof GoodsService, 'queryGoodsActivityGetPage'> = GoodsService,
   ) {
     super({ limit: 10, keyOf: (r) => rowKey(r, r.uuid), load: (page) => this.queryCouponPage(page) });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, MediumText } from '@/kit/atoms';
@@ -46,9 +45,8 @@ const plainTapCentred = {
 
 /** "活动专区": the activity goods zones; a row opens the zone's modules. */
 export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new ActiveBazaarListController(route.entry));
+  const c = useController(() => new ActiveBazaarListController(page));
   const search = useRef<HTMLInputElement>(null);
   const submit = () => {
     search.current?.blur();

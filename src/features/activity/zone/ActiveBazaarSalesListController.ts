@@ -31,7 +31,7 @@ export class ActiveBazaarSalesListController extends ListOwner<GoodsModulesGoods
   constructor(
     readonly moduleUuid: string,
     readonly activityUuid: string,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof GoodsService, 'queryGoodsGoodsModule'> = GoodsService,
   ) {
     super({ limit: 10, keyOf: (r) => rowKey(r, r.goods?.uuid), load: (page) => this.queryCouponPage(page) });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
@@ -26,13 +25,12 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
   readonly categoryUuid?: string;
   readonly activityUuid?: string;
 }) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new ActiveBazaarSalesListController(categoryUuid ?? '', activityUuid ?? '', route.entry),
+    () => new ActiveBazaarSalesListController(categoryUuid ?? '', activityUuid ?? '', page),
   );
   const offer = async (r: GoodsModulesGoodsListDataRecordsBean) => {
-    const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
+    const code = await loadOrSay(page, () => import('./BazaarSalesModifyDialog'));
     if (!code) return;
     const { openBazaarSalesModifyDialog } = code;
     openBazaarSalesModifyDialog(page, salesOfferOptions(r, c.moduleUuid, c.activityUuid), {

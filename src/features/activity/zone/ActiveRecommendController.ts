@@ -19,7 +19,7 @@ export class ActiveRecommendController extends ListOwner<BazaarDetailDataBean> {
 
   constructor(
     readonly activityUuid: string | undefined,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Services = GoodsService,
   ) {
     super({ limit: 10, keyOf: (r) => rowKey(r, r.goods?.uuid), load: (page) => this.queryBazaarList(page) });

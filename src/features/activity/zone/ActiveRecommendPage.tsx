@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { CoverPanelFrame } from '@/kit/appbar/CoverPanelFrame';
@@ -29,8 +29,8 @@ export const ActiveRecommendPage = observer(function ActiveRecommendPage({
 }: {
   readonly activityUuid?: string;
 }) {
-  const route = useRoute();
-  const c = useController(() => new ActiveRecommendController(activityUuid, route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new ActiveRecommendController(activityUuid, page));
   useEffect(() => {
     void c.queryGoodsDetail();
   }, [c]);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import {
@@ -35,7 +36,7 @@ function setup(o: Partial<SalesModifyOptions> = {}) {
     goodsOfferCommit: vi.fn(async () => ({ code: 0 }) as never),
   };
   const moves = { onSuccess: vi.fn(), showSuccess: vi.fn() };
-  const c = new BazaarSalesModifyController({ ...options, ...o }, moves, service);
+  const c = new BazaarSalesModifyController({ ...options, ...o }, moves, service, appContext);
   return { c, service, moves };
 }
 
@@ -62,7 +63,7 @@ describe('the offer sheet', () => {
   it('queries the opening price, and the answer to the latest text wins', async () => {
     const { c, service } = setup({ price: money('10') });
     c.start();
-    expect(service.queryGoodsGoodsCost).toHaveBeenCalledWith('10', 'goods-activity', {}, undefined);
+    expect(service.queryGoodsGoodsCost).toHaveBeenCalledWith('10', 'goods-activity', {}, expect.anything());
     await vi.waitFor(() => expect(c.prePrice).toBe('1'));
     const late = deferred<never>();
     service.queryGoodsGoodsCost.mockImplementationOnce(() => late.promise);
@@ -91,20 +92,20 @@ describe('the offer sheet', () => {
     c.start();
     await c.submit();
     expect(service.queryGoodsGoodsCost.mock.calls[0]?.[0]).toBe('12.50');
-    expect(service.goodsOfferCommit).toHaveBeenCalledWith('g1', '12.50', undefined);
+    expect(service.goodsOfferCommit).toHaveBeenCalledWith('g1', '12.50', expect.anything());
   });
 
   it('refuses a bad price without a request; commits a good one once', async () => {
     const { c, service, moves } = setup();
     c.typed('abc');
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('金额不正确');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '金额不正确');
     expect(service.goodsOfferCommit).not.toHaveBeenCalled();
     c.typed(' 12.5 ');
     await pastDoubleTap();
     await Promise.all([c.submit(), c.submit()]);
     expect(service.goodsOfferCommit).toHaveBeenCalledTimes(1);
-    expect(service.goodsOfferCommit).toHaveBeenCalledWith('g1', '12.5', undefined);
+    expect(service.goodsOfferCommit).toHaveBeenCalledWith('g1', '12.5', expect.anything());
     expect(moves.onSuccess).toHaveBeenCalledTimes(1);
     expect(moves.showSuccess).toHaveBeenCalledWith({
       uuid: 'zm02',
@@ -125,7 +126,7 @@ describe('the offer sheet', () => {
     await c.submit();
     expect(moves.onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
     expect(moves.showSuccess).toHaveBeenCalledTimes(page ? 1 : 0);
-    if (name === 'a refusal') expect(ToastUtil.show).toHaveBeenCalledWith('报价已截止');
+    if (name === 'a refusal') expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '报价已截止');
     expect(c.price).toBe('9');
   });
 });

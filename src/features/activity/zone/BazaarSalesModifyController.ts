@@ -62,7 +62,7 @@ export class BazaarSalesModifyController {
     readonly o: SalesModifyOptions,
     private readonly moves: SalesModifyMoves,
     private readonly service: Services,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.price = o.price ?? '';
     this.submit = singleFlight(() => this.commit());
@@ -113,17 +113,17 @@ export class BazaarSalesModifyController {
     const price = this.price.trim();
     const refusal = priceRefusal(price);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(this.context, refusal);
       return;
     }
-    ToastUtil.loading2('正在提交');
+    ToastUtil.loading2(this.context, '正在提交');
     const answer = await this.service.goodsOfferCommit(this.o.goodsUuid, price, this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!answer) {
-      ToastUtil.show('提交失败，请稍后重试');
+      ToastUtil.show(this.context, '提交失败，请稍后重试');
       return;
     }
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     this.moves.onSuccess?.();
     if ((this.o.flag ?? '') !== '') return;
     this.moves.showSuccess({

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
 import type { PageHandle } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -52,7 +53,7 @@ export function openBazaarSalesModifyDialog(
           }}
         />
       ),
-      page.nav,
+      page,
       { barrierCloses: false },
     ),
   );
@@ -112,7 +113,8 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
   readonly moves: SalesModifyMoves;
   readonly close: () => void;
 }) {
-  const [c] = useState(() => new BazaarSalesModifyController(o, moves, GoodsService));
+  const ownPage = usePageHandle();
+  const [c] = useState(() => new BazaarSalesModifyController(o, moves, GoodsService, ownPage));
   useEffect(() => {
     c.start();
     return () => c.dispose();

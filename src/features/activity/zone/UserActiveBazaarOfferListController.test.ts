@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -30,7 +31,7 @@ function setup(now = { t: 1_000_000 }) {
   };
   const c = new UserActiveBazaarOfferListPageController(
     'act001',
-    undefined,
+    appContext,
     service,
     new Ticker(() => now.t),
   );
@@ -60,7 +61,7 @@ describe('my zone offers', () => {
   it('gives a tab to each module but tool and withdrawn ones', async () => {
     const { c, service } = setup();
     await c.start();
-    expect(service.queryActivityModuleGetPage).toHaveBeenCalledWith('act001', 999, 1, undefined);
+    expect(service.queryActivityModuleGetPage).toHaveBeenCalledWith('act001', 999, 1, expect.anything());
     expect(c.modules.map((m) => m.uuid)).toEqual(['zm01', 'zm02', 'zm03']);
     expect(c.tabs?.length).toBe(3);
   });
@@ -137,8 +138,8 @@ describe('my zone offers', () => {
     const r = record('g9', kind);
     await Promise.all([list.remove(r), list.remove(r)]);
     expect(service[op]).toHaveBeenCalledTimes(1);
-    expect(service[op]).toHaveBeenCalledWith('g9', undefined);
-    expect(ToastUtil.show).toHaveBeenCalledWith('删除成功');
+    expect(service[op]).toHaveBeenCalledWith('g9', expect.anything());
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '删除成功');
     await vi.waitFor(() => expect(service.queryBazaarMyGoods.mock.calls.length).toBe(asked + 1));
   });
 
@@ -148,7 +149,7 @@ describe('my zone offers', () => {
     const list = c.listAt(0);
     service.bazaarDel.mockResolvedValueOnce({ code: 500, msg: '只能操作自己的商品' } as never);
     await list.remove(record('g9', 'old_goods'));
-    expect(ToastUtil.show).toHaveBeenCalledWith('只能操作自己的商品');
-    expect(ToastUtil.show).not.toHaveBeenCalledWith('删除成功');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '只能操作自己的商品');
+    expect(ToastUtil.show).not.toHaveBeenCalledWith(expect.anything(), '删除成功');
   });
 });

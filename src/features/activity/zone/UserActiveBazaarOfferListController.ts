@@ -41,7 +41,7 @@ export class UserActiveBazaarOfferListPageController {
 
   constructor(
     readonly activityUuid: string | undefined,
-    readonly context?: PageContext,
+    readonly context: PageContext,
     readonly service: Services = GoodsService,
     private readonly ticker: Ticker = new Ticker(),
   ) {
@@ -192,18 +192,18 @@ export class UserActiveBazaarOfferListController {
   private async delete(record: BazaarDetailDataBean): Promise<void> {
     const uuid = record.goods?.uuid ?? '';
     const service = this.page.service;
-    ToastUtil.loading2('正在提交', {}, this.page.context);
+    ToastUtil.loading2(this.page.context, '正在提交');
     const answer =
       record.goods?.goodsType === ZoneKind.oldGoods
         ? await service.bazaarDel(uuid, this.page.context)
         : await service.goodOfferDel(uuid, this.page.context);
     ToastUtil.dismiss(this.page.context);
     if (!answer) {
-      ToastUtil.show('删除失败，请稍后重试');
+      ToastUtil.show(this.page.context, '删除失败，请稍后重试');
       return;
     }
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show('删除成功');
+    if (!tell(this.page.context, answerFrom(answer))) return;
+    ToastUtil.show(this.page.context, '删除成功');
     this.reload();
   }
 

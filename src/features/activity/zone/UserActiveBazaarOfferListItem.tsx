@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import type { RouteOpener } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Fill, MarginTop, MediumText } from '@/kit/atoms';
@@ -31,7 +30,7 @@ async function modifyOffer(
   page: PageHandle,
 ) {
   const goods = record.goods;
-  const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
+  const code = await loadOrSay(page, () => import('./BazaarSalesModifyDialog'));
   if (!code) return;
   const { openBazaarSalesModifyDialog } = code;
   openBazaarSalesModifyDialog(
@@ -56,10 +55,10 @@ async function modifyOffer(
 function modifyListing(
   record: BazaarDetailDataBean,
   list: UserActiveBazaarOfferListController,
-  routes: RouteOpener,
+  page: PageHandle,
 ) {
   const goods = record.goods;
-  void routes.open(
+  void page.routes.open(
     releasePaths.bazaarRelease,
     { upDateUuid: goods?.uuid ?? '', goodsType: ZoneKind.oldGoods, categoryUuid: goods?.categoryUuid },
     () => list.reload(),
@@ -185,9 +184,13 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
                     type="button"
                     style={pill(ZoneColours.muted)}
                     onClick={() =>
-                      SureIsDialog.show('是否确认删除', (yes) => {
-                        if (yes) void list.remove(record);
-                      })
+                      SureIsDialog.show(
+                        '是否确认删除',
+                        (yes) => {
+                          if (yes) void list.remove(record);
+                        },
+                        page,
+                      )
                     }
                     data-testid="offer-delete"
                   >
@@ -198,7 +201,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
                     style={pill(ZoneColours.red)}
                     onClick={() =>
                       kind === ZoneKind.oldGoods
-                        ? modifyListing(record, list, page.routes)
+                        ? modifyListing(record, list, page)
                         : void modifyOffer(record, list, page)
                     }
                     data-testid="offer-modify"

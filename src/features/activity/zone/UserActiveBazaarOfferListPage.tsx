@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -49,8 +49,8 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
 }: {
   readonly activityUuid?: string;
 }) {
-  const route = useRoute();
-  const c = useController(() => new UserActiveBazaarOfferListPageController(activityUuid, route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserActiveBazaarOfferListPageController(activityUuid, page));
   useEffect(() => {
     void c.start();
   }, [c]);
@@ -58,7 +58,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
   const openFilter = async () => {
     if (c.modules.length === 0) return;
     const box = chip.current?.getBoundingClientRect();
-    const code = await loadOrSay(() => import('@/kit/popup/BazaarSelectPopup'));
+    const code = await loadOrSay(page, () => import('@/kit/popup/BazaarSelectPopup'));
     if (!code) return;
     const { BazaarSelectPopup } = code;
     showPopRoute(
@@ -68,6 +68,8 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
         top={(box?.top ?? 0) + Dimens.dp40}
         onSelect={(i) => c.pick(i)}
       />,
+      undefined,
+      page,
     );
   };
   const tabs = c.tabs;

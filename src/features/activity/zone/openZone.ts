@@ -1,4 +1,4 @@
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { activityPaths } from '../paths';
 import { ZoneKind } from './zoneText';
@@ -17,11 +17,9 @@ export function openZoneRelease(
   replace = false,
 ): void {
   const params = { goodsType: ZoneKind.oldGoods, categoryUuid: moduleUuid, activityUuid };
-  const before = new Set(page.nav.entries.map((e) => e.key));
-  let form: PageHandle | undefined;
-  void opening(page, replace)(releasePaths.bazaarRelease, params, () => form?.closeWith(undefined));
-  const opened = page.nav.entries.find((e) => !before.has(e.key));
-  if (opened) form = pageHandle(opened, page.nav);
+  const form: PageHandle | undefined = page.openedBy(() => {
+    void opening(page, replace)(releasePaths.bazaarRelease, params, () => form?.closeWith(undefined));
+  });
 }
 
 /** The goods of a "new_goods" module, to quote on. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { GoodsActiveModuleRecordsBean } from '@/services/beans/zoneBeans';
 import { ActiveBazaarDetailController, isShownModule } from './ActiveBazaarDetailController';
 import { ActiveBazaarListController } from './ActiveBazaarListController';
@@ -11,9 +12,15 @@ describe('zone list and modules', () => {
         async () => ({ code: 0, data: { records: [{ uuid: 'a', status: 'sale_down' }] } }) as never,
       ),
     };
-    const c = new ActiveBazaarListController(undefined, service);
+    const c = new ActiveBazaarListController(appContext, service);
     await c.refreshing();
-    expect(service.queryGoodsActivityGetPage).toHaveBeenCalledWith(10, 1, 'promotion_module', {}, undefined);
+    expect(service.queryGoodsActivityGetPage).toHaveBeenCalledWith(
+      10,
+      1,
+      'promotion_module',
+      {},
+      expect.anything(),
+    );
     expect(c.shown).toEqual([]);
     expect(c.list.isEmpty).toBe(false);
   });
@@ -36,7 +43,7 @@ describe('zone list and modules', () => {
     ['new_goods', undefined, undefined],
   ])('"参与活动" on %s in %s opens %s', (goodsType, activityStatus, opened) => {
     const moves = { release: vi.fn(), sales: vi.fn() };
-    const c = new ActiveBazaarDetailController('act001', moves, undefined, {
+    const c = new ActiveBazaarDetailController('act001', moves, appContext, {
       queryActivityModuleGetPage: vi.fn(),
     });
     c.takePart({ uuid: 'zm01', goodsType, activityStatus } as GoodsActiveModuleRecordsBean);

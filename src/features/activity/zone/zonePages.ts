@@ -9,7 +9,7 @@ const SuccessPage = lazyPage(
 );
 
 /** A zone's modules over `page`; the page has no path of its own. */
-export function openZoneDetail(page: Pick<PageHandle, 'push'>, uuid: string): void {
+export function openZoneDetail(page: PageHandle, uuid: string): void {
   void page.push(pageObject(DetailPage, { uuid }));
 }
 
@@ -21,7 +21,7 @@ export interface OfferSuccessOpening {
 }
 
 /** "提交成功" in place of the page `at` (the zone sales list or the release form) while it stands. */
-export function openOfferSuccess(o: OfferSuccessOpening, at: Pick<PageHandle, 'replaceWith'>): void {
+export function openOfferSuccess(o: OfferSuccessOpening, at: PageHandle): void {
   const page = pageObject(SuccessPage, {
     moduleUuid: o.uuid ?? '',
     goodsType: o.goodsType,

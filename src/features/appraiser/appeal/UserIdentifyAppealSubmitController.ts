@@ -47,7 +47,7 @@ export class UserIdentifyAppealSubmitController {
     private readonly deps: AppealDeps,
     readonly uuid: string,
     private readonly callback: (() => void) | undefined,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<UserIdentifyAppealSubmitController, 'deps' | 'callback' | 'context' | 'sent'>(this, {
       deps: false,
@@ -101,11 +101,11 @@ export class UserIdentifyAppealSubmitController {
     if (this.sent) return;
     if (!this.deps.signedIn()) return this.deps.logIn();
     const content = this.reason.trim();
-    if (content.length > REASON_MAX) return ToastUtil.show('申诉理由不得超过50个字符');
-    ToastUtil.loading2('正在提交', {}, this.context);
+    if (content.length > REASON_MAX) return ToastUtil.show(this.context, '申诉理由不得超过50个字符');
+    ToastUtil.loading2(this.context, '正在提交', {});
     const answer = await this.deps.law.appraisalAppealSubmit(content, this.fileList, this.uuid, this.context);
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     this.sent = true;
     this.callback?.();
     this.deps.done();

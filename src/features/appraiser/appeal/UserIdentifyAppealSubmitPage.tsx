@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -98,7 +97,6 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
   uuid,
   callback,
 }: UserIdentifyAppealSubmitPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -107,14 +105,14 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
           identify: IdentifyService,
           law: LawService,
           choosePictures: (max, done) =>
-            void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: max, needAllType: false }),
+            void UploadUtil.chooseAndUpload(page, 'image', done, { maxAssets: max, needAllType: false }),
           signedIn: () => session.signedIn,
           logIn: () => LoginRouter.goLoginPage(),
           done: () => replaceWithAppealSuccess(page),
         },
         uuid,
         callback,
-        route,
+        page,
       ),
   );
   useEffect(() => void c.getInfo(), [c]);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -29,9 +28,8 @@ const userIdentifyAppealSuccessPageSpaced = { padding: `${Dimens.dp24}px ${Dimen
 
 /** "提交成功": the appeal is in; recommended listings fill the rest, page by page. */
 export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppealSuccessPage() {
-  const route = useRoute();
   const page = usePageHandle();
-  const listings = useController(() => recommendedListings(BazaarService, route));
+  const listings = useController(() => recommendedListings(BazaarService, page));
   useEffect(() => void listings.refresh(), [listings]);
   return (
     <PageColumn background={KitColours.white} testId="appeal-success-page">

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -10,7 +11,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -38,6 +39,7 @@ function make(answer: unknown = { code: 0 }, signedIn = true) {
     },
     'AP1',
     callback,
+    appContext,
   );
   return { c, appraisalAppealSubmit, done, logIn, callback };
 }
@@ -76,7 +78,7 @@ describe('the result appeal', () => {
   it('sends an empty appeal', async () => {
     const { c, appraisalAppealSubmit } = make();
     await c.commit();
-    expect(appraisalAppealSubmit).toHaveBeenCalledWith('', [], 'AP1', null);
+    expect(appraisalAppealSubmit).toHaveBeenCalledWith('', [], 'AP1', expect.anything());
   });
 
   it.each<[string, unknown, boolean, string[]]>([

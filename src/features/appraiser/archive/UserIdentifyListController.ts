@@ -58,7 +58,7 @@ export class UserIdentifyListController {
     private readonly deps: ArchiveDeps,
     /** Names this page in the refresh event, so no other host's lists react. */
     readonly host: string,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<UserIdentifyListController, 'deps' | 'context' | 'bag' | 'datedTab'>(this, {
       deps: false,

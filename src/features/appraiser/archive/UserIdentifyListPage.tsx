@@ -130,7 +130,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
       new UserIdentifyListController(
         { user: UserService, identify: IdentifyService },
         `archive-${route.entry.key}`,
-        route,
+        page,
       ),
   );
   useEffect(() => c.initState(), [c]);

@@ -45,7 +45,7 @@ export class IdentifyAuthController {
   constructor(
     private readonly deps: IdentifyAuthDeps,
     private readonly callback: (() => void) | undefined,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<IdentifyAuthController, 'deps' | 'callback' | 'context'>(this, {
       deps: false,
@@ -97,13 +97,14 @@ export class IdentifyAuthController {
   /** Checks the picture, then the name, then the phone; sends trimmed values. */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (!this.editable) return;
-    if (this.certificateImg === '') return ToastUtil.show('您未上传鉴酒师资质，请输入后重新提交');
+    if (this.certificateImg === '')
+      return ToastUtil.show(this.context, '您未上传鉴酒师资质，请输入后重新提交');
     const realName = this.realName.trim();
-    if (realName === '') return ToastUtil.show('请输入您的真实姓名');
+    if (realName === '') return ToastUtil.show(this.context, '请输入您的真实姓名');
     const userMobile = this.userMobile.trim();
-    if (userMobile === '') return ToastUtil.show('请输入您的联系电话');
-    if (!Validators.isMobile(userMobile)) return ToastUtil.show(MOBILE_INVALID);
-    ToastUtil.loading('正在提交', this.context);
+    if (userMobile === '') return ToastUtil.show(this.context, '请输入您的联系电话');
+    if (!Validators.isMobile(userMobile)) return ToastUtil.show(this.context, MOBILE_INVALID);
+    ToastUtil.loading(this.context, '正在提交');
     const answer = await this.deps.user.appraisalAuthCommit(
       this.certificateImg,
       realName,
@@ -111,9 +112,10 @@ export class IdentifyAuthController {
       this.context,
     );
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
+    // Said while the page stands: the toast stays over the page it goes back to.
+    ToastUtil.show(this.context, '提交审核成功');
     this.callback?.();
     this.deps.close();
-    ToastUtil.show('提交审核成功');
   });
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -167,18 +166,17 @@ const mutedText26 = { ...MutedText.sp26, margin: 0, lineHeight: 1.6 } as const;
 
 /** "认证资料": the appraiser application, editable when none was sent or it was refused. */
 export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }: IdentifyAuthPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new IdentifyAuthController(
         {
           user: UserService,
-          choosePicture: (done) => void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: 1 }),
+          choosePicture: (done) => void UploadUtil.chooseAndUpload(page, 'image', done, { maxAssets: 1 }),
           close: () => page.close(),
         },
         callback,
-        route,
+        page,
       ),
   );
   useEffect(() => void c.queryPeerGetAuth(), [c]);

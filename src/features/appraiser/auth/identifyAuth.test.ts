@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
+import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { authStatusOf, IdentifyAuthController } from './IdentifyAuthController';
 
@@ -6,7 +9,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -25,6 +28,7 @@ function make(commit: unknown = { code: 0 }, record?: Record<string, unknown>) {
       close,
     },
     callback,
+    appContext,
   );
   return { c, appraisalAuthCommit, close, callback };
 }
@@ -59,7 +63,12 @@ describe('the appraiser application', () => {
       expect(appraisalAuthCommit).not.toHaveBeenCalled();
       return;
     }
-    expect(appraisalAuthCommit).toHaveBeenCalledWith('http://f/c.png', '张三', '13800000000', null);
+    expect(appraisalAuthCommit).toHaveBeenCalledWith(
+      'http://f/c.png',
+      '张三',
+      '13800000000',
+      expect.anything(),
+    );
     expect([callback.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
     expect(toasts).toEqual(['提交审核成功']);
   });
@@ -94,5 +103,31 @@ describe('the appraiser application', () => {
     c.deletePicture();
     c.addPicture();
     expect(c.certificateImg).toBe('http://f/old.png');
+  });
+});
+
+describe('a commit that closes the page', () => {
+  it('says "提交审核成功" over the page it goes back to', async () => {
+    vi.mocked(ToastUtil.show).mockRestore();
+    const nav = navigatorOn(['/list', '/auth']);
+    const page = pageOn(nav);
+    const c = new IdentifyAuthController(
+      {
+        user: {
+          getAppraisalAuthInfo: async () => ({ code: 0 }) as never,
+          appraisalAuthCommit: async () => ({ code: 0 }) as never,
+        },
+        choosePicture: (done) => done([{ path: 'http://f/c.png', mediaType: 'image' } as never]),
+        close: () => page.close(),
+      },
+      undefined,
+      page,
+    );
+    c.addPicture();
+    c.setRealName('张三');
+    c.setUserMobile('13800000000');
+    await c.submit();
+    expect(nav.entries.map((e) => e.path)).toEqual(['/list']);
+    expect(overlayState.toast?.text).toBe('提交审核成功');
   });
 });

@@ -26,7 +26,7 @@ export class UserIdentifyCenterController {
 
   constructor(
     private readonly deps: CentreDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<UserIdentifyCenterController, 'deps' | 'context' | 'bag'>(this, {
       deps: false,

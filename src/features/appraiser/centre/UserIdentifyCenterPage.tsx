@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -82,9 +81,8 @@ const mutedText26 = { ...MutedText.sp26, margin: `${Dimens.dp16}px 0 0`, lineHei
 
 /** "成长中心": the appraiser's head, the two entries, the grade ladder and how experience is earned. */
 export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage() {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserIdentifyCenterController({ user: UserService }, route));
+  const c = useController(() => new UserIdentifyCenterController({ user: UserService }, page));
   useEffect(() => c.initState(), [c]);
   const p = c.profile;
   const openAuth = () =>

@@ -13,10 +13,7 @@ export const FAVOURITES_PAGE = 10;
 export class UserIdentifyCollectController {
   readonly list: PagedListController<AppraisalDetailBean>;
 
-  constructor(
-    identify: Pick<typeof IdentifyService, 'queryMyAppraisalFavorList'>,
-    context: PageContext = null,
-  ) {
+  constructor(identify: Pick<typeof IdentifyService, 'queryMyAppraisalFavorList'>, context: PageContext) {
     this.list = new PagedListController<AppraisalDetailBean>({
       limit: FAVOURITES_PAGE,
       keyOf: (row) => row.appraisal?.orderNo ?? '',

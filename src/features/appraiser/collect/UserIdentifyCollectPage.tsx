@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppraisalListItem } from '@/domain/appraisal/card';
 import { Fill, PaddingTop } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -11,8 +11,8 @@ import { UserIdentifyCollectController } from './UserIdentifyCollectController';
 
 /** The favourites' "鉴定" tab: the appraisals the user favoured, as appraisal cards. */
 export const UserIdentifyCollectPage = observer(function UserIdentifyCollectPage() {
-  const route = useRoute();
-  const c = useController(() => new UserIdentifyCollectController(IdentifyService, route));
+  const page = usePageHandle();
+  const c = useController(() => new UserIdentifyCollectController(IdentifyService, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

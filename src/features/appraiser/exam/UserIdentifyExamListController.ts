@@ -28,7 +28,7 @@ export class UserIdentifyExamListController {
 
   constructor(
     private readonly deps: ExamListDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     now?: Now,
   ) {
     this.ticker = Ticker.ownedBy(this.bag, now);

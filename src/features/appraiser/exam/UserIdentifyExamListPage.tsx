@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
@@ -16,15 +15,14 @@ import { UserIdentifyExamListItem } from './UserIdentifyExamListItem';
 
 /** "考试中心": the promotion exams, each with its cool-down, the way in or the passed mark. */
 export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPage() {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserIdentifyExamListController({ identify: IdentifyService }, route));
+  const c = useController(() => new UserIdentifyExamListController({ identify: IdentifyService }, page));
   // The questionnaire's "返回首页" closes this page by its own entry, wherever it is in the stack.
   const closeList = () => page.close();
   const join = (exam: AppraisalExamListDataBean) => {
     // Absent "need" is not qualified.
     if (exam.need === true) openExamGuide(page, exam, closeList);
-    else void showExamListNoDialog(exam);
+    else void showExamListNoDialog(page, exam);
   };
   return (
     <PopAppBarPage title="考试中心" background={KitColours.white} testId="exam-list-page">

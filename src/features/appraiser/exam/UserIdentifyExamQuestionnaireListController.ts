@@ -32,7 +32,7 @@ export class UserIdentifyExamQuestionnaireListController {
   constructor(
     private readonly deps: QuestionnaireDeps,
     readonly uuid: string,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     now?: Now,
   ) {
     this.cooldown = new Countdown(Ticker.ownedBy(this.bag, now));
@@ -91,11 +91,11 @@ export class UserIdentifyExamQuestionnaireListController {
   next(): void {
     const current = this.current;
     if (!current) {
-      ToastUtil.show('暂无考题');
+      ToastUtil.show(this.context, '暂无考题');
       return;
     }
     if (current.answerUuid === '') {
-      ToastUtil.show('请先回答当前问题');
+      ToastUtil.show(this.context, '请先回答当前问题');
       return;
     }
     if (this.currentIndex < this.count - 1) this.currentIndex += 1;
@@ -108,10 +108,10 @@ export class UserIdentifyExamQuestionnaireListController {
       questionUuid: q.question.uuid ?? '',
       answerUuid: q.answerUuid,
     }));
-    ToastUtil.loading2('正在提交', {}, this.context);
+    ToastUtil.loading2(this.context, '正在提交', {});
     const answer = answerFrom(await this.deps.identify.appraisalExamSubmit(this.uuid, forms, this.context));
     ToastUtil.dismiss(this.context);
-    if (!tell(answer, '提交失败', { noAnswer: '请求失败' })) return;
+    if (!tell(this.context, answer, '提交失败', { noAnswer: '请求失败' })) return;
     const result = examResultOf(answer.record);
     runInAction(() => (this.result = result));
     if (result.coolMs > 0) this.cooldown.startIn(result.coolMs);

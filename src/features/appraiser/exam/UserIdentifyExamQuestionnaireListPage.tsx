@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -143,25 +142,27 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
   title,
   uuid,
 }: UserIdentifyExamQuestionnaireListPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new UserIdentifyExamQuestionnaireListController({ identify: IdentifyService }, uuid, route),
+    () => new UserIdentifyExamQuestionnaireListController({ identify: IdentifyService }, uuid, page),
   );
   useEffect(() => void c.getQuestion(), [c]);
   const answering = c.result === undefined;
   const back = () => {
     if (!answering) return page.close();
     // Left "确定" leaves, right "取消" stays.
-    showSureDialog({
-      title: '是否确认退出考试',
-      content: '退出考试后将无法保存您已选择的答案',
-      cancel: '确定',
-      text: '取消',
-      selectCallback: (stay) => {
-        if (!stay) page.close();
+    showSureDialog(
+      {
+        title: '是否确认退出考试',
+        content: '退出考试后将无法保存您已选择的答案',
+        cancel: '确定',
+        text: '取消',
+        selectCallback: (stay) => {
+          if (!stay) page.close();
+        },
       },
-    });
+      page,
+    );
   };
   const home = () => {
     page.close();

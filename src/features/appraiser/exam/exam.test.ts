@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AppraisalExamSelectRecordsBean } from '@/services/beans/appraisalExamResps';
 import { belowThreshold, examAction, examResultOf, progressOf, stepLabel, wholeRate } from './examRules';
@@ -13,7 +14,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   Notice.resetForTests();
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -45,12 +46,15 @@ describe('an exam row', () => {
 
   it('keeps its cool-down across drawings and reloads it from the next answer', async () => {
     let exceedTime = 3;
-    const c = new UserIdentifyExamListController({
-      identify: {
-        queryAppraisalExamCategoryList: async () =>
-          ({ code: 0, data: [{ uuid: 'e1', exceedTime, examStatus: 'need' }, { uuid: 'e2' }] }) as never,
+    const c = new UserIdentifyExamListController(
+      {
+        identify: {
+          queryAppraisalExamCategoryList: async () =>
+            ({ code: 0, data: [{ uuid: 'e1', exceedTime, examStatus: 'need' }, { uuid: 'e2' }] }) as never,
+        },
       },
-    });
+      appContext,
+    );
     await c.list.refresh();
     const row = c.list.rows[0]!;
     expect(c.cooldownOf(row)?.text).toBe('00:00:03');
@@ -92,6 +96,7 @@ function questionnaire(
       },
     },
     'exam1',
+    appContext,
   );
   return { c, appraisalExamSubmit };
 }
@@ -135,7 +140,7 @@ describe('the questionnaire', () => {
         { questionUuid: 'q1', answerUuid: 'q1-a2' },
         { questionUuid: 'q2', answerUuid: 'q2-a0' },
       ],
-      null,
+      expect.anything(),
     ]);
     expect(c.result).toEqual({ score: 60, tip: '未通过', stopTip: '冷却', coolMs: 5000 });
     expect(c.cooldown.text).toBe('00:00:05');

@@ -1,6 +1,7 @@
 import { loadOrSay } from '@/core/load/withLoaded';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import type { PageContext } from '@/core/net/context';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 
@@ -16,9 +17,12 @@ export function openExamGuide(page: PageHandle, data: AppraisalExamListDataBean,
 }
 
 /** "不符合考试要求！" for an exam the user does not qualify for. */
-export async function showExamListNoDialog(exam: AppraisalExamListDataBean): Promise<void> {
-  const code = await loadOrSay(() => import('./ExamListNoDialog'));
+export async function showExamListNoDialog(
+  page: PageContext,
+  exam: AppraisalExamListDataBean,
+): Promise<void> {
+  const code = await loadOrSay(page, () => import('./ExamListNoDialog'));
   if (!code) return;
   const { ExamListNoDialog } = code;
-  openDialog('ExamListNoDialog', () => <ExamListNoDialog exam={exam} />);
+  openDialog('ExamListNoDialog', () => <ExamListNoDialog exam={exam} />, { page });
 }

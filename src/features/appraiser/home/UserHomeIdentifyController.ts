@@ -36,7 +36,7 @@ export class UserHomeIdentifyController {
   constructor(
     identify: Pick<typeof IdentifyService, 'queryMyAppraisalList'>,
     readonly params: UserHomeIdentifyParams,
-    context: PageContext = null,
+    context: PageContext,
   ) {
     this.selected = params.selected ?? 0;
     makeAutoObservable<UserHomeIdentifyController, 'bag'>(this, { list: false, params: false, bag: false });

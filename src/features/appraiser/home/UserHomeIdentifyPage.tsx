@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -11,8 +11,8 @@ export type UserHomeIdentifyPageProps = UserHomeIdentifyParams;
 
 /** The judgements of one user, ten a page; it fills what its host gives it. */
 export const UserHomeIdentifyPage = observer(function UserHomeIdentifyPage(props: UserHomeIdentifyPageProps) {
-  const route = useRoute();
-  const c = useController(() => new UserHomeIdentifyController(IdentifyService, props, route));
+  const page = usePageHandle();
+  const c = useController(() => new UserHomeIdentifyController(IdentifyService, props, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

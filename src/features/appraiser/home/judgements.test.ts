@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { signInForTest } from '@/core/user/testing';
 import { Colours, withOpacity } from '@/res/Colours';
 import { UserIdentifyListController } from '../archive/UserIdentifyListController';
@@ -45,7 +46,11 @@ function list(params: {
   tab?: number;
 }) {
   const queryMyAppraisalList = vi.fn(async () => ({ code: 0, data: { records: [] } }) as never);
-  const c = new UserHomeIdentifyController({ queryMyAppraisalList }, { host: 'h', tab: 0, ...params });
+  const c = new UserHomeIdentifyController(
+    { queryMyAppraisalList },
+    { host: 'h', tab: 0, ...params },
+    appContext,
+  );
   return { c, queryMyAppraisalList };
 }
 
@@ -108,6 +113,7 @@ describe('the archive', () => {
         identify: { queryRankingList1: async () => ({ code: 500, data: { ranking: 4 } }) as never },
       },
       'a1',
+      appContext,
     );
     return { c, heard };
   }

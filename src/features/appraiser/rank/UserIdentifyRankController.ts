@@ -8,7 +8,7 @@ import type * as IdentifyService from '@/services/IdentifyService';
 export class UserIdentifyRankController {
   readonly list: PagedListController<IdentifyRankListDataBean>;
 
-  constructor(identify: Pick<typeof IdentifyService, 'queryRankingList'>, context: PageContext = null) {
+  constructor(identify: Pick<typeof IdentifyService, 'queryRankingList'>, context: PageContext) {
     this.list = new PagedListController<IdentifyRankListDataBean>({
       limit: 999,
       keyOf: (row) => row.userUuid ?? '',

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { IdentifyRankItem } from '@/domain/appraisal/rows';
@@ -39,9 +38,8 @@ const userIdentifyRankPageSpaced = { paddingBottom: Dimens.dp12 } as const;
 
 /** "周排行榜": the appraisers of the week, one rank row each. */
 export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserIdentifyRankController(IdentifyService, route));
+  const c = useController(() => new UserIdentifyRankController(IdentifyService, page));
   const header = (
     <>
       <button

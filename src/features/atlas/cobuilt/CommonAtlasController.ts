@@ -18,7 +18,7 @@ export async function atlasPage(
   keyword: string | null,
   me: boolean,
   page: number,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<PageAnswer<CommonAtlasRecordsBean> | undefined> {
   return okPage(await service.commonAtlasGetPage(keyword, me, page, context));
 }
@@ -31,7 +31,7 @@ export class CommonAtlasController {
   private readonly stop: () => void;
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: AtlasListService = AtlasService,
   ) {
     this.list = new PagedListController({

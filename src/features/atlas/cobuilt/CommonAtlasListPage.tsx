@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { atlasPaths } from '@/features/atlas/paths';
@@ -53,9 +52,8 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
 }: {
   controller?: CommonAtlasController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new CommonAtlasController(entry));
+  const c = useController(() => controller ?? new CommonAtlasController(page));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [more] = useState(() => singleFlight(() => c.list.loadMore(), { tapWindow: false }));
   useEffect(() => void c.list.ensureLoaded(), [c]);

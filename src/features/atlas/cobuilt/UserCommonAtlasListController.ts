@@ -15,7 +15,7 @@ export class UserCommonAtlasListController {
   readonly list: PagedListController<CommonAtlasRecordsBean>;
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Service = AtlasService,
   ) {
     this.list = new PagedListController({
@@ -35,8 +35,8 @@ export class UserCommonAtlasListController {
     (uuid: string) => uuid,
     async (uuid: string) => {
       const answer = await this.service.atlasConstructDel(uuid, this.context);
-      if (!tell(answerFrom(answer))) return;
-      ToastUtil.success('删除成功', this.context);
+      if (!tell(this.context, answerFrom(answer))) return;
+      ToastUtil.success(this.context, '删除成功');
       this.list.removeWhere((r) => r.atlas?.uuid === uuid);
     },
   );

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AtlasTags } from '@/domain/atlas/AtlasTags';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -34,19 +33,21 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
 }: {
   controller?: UserCommonAtlasListController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new UserCommonAtlasListController(entry));
+  const c = useController(() => controller ?? new UserCommonAtlasListController(page));
   const release = (entryUuid?: string) =>
     void openAtlasRelease(page, { entryUuid, onReleased: () => void c.list.refresh() });
   const remove = (uuid: string) =>
-    showSureDialog({
-      title: '提示',
-      content: '确认删除本条数据吗？',
-      selectCallback: (ok) => {
-        if (ok) void c.delete(uuid);
+    showSureDialog(
+      {
+        title: '提示',
+        content: '确认删除本条数据吗？',
+        selectCallback: (ok) => {
+          if (ok) void c.delete(uuid);
+        },
       },
-    });
+      page,
+    );
 
   return (
     <PageColumn testId="user-common-atlas-page" background={Colours.bgColor}>

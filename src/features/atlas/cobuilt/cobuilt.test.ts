@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   type CommonAtlasRecordsBean,
@@ -25,7 +26,7 @@ afterEach(() => {
 describe('co-built list', () => {
   it('asks with "keyword" null, then the keyword of the school search, from page 1', async () => {
     const getPage = vi.fn(async (_keyword: string | null, _me: boolean, _page: number) => pageOf('a'));
-    const c = new CommonAtlasController(undefined, { commonAtlasGetPage: getPage });
+    const c = new CommonAtlasController(appContext, { commonAtlasGetPage: getPage });
     await c.list.refresh();
     Notice.send('schoolAllRefresh', '茅台');
     await vi.waitFor(() => expect(getPage).toHaveBeenCalledTimes(2));
@@ -57,7 +58,7 @@ describe('co-built list', () => {
 describe('UserCommonAtlasListController.delete', () => {
   function make(del: () => Promise<{ code: number; msg?: string } | undefined>) {
     const atlasConstructDel = vi.fn(del);
-    const c = new UserCommonAtlasListController(undefined, {
+    const c = new UserCommonAtlasListController(appContext, {
       commonAtlasGetPage: async () => pageOf('a', 'b'),
       atlasConstructDel,
     });
@@ -70,7 +71,7 @@ describe('UserCommonAtlasListController.delete', () => {
     await c.list.refresh();
     await Promise.all([c.delete('b'), c.delete('b')]);
     expect(atlasConstructDel).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith('删除成功', undefined);
+    expect(success).toHaveBeenCalledWith(expect.anything(), '删除成功');
     expect(c.list.rows.map((r) => r.atlas?.uuid)).toEqual(['a']);
   });
 
@@ -88,7 +89,7 @@ describe('UserCommonAtlasListController.delete', () => {
     await c.list.refresh();
     await c.delete('a');
     expect(success).not.toHaveBeenCalled();
-    if (told) expect(show).toHaveBeenCalledWith(told);
+    if (told) expect(show).toHaveBeenCalledWith(expect.anything(), told);
     else expect(show).not.toHaveBeenCalled();
     expect(c.list.rows).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AtlasFilesBean } from '@/services/beans/AtlasFilesBean';
 import { QueryAtlasDetailResp } from '@/services/beans/QueryAtlasDetailResp';
@@ -8,7 +9,7 @@ import { atlasDetailOf, infoText, shareCaption } from './atlasDetail';
 const answer = (data: Record<string, unknown>) => QueryAtlasDetailResp.fromMap({ code: 0, data })!;
 
 function make(detail: AtlasDetailsServices['atlas']['queryAtlasDetail']) {
-  return new AtlasDetailsController('a1', undefined, {
+  return new AtlasDetailsController('a1', appContext, {
     atlas: { queryAtlasDetail: detail },
     user: { queryUserAppInfoGet: vi.fn(async () => undefined) },
     share: { getShare: vi.fn(async () => undefined) },
@@ -68,7 +69,7 @@ describe('AtlasDetailsController', () => {
     const c = make(async () => answers.shift() as never);
     await c.getList();
     await c.getList();
-    expect(show).toHaveBeenCalledWith('图谱不存在');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '图谱不存在');
     expect(c.title).toBe('飞天');
     expect(c.loading).toBe(false);
     expect(c.loads).toBe(2);

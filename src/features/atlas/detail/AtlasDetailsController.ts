@@ -35,7 +35,7 @@ export class AtlasDetailsController {
 
   constructor(
     readonly uuid: string,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly services: AtlasDetailsServices = defaultServices(),
   ) {
     makeObservable(this, {
@@ -69,7 +69,7 @@ export class AtlasDetailsController {
     const answer = answerFrom(await this.services.atlas.queryAtlasDetail(this.uuid, this.context));
     runInAction(() => {
       this.loading = false;
-      const data = tell(answer) ? answer.record.data : undefined;
+      const data = tell(this.context, answer) ? answer.record.data : undefined;
       if (data) {
         this.atlasId = data.id;
         this.atlasDetail = atlasDetailOf(data);

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/domain/comment';
@@ -46,17 +46,17 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
   flag?: string;
   controller?: AtlasDetailsController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new AtlasDetailsController(uuid, entry));
-  const comments = useController(() => new CommentWidgetController(c.uuid, 'atlas', entry));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new AtlasDetailsController(uuid, page));
+  const comments = useController(() => new CommentWidgetController(c.uuid, 'atlas', page));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const [loadMore] = useState(() => singleFlight(() => comments.loadMoreData(), { tapWindow: false }));
 
   useEffect(() => {
     c.start();
-    void PointUtil.start(entry, `atlas_details:${c.uuid}`);
-  }, [c, entry]);
+    void PointUtil.start(page, `atlas_details:${c.uuid}`);
+  }, [c, page]);
 
   useEffect(() => {
     if (!flag || c.loads === 0) return;
@@ -83,7 +83,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
           icon={ImageResource.bazaarMoreShare}
           size={Dimens.dp48}
           tint={withOpacity(Colours.defaultTextColor, 0.85)}
-          onTap={() => void shareAtlas(c)}
+          onTap={() => void shareAtlas(page, c)}
           testId="atlas-share"
         />,
       ]}
@@ -150,10 +150,10 @@ function Body({ detail }: { detail: AtlasDetail }) {
 }
 
 /** The entry's share poster, loaded with its first opening; nothing until the share texts came. */
-async function shareAtlas(c: AtlasDetailsController): Promise<void> {
+async function shareAtlas(page: PageContext, c: AtlasDetailsController): Promise<void> {
   if (!c.canShare) return;
-  const code = await loadOrSay(() => import('../poster/AtlasPoster'));
+  const code = await loadOrSay(page, () => import('../poster/AtlasPoster'));
   if (!code) return;
   const { showAtlasPoster } = code;
-  showAtlasPoster(c);
+  showAtlasPoster(page, c);
 }

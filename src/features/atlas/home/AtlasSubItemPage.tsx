@@ -1,5 +1,5 @@
-import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
@@ -15,12 +15,12 @@ import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListR
 import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
 
 /** An entry opens for a signed-in user; a guest gets the login flow and stays here. */
-export function openAtlasEntry(uuid: string, routes: RouteOpener): void {
+export function openAtlasEntry(uuid: string, page: PageHandle): void {
   if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }
-  void routes.open(atlasPaths.atlasDetails, { uuid });
+  void page.routes.open(atlasPaths.atlasDetails, { uuid });
 }
 
 const strongText28 = {
@@ -103,7 +103,7 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
   const page = usePageHandle();
   return (
     <PlainButton
-      onClick={() => openAtlasEntry(item.uuid, page.routes)}
+      onClick={() => openAtlasEntry(item.uuid, page)}
       data-testid="atlas-entry"
       data-uuid={item.uuid}
       style={atlasEntryColumn}

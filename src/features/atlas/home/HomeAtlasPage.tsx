@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -75,9 +74,8 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
 }: {
   controller?: HomeAtlasPageController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new HomeAtlasPageController(entry));
+  const c = useController(() => controller ?? new HomeAtlasPageController(page));
   const strip = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -94,11 +92,11 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
       },
     };
     void c.getCategory();
-    void PointUtil.start(entry, 'atlas_home');
+    void PointUtil.start(page, 'atlas_home');
     return () => {
       for (const stop of stops) stop();
     };
-  }, [c, entry]);
+  }, [c, page]);
 
   // The left column follows the right column's first visible section.
   useEffect(() => {

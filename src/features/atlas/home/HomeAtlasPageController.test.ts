@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import * as AtlasService from '@/services/AtlasService';
 import type { QueryAtlasCategoryOneListResp } from '@/services/beans/QueryAtlasCategoryOneListResp';
 import type { QueryAtlasNewsListResp } from '@/services/beans/QueryAtlasNewsListResp';
@@ -33,7 +34,7 @@ function make(
   cached: { categories?: QueryAtlasCategoryOneListResp; newsList?: QueryAtlasNewsListResp } = {},
 ) {
   const c = new HomeAtlasPageController(
-    undefined,
+    appContext,
     {
       atlasCategoryGetPage: vi.fn(async () => undefined),
       queryMorvAtlasList: vi.fn(async () => undefined),
@@ -100,7 +101,7 @@ describe('HomeAtlasPageController', () => {
     answer.resolve(categories(top('z')));
     await done;
     expect(c.selectedCategory?.uuid).toBe('z');
-    expect(query).toHaveBeenCalledWith('z', '', undefined);
+    expect(query).toHaveBeenCalledWith('z', '', expect.anything());
     expect(c.newsList.map((n) => n.categoryName)).toEqual(['fresh']);
   });
 

@@ -32,7 +32,7 @@ export class HomeAtlasPageController {
   private clickSeq = 0;
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Service = AtlasService,
     private readonly cached: {
       categories: () => ReturnType<typeof AtlasService.cachedCategories>;

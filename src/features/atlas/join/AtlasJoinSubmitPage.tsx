@@ -22,8 +22,8 @@ const look = { marginTop: Dimens.dp60, width: '100%' } as const;
 
 /** "参与图谱建设": how to take part, with the service account's code to save by a long press. */
 export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubmitController }) {
-  const [c] = useState(() => controller ?? new AtlasJoinSubmitController());
   const page = usePageHandle();
+  const [c] = useState(() => controller ?? new AtlasJoinSubmitController(page));
   const code = useRef<HTMLDivElement>(null);
   const press = useLongPress(
     () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
-import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -54,10 +54,10 @@ const myAtlasPageFill = { ...Fill.column, position: 'relative', touchAction: 'pa
 
 /** "我的收藏": what the user collected elsewhere, one tab per kind; a tab's list loads when first shown. */
 export const MyAtlasPage = observer(function MyAtlasPage() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [tab] = useState(() => new TabController(MY_ATLAS_TABS.length, 0));
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(() => void PointUtil.start(entry, 'atlas_my_edit_page'), [entry]);
+  useEffect(() => void PointUtil.start(page, 'atlas_my_edit_page'), [page]);
   useEffect(() => {
     if (!seen.has(tab.index)) setSeen(new Set([...seen, tab.index]));
   }, [seen, tab.index]);

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import {
   PosterBand,
   PosterCode,
@@ -43,10 +44,10 @@ export function atlasPosterValues(c: AtlasDetailsController): AtlasPosterValues 
 }
 
 /** Opens the entry's poster with the mini-program code of the entry. */
-export function showAtlasPoster(c: AtlasDetailsController): void {
+export function showAtlasPoster(page: PageContext, c: AtlasDetailsController): void {
   const values = atlasPosterValues(c);
   if (!values) return;
-  showPosterDialog('shareInfoAtlasDetailDialog', () => <ShareInfoAtlasDetailDialog values={values} />);
+  showPosterDialog('shareInfoAtlasDetailDialog', () => <ShareInfoAtlasDetailDialog values={values} />, page);
 }
 
 const shareInfoAtlasDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
@@ -60,8 +61,12 @@ function Sheet({ onConfirm, close }: { onConfirm: (text: string) => boolean; clo
 }
 
 /** A sheet for one typed tag; `onConfirm` adds it (true) or refuses it with its toast (false). */
-export function openCustomTagSheet(onConfirm: (text: string) => boolean): Promise<unknown> {
+export function openCustomTagSheet(
+  page: PageContext,
+  onConfirm: (text: string) => boolean,
+): Promise<unknown> {
   return pushOverlay((close) => <Sheet onConfirm={onConfirm} close={close} />, {
+    page,
     name: 'CustomTagSheet',
     kind: 'popup',
     dismissible: true,

@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 import { openCustomTagSheet } from './CustomTagSheet';
@@ -26,6 +27,7 @@ export function chipStyle(on: boolean): CSSProperties {
 }
 
 const GroupRow = observer(function GroupRow({ c, group }: C & { group: TagGroup }) {
+  const page = usePageHandle();
   const chosen = c.tags.chosenTags.find((g) => g.title === group.groupTitle)?.tagList ?? [];
   return (
     <div style={{ marginBottom: Screen.w(24) }} data-testid="release-tag-group">
@@ -42,7 +44,8 @@ const GroupRow = observer(function GroupRow({ c, group }: C & { group: TagGroup 
               aria-pressed={on}
               style={chipStyle(on)}
               onClick={() => {
-                if (c.tapChip(group, item)) void openCustomTagSheet((text) => c.addGroupTag(group, text));
+                if (c.tapChip(group, item))
+                  void openCustomTagSheet(page, (text) => c.addGroupTag(group, text));
               }}
             >
               {item.title}
@@ -56,6 +59,7 @@ const GroupRow = observer(function GroupRow({ c, group }: C & { group: TagGroup 
 
 /** One chip row per attribute, then the "已选择" row: a tap on a chosen tag drops it. */
 export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
+  const page = usePageHandle();
   return (
     <>
       {c.tags.tagGroups.map((group) => (
@@ -93,7 +97,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
           <button
             type="button"
             style={chipStyle(false)}
-            onClick={() => void openCustomTagSheet((text) => c.addCustomTag(text))}
+            onClick={() => void openCustomTagSheet(page, (text) => c.addCustomTag(text))}
           >
             {CUSTOM_CHIP}
           </button>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import * as AtlasService from '@/services/AtlasService';
 import { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
@@ -47,7 +48,7 @@ describe('the release form', () => {
   ])('leaves its loading view after %s', async (_, infoAnswer, details) => {
     vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(infoAnswer as never);
     vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue(details as never);
-    const c = new UserAtlasReleaseController('cb1');
+    const c = new UserAtlasReleaseController('cb1', appContext);
     await c.start();
     expect(c.isLoading).toBe(false);
   });
@@ -55,7 +56,7 @@ describe('the release form', () => {
   it('in edit mode restores the group, slots, date and tags, the unmatched one under "自定义"', async () => {
     vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(info as never);
     vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue(entry as never);
-    const c = new UserAtlasReleaseController('cb1');
+    const c = new UserAtlasReleaseController('cb1', appContext);
     await c.start();
     expect(c.selected).toBe(1);
     expect(c.samples.map((s) => [s.name, s.uploadPath ?? ''])).toEqual([
@@ -73,10 +74,10 @@ describe('the release form', () => {
       .spyOn(AtlasService, 'atlasConstructCommit')
       .mockResolvedValueOnce({ code: 500, msg: '标题含有敏感词' } as never)
       .mockResolvedValue({ code: 0 } as never);
-    const c = new UserAtlasReleaseController('cb1');
+    const c = new UserAtlasReleaseController('cb1', appContext);
     await c.start();
     expect(await c.commit()).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('标题含有敏感词');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '标题含有敏感词');
     await pastDoubleTap();
     expect(await Promise.all([c.commit(), c.commit()])).toEqual(['saved', 'saved']);
     expect(send).toHaveBeenCalledTimes(2);
@@ -92,7 +93,7 @@ describe('the release form', () => {
 
   it('drops every upload when another sample group is chosen', async () => {
     vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(info as never);
-    const c = new UserAtlasReleaseController(undefined);
+    const c = new UserAtlasReleaseController(undefined, appContext);
     await c.start();
     c.samples[0]?.setUploadPath('p1');
     c.chooseGroup(0);

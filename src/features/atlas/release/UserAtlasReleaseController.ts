@@ -57,7 +57,7 @@ export class UserAtlasReleaseController {
 
   constructor(
     readonly entryUuid: string | undefined,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     makeObservable(this, {
       title: observable,
@@ -100,7 +100,7 @@ export class UserAtlasReleaseController {
       if (this.isEdit) {
         const entry = await AtlasService.atlasConstructDetails(this.entryUuid ?? '', this.context);
         if (isOk(entry) && entry.data) this.applyEntry(entry.data);
-        else ToastUtil.show(entry?.msg || '图谱信息加载失败，请稍后再试');
+        else ToastUtil.show(this.context, entry?.msg || '图谱信息加载失败，请稍后再试');
       }
     } finally {
       this.loaded();
@@ -160,20 +160,20 @@ export class UserAtlasReleaseController {
   tapChip(group: TagGroup, item: TagItem): boolean {
     const result = tapChipOf(this.tags, group, item);
     if (result === 'sheet') return true;
-    if (result) ToastUtil.show(result);
+    if (result) ToastUtil.show(this.context, result);
     return false;
   }
 
   /** A typed tag for an attribute; false (with its toast) when refused, the sheet then stays. */
   addGroupTag(group: TagGroup, text: string): boolean {
     const refused = addGroupTag(this.tags, group, text);
-    if (refused) ToastUtil.show(refused);
+    if (refused) ToastUtil.show(this.context, refused);
     return refused === undefined;
   }
 
   addCustomTag(text: string): boolean {
     const refused = addCustomTag(this.tags, text);
-    if (refused) ToastUtil.show(refused);
+    if (refused) ToastUtil.show(this.context, refused);
     return refused === undefined;
   }
 
@@ -198,11 +198,11 @@ export class UserAtlasReleaseController {
       samples: this.samples,
     });
     if (refused) {
-      ToastUtil.show(refused);
+      ToastUtil.show(this.context, refused);
       return undefined;
     }
     const group = this.currentSampleGroup?.sampleGroup;
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       AtlasService.atlasConstructCommit(
         {
           uuid: this.isEdit ? (this.entryUuid ?? null) : null,
@@ -217,7 +217,7 @@ export class UserAtlasReleaseController {
         this.context,
       ),
     );
-    if (!tell(answerFrom(answer), '提交失败，请稍后再试', { noAnswer: true })) return undefined;
+    if (!tell(this.context, answerFrom(answer), '提交失败，请稍后再试', { noAnswer: true })) return undefined;
     return this.isEdit ? 'saved' : 'published';
   });
 }

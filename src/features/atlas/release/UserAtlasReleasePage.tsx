@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -178,9 +177,8 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   onReleased,
   controller,
 }: UserAtlasReleasePageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new UserAtlasReleaseController(entryUuid, entry));
+  const c = useController(() => controller ?? new UserAtlasReleaseController(entryUuid, page));
   const [picking, setPicking] = useState(false);
   useEffect(() => void c.start(), [c]);
 
@@ -189,7 +187,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
     if (!outcome) return;
     onReleased?.();
     if (outcome === 'saved') {
-      ToastUtil.show('修改成功');
+      ToastUtil.show(page, '修改成功');
       page.closeWith(undefined);
     } else replaceWithReleaseSuccess(page);
   };

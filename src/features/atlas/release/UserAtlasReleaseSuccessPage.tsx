@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -19,7 +20,7 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 
 const RECOMMENDED_PAGE = 10;
 
-function recommended(context: ReturnType<typeof useRoute>['entry']) {
+function recommended(context: PageContext) {
   return new PagedListController<BazaarDetailDataBean>({
     limit: RECOMMENDED_PAGE,
     keyOf: (row) => row.goods?.uuid ?? '',
@@ -41,8 +42,8 @@ const userAtlasReleaseSuccessPageFill = { ...Fill.column, height: 'auto' } as co
 
 /** "图谱上传成功" over recommended listings; back leads to the page that opened the form. */
 export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuccessPage() {
-  const { entry } = useRoute();
-  const listings = useController(() => recommended(entry));
+  const page = usePageHandle();
+  const listings = useController(() => recommended(page));
   const header = (
     <div style={Box.white}>
       <div style={{ height: Screen.w(220) }} />

@@ -9,7 +9,7 @@ const ReleasePage = lazyPage(
 
 /** The release form, pushed with no path: a new entry, or with `entryUuid` the user's edit of one. */
 export function openAtlasRelease(
-  page: Pick<PageHandle, 'push'>,
+  page: PageHandle,
   props: { entryUuid?: string; onReleased?: () => void },
 ): Promise<unknown> {
   return page.push(pageObject(ReleasePage, props));

@@ -8,6 +8,6 @@ const SuccessPage = lazyPage(
 );
 
 /** "上传成功" in place of the form, so that back leads to the page that opened the form. */
-export function replaceWithReleaseSuccess(form: Pick<PageHandle, 'replaceWith'>): void {
+export function replaceWithReleaseSuccess(form: PageHandle): void {
   void form.replaceWith(pageObject(SuccessPage, {}));
 }

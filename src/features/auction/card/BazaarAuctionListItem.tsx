@@ -49,7 +49,7 @@ export function BazaarAuctionListItem({
     <AuctionCardFrame
       testId={testId}
       label={listing?.goods?.content ?? ''}
-      onTap={() => openAuctionDetail(page.routes, goods.uuid ?? '', listing)}
+      onTap={() => openAuctionDetail(page, goods.uuid ?? '', listing)}
     >
       <AuctionCover src={goods.goodsCover} badge={auctionBadge(goods.status)} />
       <div style={cardStyles.right}>

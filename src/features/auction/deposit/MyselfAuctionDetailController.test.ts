@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MyselfAuctionDetailController, type MyselfAuctionDetailDeps } from './MyselfAuctionDetailController';
 
@@ -35,7 +36,7 @@ function make(over: Partial<ReturnType<typeof baseDeps>> = {}) {
   const deps = { ...baseDeps(), ...over };
   return {
     deps,
-    c: new MyselfAuctionDetailController(undefined, deps as unknown as MyselfAuctionDetailDeps),
+    c: new MyselfAuctionDetailController(appContext, deps as unknown as MyselfAuctionDetailDeps),
   };
 }
 
@@ -98,7 +99,7 @@ describe('MyselfAuctionDetailController', () => {
     const { c, deps } = make();
     await Promise.all([c.addDeposit(), c.addDeposit()]);
     expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledTimes(1);
-    expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledWith('500', undefined);
+    expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledWith('500', expect.anything());
     const args = deps.openCheckStand.mock.calls[0]![0] as {
       orderNo: string;
       orderType: string;
@@ -126,7 +127,7 @@ describe('MyselfAuctionDetailController', () => {
       deps.goods.goodsGoodsAuctionSecurityRefundCommit.mockResolvedValueOnce(answer as never);
       await c.refund();
       await flush();
-      expect(show.mock.calls.map((x) => x[0])).toEqual(toasts);
+      expect(show.mock.calls.map((x) => x[1])).toEqual(toasts);
       expect(dismiss).toHaveBeenCalled();
       expect(deps.goods.goodsGoodsAuctionSecurityGetSecurity).toHaveBeenCalledTimes(reloads);
     },

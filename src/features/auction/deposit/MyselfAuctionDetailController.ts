@@ -19,7 +19,7 @@ export interface MyselfAuctionDetailDeps {
     'goodsGoodsAuctionSecurityGetSecurity' | 'goodsGoodsAuctionSecurityRefundCommit' | 'auctionSecurityPrepay'
   >;
   readonly bazaar: Pick<typeof BazaarService, 'goodsGoodsAuctionSecurityPage'>;
-  readonly pickAmount: (amount: Money) => Promise<Money | undefined>;
+  readonly pickAmount: (page: PageContext, amount: Money) => Promise<Money | undefined>;
   /** The checkstand; by default over the controller's page. */
   readonly openCheckStand?: DepositPayDeps['openCheckStand'];
 }
@@ -43,7 +43,7 @@ export class MyselfAuctionDetailController {
   private recordsLoad = 0;
 
   constructor(
-    private readonly context: PageContext | undefined,
+    private readonly context: PageContext,
     private readonly deps: MyselfAuctionDetailDeps,
   ) {
     makeObservable<MyselfAuctionDetailController, 'applySummary' | 'applyRecords'>(this, {
@@ -78,7 +78,7 @@ export class MyselfAuctionDetailController {
 
   /** "追加保证金": the deposit sheet, then the checkstand; the account reloads once paid. */
   readonly addDeposit = singleFlight(async () => {
-    const amount = await this.deps.pickAmount(money('20'));
+    const amount = await this.deps.pickAmount(this.context, money('20'));
     if (amount === undefined) return;
     await payAuctionDeposit(amount, () => this.load(), this.context, {
       service: this.deps.goods,
@@ -88,11 +88,11 @@ export class MyselfAuctionDetailController {
 
   /** "退回保证金": asked at once, without a confirmation. */
   readonly refund = singleFlight(async () => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.goods.goodsGoodsAuctionSecurityRefundCommit(this.context),
     );
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show('退回申请成功');
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, '退回申请成功');
     this.load();
   });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, Fill, MediumText, RedText, TitleText, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -70,8 +70,8 @@ const divider = { width: 1, background: Colours.colorF4F4F6 } as const;
 
 /** "竞拍保证金": the buyer's auction deposit, its records, top-up and refund. */
 export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage() {
-  const route = useOptionalRoute();
-  const c = useController(() => new MyselfAuctionDetailController(route?.entry, defaultDepositDeps));
+  const page = usePageHandle();
+  const c = useController(() => new MyselfAuctionDetailController(page, defaultDepositDeps));
   useEffect(() => c.load(), [c]);
   return (
     <div style={auctionDepositScrollBody} data-testid="auction-deposit">

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
@@ -34,12 +33,11 @@ const goodsAuctionListPageOverlay = { position: 'absolute', top: 0, left: 0, rig
 
 /** The auction hall: banners, the first auction modules and the auctions of every module by status. */
 export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
-  const route = useRoute();
   const handle = usePageHandle();
   const page = useController(() => {
     const ticker = new Ticker();
     return {
-      c: new GoodsAuctionPageController(route),
+      c: new GoodsAuctionPageController(handle),
       tab: new TabController(AUCTION_TABS.length, 0),
       deadlines: new AuctionDeadlines(ticker),
       dispose: () => ticker.dispose(),

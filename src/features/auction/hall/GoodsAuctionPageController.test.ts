@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Screen } from '@/res/Screen';
 import { GoodsAuctionPageController, headerHeight } from './GoodsAuctionPageController';
 
@@ -18,13 +19,13 @@ describe('the auction hall', () => {
     ['no answer', undefined, 0],
   ])('modules: %s shows %i', async (_n, answer, shown) => {
     const auctionModuleGetPage = vi.fn(async () => answer);
-    const c = new GoodsAuctionPageController(undefined, {
+    const c = new GoodsAuctionPageController(appContext, {
       queryBannerList: vi.fn(async () => ({ code: 0 })),
       auctionModuleGetPage,
     } as never);
     await c.auctionModuleGetPage();
     await c.queryBanner();
-    expect(auctionModuleGetPage).toHaveBeenCalledWith(3, undefined);
+    expect(auctionModuleGetPage).toHaveBeenCalledWith(3, expect.anything());
     expect(c.auctionModuleList).toHaveLength(shown);
     expect(c.bannerList).toEqual([]);
   });

@@ -20,7 +20,7 @@ export function headerHeight(stripHeight: number | undefined, os: string = platf
 export class GoodsAuctionPageController extends AuctionModulesController {
   selected = 0;
 
-  constructor(context?: PageContext, service: Services = GoodsService) {
+  constructor(context: PageContext, service: Services = GoodsService) {
     super(3, context, service);
     makeObservable(this, { selected: observable, select: action });
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { fakeTimersWithTicker } from '@/core/time/testing';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { GoodsAuctionListItemController } from './GoodsAuctionListItemController';
@@ -15,7 +16,7 @@ describe('GoodsAuctionListItemController', () => {
     ['全部', undefined],
   ])('tab %s asks for %s of its module', async (type, status) => {
     const goodsGoodsAuctionGetPage = vi.fn(async () => ok([]));
-    const c = new GoodsAuctionListItemController(type, 'm1', new AuctionDeadlines(ticker()), undefined, {
+    const c = new GoodsAuctionListItemController(type, 'm1', new AuctionDeadlines(ticker()), appContext, {
       goodsGoodsAuctionGetPage,
     } as never);
     await c.list.refresh();
@@ -24,14 +25,14 @@ describe('GoodsAuctionListItemController', () => {
       status,
       undefined,
       { moduleUuid: 'm1' },
-      undefined,
+      expect.anything(),
     );
     expect(c.list.isEmpty).toBe(true);
   });
 
   it('stamps each received record, so its card counts from receipt', async () => {
     const deadlines = new AuctionDeadlines(ticker());
-    const c = new GoodsAuctionListItemController('竞拍中', undefined, deadlines, undefined, {
+    const c = new GoodsAuctionListItemController('竞拍中', undefined, deadlines, appContext, {
       goodsGoodsAuctionGetPage: vi.fn(async () => ok([{ uuid: 'a1', expireSecond: 300 }])),
     } as never);
     await c.list.refresh();
@@ -46,7 +47,7 @@ describe('GoodsAuctionListItemController', () => {
       '竞拍中',
       undefined,
       new AuctionDeadlines(ticker()),
-      undefined,
+      appContext,
       {
         goodsGoodsAuctionGetPage,
       } as never,

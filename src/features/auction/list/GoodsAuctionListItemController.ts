@@ -20,7 +20,7 @@ export class GoodsAuctionListItemController extends ListOwner<AuctionGoodsRecord
     readonly type: string,
     readonly uuid: string | undefined,
     private readonly deadlines: AuctionDeadlines,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Services = GoodsService,
   ) {
     super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page) => this.load(page) });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
@@ -26,8 +26,8 @@ export const GoodsAuctionListItemPage = observer(function GoodsAuctionListItemPa
   deadlines,
   header,
 }: GoodsAuctionListItemPageProps) {
-  const route = useOptionalRoute();
-  const c = useController(() => new GoodsAuctionListItemController(type, uuid, deadlines, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new GoodsAuctionListItemController(type, uuid, deadlines, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { readMoney } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { openAuctionDetail } from '@/domain/listing/open/openListing';
@@ -64,8 +64,8 @@ const redButton = {
   fontSize: Dimens.sp24,
 } as const;
 
-function payOrder(routes: RouteOpener, record: AuctionUserRecordsBean, onOrdered: () => void) {
-  void routes.open(
+function payOrder(page: PageHandle, record: AuctionUserRecordsBean, onOrdered: () => void) {
+  void page.routes.open(
     orderObjectPaths.goodsUnderOrderBazaar,
     {},
     {
@@ -106,7 +106,7 @@ export function MyselfBazaarAuctionListItem({
     <AuctionCardFrame
       testId="my-auction-card"
       label={record.goods?.content ?? ''}
-      onTap={() => openAuctionDetail(page.routes, record.auctionUuid ?? '', undefined)}
+      onTap={() => openAuctionDetail(page, record.auctionUuid ?? '', undefined)}
     >
       <AuctionCover src={record.goodsCover} badge={myAuctionBadge(type)} />
       <div style={cardStyles.right}>
@@ -127,7 +127,7 @@ export function MyselfBazaarAuctionListItem({
             <button
               type="button"
               style={redButton}
-              onClick={(e) => stop(e, () => payOrder(page.routes, record, onOrdered))}
+              onClick={(e) => stop(e, () => payOrder(page, record, onOrdered))}
             >
               去支付
             </button>

@@ -24,7 +24,7 @@ export class MyselfGoodsAuctionListItemController extends ListOwner<AuctionUserR
   constructor(
     readonly type: string,
     private readonly deadlines: AuctionDeadlines,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: Services = GoodsService,
   ) {
     super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page, limit) => this.load(page, limit) });

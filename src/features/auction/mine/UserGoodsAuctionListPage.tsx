@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -50,13 +49,12 @@ const MyselfGoodsAuctionListItemPage = observer(function MyselfGoodsAuctionListI
 
 /** "我的参拍": the auctions bid on, won and lost, and the deposit account. */
 export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPage() {
-  const route = useRoute();
   const handle = usePageHandle();
   const page = useController(() => {
     const ticker = new Ticker();
     const deadlines = new AuctionDeadlines(ticker);
     const lists = MY_AUCTION_TABS.map(
-      (t) => new MyselfGoodsAuctionListItemController(t.index, deadlines, route),
+      (t) => new MyselfGoodsAuctionListItemController(t.index, deadlines, handle),
     );
     return {
       tab: new TabController(TITLES.length, 0),

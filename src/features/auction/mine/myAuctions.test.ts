@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { fakeTimersWithTicker } from '@/core/time/testing';
 import { signInForTest } from '@/core/user/testing';
 import { AuctionDeadlines } from '../AuctionDeadlines';
@@ -24,7 +25,7 @@ describe('my auctions', () => {
       data: { records: [{ status: 'wait_pay', expireSecond: 3605 }] },
     }));
     const deadlines = new AuctionDeadlines(ticker());
-    const c = new MyselfGoodsAuctionListItemController('2', deadlines, undefined, {
+    const c = new MyselfGoodsAuctionListItemController('2', deadlines, appContext, {
       goodsGoodsAuctionRecordGetPage,
     } as never);
     await c.list.refresh();
@@ -32,7 +33,7 @@ describe('my auctions', () => {
       10,
       1,
       { userUuid: 'u0003', index: '2' },
-      undefined,
+      expect.anything(),
     );
     vi.advanceTimersByTime(1000);
     expect(deadlines.remainingMs(c.list.rows[0]!)).toBe(3604_000);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -48,11 +47,10 @@ const goodsAuctionTypeListDetailPageFill = {
 export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionTypeListDetailPage({
   uuid,
 }: GoodsAuctionTypeListDetailPageProps) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const page = useController(() => {
     const ticker = new Ticker();
-    const c = new GoodsAuctionListDetailController(uuid, entry);
+    const c = new GoodsAuctionListDetailController(uuid, handle);
     return {
       c,
       tab: new TabController(c.tabs.length, 0),

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { Box, Fill, MediumText } from '@/kit/atoms';
@@ -42,9 +41,8 @@ const panel = { ...Box.blockWide, padding: 0, border: 'none', background: 'trans
 
 /** Every auction module under the auction banners; a module opens its own page. */
 export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new GoodsAuctionTypeListController(entry));
+  const c = useController(() => new GoodsAuctionTypeListController(page));
   useEffect(() => c.load(), [c]);
   return (
     <div style={goodsAuctionTypeListPagePanel} data-testid="goods-auction-type-list-page">

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { GoodsAuctionListDetailController, GoodsAuctionTypeListController } from './moduleControllers';
 
 describe('the auction module pages', () => {
@@ -16,14 +17,14 @@ describe('the auction module pages', () => {
       .fn()
       .mockResolvedValueOnce({ code: 0, data: { records: [{ uuid: 'm0' }] } })
       .mockResolvedValueOnce(answer);
-    const c = new GoodsAuctionTypeListController(undefined, {
+    const c = new GoodsAuctionTypeListController(appContext, {
       queryBannerList: vi.fn(async () => ({ code: 0, data: [{ path: 'a' }, { path: 'b' }] })),
       auctionModuleGetPage,
     } as never);
     await c.auctionModuleGetPage();
     await c.auctionModuleGetPage();
     await c.queryBanner();
-    expect(auctionModuleGetPage).toHaveBeenCalledWith(999, undefined);
+    expect(auctionModuleGetPage).toHaveBeenCalledWith(999, expect.anything());
     expect(c.auctionModuleList).toHaveLength(shown);
     expect(c.bannerList).toHaveLength(2);
   });
@@ -34,14 +35,14 @@ describe('the auction module pages', () => {
     ['no module', { code: 0 }, '', ''],
   ])('the module page with %s', async (_n, answer, title, cover) => {
     const auctionModuleDetail = vi.fn(async () => answer);
-    const c = new GoodsAuctionListDetailController(undefined, undefined, { auctionModuleDetail } as never);
+    const c = new GoodsAuctionListDetailController(undefined, appContext, { auctionModuleDetail } as never);
     await c.auctionModuleDetail();
-    expect(auctionModuleDetail).toHaveBeenCalledWith(undefined, undefined);
+    expect(auctionModuleDetail).toHaveBeenCalledWith(undefined, expect.anything());
     expect([c.title, c.cover]).toEqual([title, cover]);
   });
 
   it('chips: another selects it, the selected one changes nothing', () => {
-    const c = new GoodsAuctionListDetailController('m1');
+    const c = new GoodsAuctionListDetailController('m1', appContext);
     expect([c.tabs, c.tabIndex]).toEqual([['竞拍中', '预展中', '竞拍结束'], 0]);
     c.select(1);
     c.select(1);

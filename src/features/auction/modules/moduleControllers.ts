@@ -15,7 +15,7 @@ export class AuctionModulesController {
 
   constructor(
     private readonly moduleCount: number,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: ListServices = GoodsService,
   ) {
     makeObservable<AuctionModulesController, 'apply'>(this, {
@@ -48,7 +48,7 @@ export class AuctionModulesController {
 
 /** Every auction module under the auction banners. */
 export class GoodsAuctionTypeListController extends AuctionModulesController {
-  constructor(context?: PageContext, service: ListServices = GoodsService) {
+  constructor(context: PageContext, service: ListServices = GoodsService) {
     super(999, context, service);
   }
 }
@@ -64,7 +64,7 @@ export class GoodsAuctionListDetailController {
 
   constructor(
     readonly uuid: string | undefined,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: DetailServices = GoodsService,
   ) {
     makeObservable<GoodsAuctionListDetailController, 'apply'>(this, {

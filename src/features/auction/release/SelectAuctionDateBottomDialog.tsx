@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -15,7 +15,7 @@ import { isHourOpen, type LeftData, startDays } from './auctionDates';
 export type StartChosen = (day: LeftData, hour: LeftData) => void;
 
 /** "开拍时间": every opening starts at today with no hour marked; a tap on an open hour chooses it. */
-export function openSelectAuctionDateBottomDialog(callback: StartChosen, nav?: Navigator): void {
+export function openSelectAuctionDateBottomDialog(callback: StartChosen, page: PageContext): void {
   openBottomSheet(
     'SelectAuctionDateBottomDialog',
     '开拍时间',
@@ -28,7 +28,7 @@ export function openSelectAuctionDateBottomDialog(callback: StartChosen, nav?: N
         onClose={() => close()}
       />
     ),
-    nav,
+    page,
   );
 }
 

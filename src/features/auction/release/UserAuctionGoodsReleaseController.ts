@@ -30,7 +30,7 @@ export class UserAuctionGoodsReleaseController {
     readonly uuid: string,
     /** After a release the platform took: the page closes, then this runs. */
     private readonly onReleased: () => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly services: Services = GoodsService,
   ) {
     makeAutoObservable<UserAuctionGoodsReleaseController, 'context' | 'services' | 'onReleased'>(this, {
@@ -76,16 +76,16 @@ export class UserAuctionGoodsReleaseController {
   readonly release = singleFlight(async (): Promise<void> => {
     const checked = checkAuctionPrice(this.price);
     if ('refusal' in checked) {
-      ToastUtil.show(checked.refusal);
+      ToastUtil.show(this.context, checked.refusal);
       return;
     }
     const start = this.startHour;
     const end = this.endTime;
     if (!start || end === undefined) {
-      ToastUtil.show('请选择开拍时间');
+      ToastUtil.show(this.context, '请选择开拍时间');
       return;
     }
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.goodsGoodsAuctionSave(
         {
           goodsUuid: this.uuid,
@@ -96,6 +96,6 @@ export class UserAuctionGoodsReleaseController {
         this.context,
       ),
     );
-    if (tell(answerFrom(answer))) this.onReleased();
+    if (tell(this.context, answerFrom(answer))) this.onReleased();
   });
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, Height, RowGap, Width } from '@/kit/atoms';
@@ -60,7 +59,6 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
   uuid,
   callback,
 }: UserAuctionGoodsReleasePageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -70,7 +68,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
           page.close();
           callback?.();
         },
-        route,
+        page,
       ),
   );
   useEffect(() => void c.queryDetail(), [c]);
@@ -83,7 +81,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
         <div style={Height.dp20} />
         <PlainButton
           style={auctionReleaseStartRowStyleAligned}
-          onClick={() => openSelectAuctionDateBottomDialog((day, hour) => c.setStart(day, hour))}
+          onClick={() => openSelectAuctionDateBottomDialog((day, hour) => c.setStart(day, hour), page)}
           data-testid="auction-release-start"
         >
           <span style={label}>开拍时间</span>

@@ -8,10 +8,6 @@ const ReleasePage = lazyPage(
 );
 
 /** The auction release of a listing over `page`; `callback` runs once the auction was saved. */
-export function openAuctionRelease(
-  page: Pick<PageHandle, 'push'>,
-  uuid: string,
-  callback?: () => void,
-): void {
+export function openAuctionRelease(page: PageHandle, uuid: string, callback?: () => void): void {
   void page.push(pageObject(ReleasePage, { uuid, callback }));
 }

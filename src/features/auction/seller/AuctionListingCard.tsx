@@ -44,11 +44,7 @@ export function AuctionListingCard({
   const g = listing.goods;
   const tags = auctionCardTags(g?.tags, listing.goodsCategory?.title);
   return (
-    <AuctionCardFrame
-      testId={testId}
-      label={g?.content ?? ''}
-      onTap={() => openListingDetail(page.routes, listing)}
-    >
+    <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(page, listing)}>
       <div style={FillColumnGap.dp20}>
         <div style={Layout.row}>
           <span style={strongText28}>竞拍商品</span>

@@ -23,7 +23,7 @@ async function shelve(
   goods: BazaarDetailDataBean,
   status: 'up' | 'down',
 ) {
-  const sure = await askSure({
+  const sure = await askSure(controller.context, {
     title: '',
     ...SHELF[status],
     textBold: true,

@@ -17,7 +17,7 @@ export class UserGoodsAuctionListItemController extends ListOwner<AuctionGoodsRe
   constructor(
     readonly type: string,
     private readonly deadlines: AuctionDeadlines,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly services: Services = GoodsService,
   ) {
     super({ limit: DEFAULT_PAGE_SIZE, keyOf, load: (page) => this.queryUserGoodsSaleList(page) });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -25,8 +25,8 @@ const TABS = ['拍卖商品库', '竞拍中', '预展中', '竞拍结束'] as co
 const STATUS = [undefined, 'started', 'not_apply', 'ended'] as const;
 
 /** A new auction listing goes into the goods library; the library hears of it. */
-function releaseAuctionGoods(routes: RouteOpener) {
-  void routes.open(releasePaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
+function releaseAuctionGoods(page: PageHandle) {
+  void page.routes.open(releasePaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
     Notice.send(NoticeEvent.userGoodsAuctionListManagerRefresh),
   );
 }
@@ -54,7 +54,7 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
                   key="release"
                   text="发布竞拍商品"
                   colour={Colours.redColor}
-                  onTap={() => releaseAuctionGoods(handle.routes)}
+                  onTap={() => releaseAuctionGoods(handle)}
                   testId="seller-auction-release"
                 />,
               ]

@@ -24,7 +24,7 @@ const keyOf = (row: BazaarDetailDataBean): string => rowKey(row, row.goods?.uuid
  */
 export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner<BazaarDetailDataBean> {
   constructor(
-    private readonly context?: PageContext,
+    readonly context: PageContext,
     private readonly services: Services = GoodsService,
   ) {
     super({
@@ -38,9 +38,11 @@ export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner
   readonly saleShelf = singleFlight(async (record: BazaarDetailDataBean, status: 'up' | 'down') => {
     const uuid = record.goods?.uuid;
     if (!uuid) return;
-    const answer = await busy('正在提交', () => this.services.bazaarShelf(status, uuid, this.context));
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
+    const answer = await busy(this.context, '正在提交', () =>
+      this.services.bazaarShelf(status, uuid, this.context),
+    );
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, status === 'up' ? '上架成功' : '下架成功');
     void this.refreshing();
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -15,11 +15,11 @@ export const UserSellGoodsAuctionListItemPage = observer(function UserSellGoodsA
   /** The auction status: "started", "not_apply" or "ended". */
   readonly type: string;
 }) {
-  const route = useOptionalRoute();
+  const page = usePageHandle();
   const tab = useController(() => {
     const ticker = new Ticker();
     const deadlines = new AuctionDeadlines(ticker);
-    const c = new UserGoodsAuctionListItemController(type, deadlines, route);
+    const c = new UserGoodsAuctionListItemController(type, deadlines, page);
     return {
       c,
       deadlines,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { chinaInstant } from '@/core/time/chinaTime';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -27,7 +28,7 @@ const page = (uuids: string[]) => ({ code: 0, data: { records: uuids.map(listing
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     toasts.push(t ?? '');
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -44,7 +45,7 @@ describe('the auction goods library', () => {
     };
     return {
       services,
-      c: new UserSellGoodsAuctionListItemManagerPageController(undefined, services as never),
+      c: new UserSellGoodsAuctionListItemManagerPageController(appContext, services as never),
     };
   }
 
@@ -57,7 +58,7 @@ describe('the auction goods library', () => {
       1,
       undefined,
       { userUuids: ['u0001'], userUuid: 'u0001' },
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows.map((r) => r.goods?.uuid)).toEqual(['a', 'b']);
   });
@@ -68,7 +69,7 @@ describe('the auction goods library', () => {
     services.queryBazaarMyGoods.mockResolvedValueOnce(page(['b']));
     await c.saleShelf(listing('a'), 'down');
     await flush();
-    expect(services.bazaarShelf).toHaveBeenCalledWith('down', 'a', undefined);
+    expect(services.bazaarShelf).toHaveBeenCalledWith('down', 'a', expect.anything());
     expect(toasts).toEqual(['下架成功']);
     expect(services.queryBazaarMyGoods).toHaveBeenLastCalledWith(
       'auction_goods',
@@ -76,7 +77,7 @@ describe('the auction goods library', () => {
       1,
       undefined,
       expect.anything(),
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows.map((r) => r.goods?.uuid)).toEqual(['b']);
 
@@ -110,11 +111,11 @@ describe("a status tab of the seller's auctions", () => {
       code: 0,
       data: { records: [{ uuid: 'auc042', status: 'not_apply', expireSecond: 7200 }] },
     }));
-    const c = new UserGoodsAuctionListItemController('not_apply', deadlines, undefined, {
+    const c = new UserGoodsAuctionListItemController('not_apply', deadlines, appContext, {
       goodsGoodsAuctionGetPage: getPage,
     } as never);
     await c.list.refresh();
-    expect(getPage).toHaveBeenCalledWith(1, 'not_apply', 'u0001', {}, undefined);
+    expect(getPage).toHaveBeenCalledWith(1, 'not_apply', 'u0001', {}, expect.anything());
     now += 10_000;
     expect(deadlines.secondsLeft(c.list.rows[0]!)).toBe(7190);
     c.dispose();
@@ -139,7 +140,7 @@ describe('the auction release', () => {
       ),
     };
     const released = vi.fn();
-    const c = new UserAuctionGoodsReleaseController('g1', released, undefined, services as never);
+    const c = new UserAuctionGoodsReleaseController('g1', released, appContext, services as never);
     return { c, services, released };
   }
 
@@ -176,7 +177,7 @@ describe('the auction release', () => {
         startTime: '2025-04-15 09:00:00',
         endTime: '2025-04-17 09:00:00',
       },
-      undefined,
+      expect.anything(),
     );
     expect(released).toHaveBeenCalledTimes(1);
   });

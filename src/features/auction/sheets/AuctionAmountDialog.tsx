@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type Money, money } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { RedTint } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -14,14 +14,14 @@ export const DEPOSIT_AMOUNTS: readonly Money[] = [money('100'), money('200'), mo
 
 /** The deposit sheet; resolves with the amount to pay, or nothing when it was closed. */
 export function openAuctionAmountDialog(
+  page: PageContext,
   amount: Money = money('20'),
-  nav?: Navigator,
 ): Promise<Money | undefined> {
   return openBottomSheet(
     'AuctionAmountDialog',
     '竞拍保证金缴纳',
     (close) => <AuctionAmountDialog amount={amount} close={close} />,
-    nav,
+    page,
   ).closed as Promise<Money | undefined>;
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import type { Navigator } from '@/core/nav/Navigator';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BodyText } from '@/kit/atoms';
@@ -19,17 +19,17 @@ import { SheetPanel, sheetStyles } from './sheetParts';
  * The bid sheet over the current `price`; resolves with the bid, or nothing when it was closed.
  * A price that does not read opens nothing.
  */
-export function openAuctionSecurityPayBDialog(price: Money, nav?: Navigator): Promise<Money | undefined> {
+export function openAuctionSecurityPayBDialog(page: PageContext, price: Money): Promise<Money | undefined> {
   const first = stepPrice(price, 1);
   if (first === undefined) {
-    ToastUtil.show('价格有误，暂不支持出价');
+    ToastUtil.show(page, '价格有误，暂不支持出价');
     return Promise.resolve(undefined);
   }
   return openBottomSheet(
     'AuctionSecurityPayBDialog',
     '出价',
     (close) => <AuctionSecurityPayBDialog price={price} first={first} close={close} />,
-    nav,
+    page,
   ).closed as Promise<Money | undefined>;
 }
 
@@ -64,14 +64,14 @@ export function AuctionSecurityPayBDialog({
   const [bidPrice, setBidPrice] = useState(first);
   const down = () => {
     if (!isAbove(bidPrice, price)) {
-      ToastUtil.show('已经是最低价格');
+      ToastUtil.show(page, '已经是最低价格');
       return;
     }
     setBidPrice(stepPrice(bidPrice, -1) ?? bidPrice);
   };
   const place = () => {
     if (!isAbove(bidPrice, price)) {
-      ToastUtil.show('出价必须大于当前价');
+      ToastUtil.show(page, '出价必须大于当前价');
       return;
     }
     close(bidPrice);

@@ -1,6 +1,6 @@
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { MediumText, RedText, Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -11,14 +11,14 @@ import { SheetPanel, sheetStyles } from './sheetParts';
 
 /** The bid-placed sheet, for a bid the platform accepted. */
 export function openAuctionSecuritySuccessDialog(
+  page: PageContext,
   price: Money | undefined,
-  nav?: Navigator,
 ): Promise<unknown> {
   return openBottomSheet(
     'AuctionSecuritySuccessDialog',
     '出价成功',
     (close) => <AuctionSecuritySuccessDialog price={price} close={close} />,
-    nav,
+    page,
   ).closed;
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Money, money } from '@/core/money';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { openAuctionAmountDialog } from './AuctionAmountDialog';
@@ -20,7 +21,7 @@ describe('the bid sheet', () => {
     const { nav } = renderNavigator();
     let result: Promise<Money | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = openAuctionSecurityPayBDialog(price as Money, nav);
+      result = openAuctionSecurityPayBDialog(pageOn(nav), price as Money);
     });
     const bid = () => screen.getByTestId('auction-bid-price').textContent;
     return { nav, toast, bid, result: () => result };
@@ -41,7 +42,7 @@ describe('the bid sheet', () => {
     expect(s.bid()).toBe('¥100');
     tap('-20');
     tap('立即出价');
-    expect(s.toast.mock.calls.map((c) => c[0])).toEqual(['已经是最低价格', '出价必须大于当前价']);
+    expect(s.toast.mock.calls.map((c) => c[1])).toEqual(['已经是最低价格', '出价必须大于当前价']);
     expect(s.bid()).toBe('¥100');
     expect(screen.getByTestId('auction-bid-dialog')).toBeTruthy();
   });
@@ -58,7 +59,7 @@ describe('the bid sheet', () => {
     const s = open(price);
     expect(await s.result()).toBeUndefined();
     expect(screen.queryByTestId('auction-bid-dialog')).toBeNull();
-    expect(s.toast).toHaveBeenCalledWith('价格有误，暂不支持出价');
+    expect(s.toast).toHaveBeenCalledWith(expect.anything(), '价格有误，暂不支持出价');
   });
 });
 
@@ -67,7 +68,7 @@ describe('the deposit sheet', () => {
     const { nav } = renderNavigator();
     let result: Promise<Money | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = openAuctionAmountDialog(money('20'), nav);
+      result = openAuctionAmountDialog(pageOn(nav), money('20'));
     });
     return () => result;
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { IconScrim } from '@/kit/appbar/IconScrim';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -82,8 +82,8 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
   subGoodsType?: string;
   controller?: BazaarAnswerTipController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new BazaarAnswerTipController(entry, goodsType, subGoodsType));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new BazaarAnswerTipController(page, goodsType, subGoodsType));
   useEffect(() => {
     void c.getQuestion();
   }, [c]);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { selectBazaarOptions } from '@/domain/listing/select/SelectBazaarDialogView';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
 import { ANSWER_TIP_LIMIT, BazaarAnswerTipController } from './BazaarAnswerTipController';
@@ -11,9 +12,11 @@ const records = [
 describe('BazaarAnswerTipController', () => {
   it('asks page 1 of 999 for the kind, the sub-kind as given', async () => {
     const query = vi.fn(async () => QueryBazaarQuestionListResp.fromMap({ code: 0, data: { records } }));
-    const c = new BazaarAnswerTipController(null, 'lawyerConsult', undefined, { questionGtPage: query });
+    const c = new BazaarAnswerTipController(appContext, 'lawyerConsult', undefined, {
+      questionGtPage: query,
+    });
     await c.getQuestion();
-    expect(query).toHaveBeenCalledWith('lawyerConsult', ANSWER_TIP_LIMIT, undefined, null);
+    expect(query).toHaveBeenCalledWith('lawyerConsult', ANSWER_TIP_LIMIT, undefined, expect.anything());
     expect(ANSWER_TIP_LIMIT).toBe(999);
     expect(c.questions.map((q) => q.question)).toEqual(['问1', '问2']);
   });
@@ -23,7 +26,7 @@ describe('BazaarAnswerTipController', () => {
     ['a refused answer', QueryBazaarQuestionListResp.fromMap({ code: 500, msg: '失败' })],
     ['no data', QueryBazaarQuestionListResp.fromMap({ code: 0 })],
   ])('%s leaves the list empty', async (_name, answer) => {
-    const c = new BazaarAnswerTipController(null, 'goods', undefined, {
+    const c = new BazaarAnswerTipController(appContext, 'goods', undefined, {
       questionGtPage: async () => answer as never,
     });
     await c.getQuestion();
@@ -35,7 +38,7 @@ describe('BazaarAnswerTipController', () => {
     let release: () => void = () => {};
     const open = vi.fn(() => new Promise<void>((r) => (release = r)));
     const c = new BazaarAnswerTipController(
-      null,
+      appContext,
       'goods',
       undefined,
       { questionGtPage: async () => undefined },
@@ -46,7 +49,7 @@ describe('BazaarAnswerTipController', () => {
     release();
     await Promise.all([first, second]);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(null, { openWithRefusedGroup: true });
+    expect(open).toHaveBeenCalledWith(expect.anything(), { openWithRefusedGroup: true });
   });
 });
 

@@ -30,7 +30,7 @@ export const BazaarCommentAction = observer(function BazaarCommentAction({
   ...hooks
 }: BazaarCommentActionProps) {
   const page = usePageHandle();
-  const [bar] = useState(() => new BazaarCommentActionController(c, services, { ...hooks, page }));
+  const [bar] = useState(() => new BazaarCommentActionController(c, services, { ...hooks, page }, page));
   useEffect(() => () => bar.dispose(), [bar]);
   const controls = barControls({
     goodsType: c.view.goodsType,

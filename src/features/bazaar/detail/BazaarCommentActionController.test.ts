@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { Loading } from '@/kit/dialog/Loading';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
@@ -22,7 +22,11 @@ async function setUp(goods: Record<string, unknown>, extra: Record<string, unkno
       ...extra,
     },
   });
-  const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo: async () => answer } });
+  const c = new BazaarDetailController(
+    { uuid: 'G1' },
+    { goods: { queryBbsGetInfo: async () => answer } },
+    appContext,
+  );
   await c.queryDetail();
   const services = {
     goods: { goodsGoodsCollect: vi.fn(), goodsRemindCheck: vi.fn() },
@@ -30,10 +34,15 @@ async function setUp(goods: Record<string, unknown>, extra: Record<string, unkno
   };
   const openSheet = vi.fn();
   const routes = { open: vi.fn(async () => undefined) };
-  const bar = new BazaarCommentActionController(c, services, {
-    openSheet,
-    page: { routes } as unknown as PageHandle,
-  });
+  const bar = new BazaarCommentActionController(
+    c,
+    services,
+    {
+      openSheet,
+      page: { routes } as unknown as PageHandle,
+    },
+    appContext,
+  );
   return { c, bar, services, openSheet, to: routes.open };
 }
 
@@ -42,11 +51,11 @@ beforeEach(async () => {
   Prefs.prepare();
   signInForTest({ token: 'tok-1', userUUID: 'U1' });
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(Loading, 'show').mockImplementation(() => {});
-  vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'waiting').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -71,7 +80,7 @@ describe('collecting', () => {
     bar.tapCollect();
     await vi.waitFor(() => expect(bar.collect.busy).toBe(false));
     expect(services.goods.goodsGoodsCollect).toHaveBeenCalledTimes(1);
-    expect(services.goods.goodsGoodsCollect).toHaveBeenCalledWith(1, 'G1', undefined);
+    expect(services.goods.goodsGoodsCollect).toHaveBeenCalledWith(1, 'G1', expect.anything());
     expect(bar.collect.value).toBe(true);
   });
 });
@@ -137,11 +146,12 @@ describe('the page urge', () => {
         }),
       },
       { goods: { queryBbsGetInfo: vi.fn() }, remind: { goodsRemindCheck } },
+      appContext,
     );
     c.cacheDetail();
     await c.submit({ toastNoAnswer });
     expect([toasts, c.view.remindCheck]).toEqual([shown, urged]);
-    expect(Loading.hide).toHaveBeenCalledTimes(1);
+    expect(ToastUtil.dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -153,7 +163,7 @@ describe('owner actions', () => {
     });
     const queryBbsGetInfo = vi.fn(async () => answer);
     const shelf = { bazaarShelf: vi.fn(), goodsPinned: vi.fn() };
-    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo }, shelf });
+    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo }, shelf }, appContext);
     return { c, shelf, queryBbsGetInfo };
   }
 
@@ -164,7 +174,7 @@ describe('owner actions', () => {
     expect([toasts, queryBbsGetInfo.mock.calls.length]).toEqual([['订单进行中，无法下架'], 0]);
     shelf.bazaarShelf.mockResolvedValueOnce(resp({ code: 0 }));
     await c.saleShelf();
-    expect(shelf.bazaarShelf).toHaveBeenLastCalledWith('down', 'G1', undefined);
+    expect(shelf.bazaarShelf).toHaveBeenLastCalledWith('down', 'G1', expect.anything());
     expect([toasts.at(-1), queryBbsGetInfo.mock.calls.length]).toEqual(['下架成功', 1]);
   });
 
@@ -177,7 +187,7 @@ describe('owner actions', () => {
     shelf.goodsPinned.mockResolvedValueOnce(resp({ code: 0 }));
     const call = vi.fn();
     await c.top(call);
-    expect(shelf.goodsPinned).toHaveBeenCalledWith('goods', to, 'G1', undefined);
+    expect(shelf.goodsPinned).toHaveBeenCalledWith('goods', to, 'G1', expect.anything());
     expect([c.view.isTop, toasts, call.mock.calls]).toEqual([to, [text], [[to]]]);
   });
 

@@ -17,7 +17,6 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
-import { Loading } from '@/kit/dialog/Loading';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as ImService from '@/services/ImService';
 import { type BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
@@ -53,11 +52,11 @@ export class BazaarCommentActionController {
     private readonly c: BazaarDetailController,
     private readonly services: ActionServices,
     private readonly hooks: ActionHooks,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.canCounteroffer = c.canCounteroffer;
-    this.collect = new OptimisticToggle(c.view.collect, async (next) => {
-      ToastUtil.show(next ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
+    this.collect = new OptimisticToggle(context, c.view.collect, async (next) => {
+      ToastUtil.show(context, next ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
       return toggleOutcome(await services.goods.goodsGoodsCollect(next ? 1 : 0, c.uuid, context));
     });
     makeAutoObservable<this, 'c' | 'services' | 'hooks' | 'context' | 'bag'>(this, {
@@ -110,16 +109,16 @@ export class BazaarCommentActionController {
           later(PEER_AUTH_DELAY_MS, () => openPeerAuthChoice(this.hooks.page), this.bag);
           return;
         case 'toast':
-          ToastUtil.show(step.text);
+          ToastUtil.show(this.context, step.text);
           return;
         case 'prompt':
-          showBuyPrompt(() => void this.urge());
+          showBuyPrompt(this.context, () => void this.urge());
           return;
         case 'order':
         case 'sheet': {
           const price = this.purchasePrice;
           if (price === undefined) {
-            ToastUtil.show(BAD_PRICE_TEXT);
+            ToastUtil.show(this.context, BAD_PRICE_TEXT);
             return;
           }
           if (step.kind === 'sheet') this.hooks.openSheet(price);
@@ -150,16 +149,16 @@ export class BazaarCommentActionController {
 
   /** Urges the reviewer; the page marks the listing as urged on success. */
   async urge(): Promise<void> {
-    Loading.show(this.context);
+    ToastUtil.waiting(this.context, '');
     let answer: Awaited<ReturnType<ActionServices['goods']['goodsRemindCheck']>>;
     try {
       answer = await this.services.goods.goodsRemindCheck(this.c.uuid, this.context);
     } finally {
-      Loading.hide(this.context);
+      ToastUtil.dismiss(this.context);
     }
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     this.c.markUrged();
-    ToastUtil.show(URGED_TEXT);
+    ToastUtil.show(this.context, URGED_TEXT);
   }
 
   tapKefu(): void {
@@ -185,7 +184,7 @@ export class BazaarCommentActionController {
     this.whenSignedIn(() => {
       if (this.canCounteroffer === undefined) return;
       if (this.c.view.sellerUuid === session.userUuid) {
-        ToastUtil.show('不能对自己发起砍价');
+        ToastUtil.show(this.context, '不能对自己发起砍价');
         return;
       }
       void this.hooks.page.routes.open(

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { Money } from '@/core/money';
 import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
@@ -42,10 +44,13 @@ export interface NumSelectOptions {
 }
 
 /** The quantity sheet before the order page: 1 up to the stock. */
-export function showBazaarDetailNumSelectDialog(options: NumSelectOptions): void {
-  openBottomSheet('BazaarDetailNumSelectDialog', '选择数量', (close) => (
-    <BazaarDetailNumSelectDialog {...options} close={close} />
-  ));
+export function showBazaarDetailNumSelectDialog(page: PageContext, options: NumSelectOptions): void {
+  openBottomSheet(
+    'BazaarDetailNumSelectDialog',
+    '选择数量',
+    (close) => <BazaarDetailNumSelectDialog {...options} close={close} />,
+    page,
+  );
 }
 
 const bazaarDetailNumSelectDialogRow = {
@@ -65,10 +70,11 @@ export function BazaarDetailNumSelectDialog({
   close,
   ...o
 }: NumSelectOptions & { readonly close: CloseOverlay }) {
+  const page = usePageHandle();
   const maxNum = o.stock ?? 1;
   const [num, setNum] = useState(1);
-  const plus = () => (num < maxNum ? setNum(num + 1) : ToastUtil.show('已达到库存上限'));
-  const minus = () => (num > 1 ? setNum(num - 1) : ToastUtil.show('已经不能再减少了'));
+  const plus = () => (num < maxNum ? setNum(num + 1) : ToastUtil.show(page, '已达到库存上限'));
+  const minus = () => (num > 1 ? setNum(num - 1) : ToastUtil.show(page, '已经不能再减少了'));
   const buy = () => {
     close();
     void o.routes.open(

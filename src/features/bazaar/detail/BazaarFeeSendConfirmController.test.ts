@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryUserGoodsCostResp } from '@/services/beans/QueryUserGoodsCostResp';
 import {
@@ -12,7 +13,7 @@ import {
 const toasts: string[] = [];
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,7 +41,7 @@ function heldQuery() {
 
 function keypad(price = '', more: { call?: FeeSendCall; goodsType?: string } = {}) {
   const q = heldQuery();
-  const c = new BazaarFeeSendConfirmController({
+  const c = new BazaarFeeSendConfirmController(appContext, {
     price,
     minPrice: money('1'),
     goodsType: more.goodsType ?? 'goods',

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { decimal, type Money, readDecimal, withPoint } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
@@ -41,8 +42,11 @@ export class BazaarFeeSendConfirmController {
   private latest: Promise<void> = Promise.resolve();
   private readonly fetch: FeeQuery;
 
-  constructor(private readonly o: FeeSendConfirmOptions) {
-    this.fetch = o.query ?? ((goodsType, price) => BazaarService.queryGoodsCostV2(goodsType, price));
+  constructor(
+    private readonly page: PageContext,
+    private readonly o: FeeSendConfirmOptions,
+  ) {
+    this.fetch = o.query ?? ((goodsType, price) => BazaarService.queryGoodsCostV2(goodsType, price, page));
     makeObservable<this, 'apply'>(this, {
       inputPrice: observable,
       feeList: observable,
@@ -100,23 +104,23 @@ export class BazaarFeeSendConfirmController {
   readonly onFinish = singleFlight(async (): Promise<boolean> => {
     const price = this.inputPrice;
     const value = readDecimal(price);
-    if (!value) return toast('金额不正确');
-    if (value.lte(0)) return toast('金额必须大于0');
+    if (!value) return toast(this.page, '金额不正确');
+    if (value.lte(0)) return toast(this.page, '金额必须大于0');
     const min = decimal(this.o.minPrice);
-    if (value.lt(min)) return toast(`金额最低${withPoint(min)}`);
+    if (value.lt(min)) return toast(this.page, `金额最低${withPoint(min)}`);
     await this.latest;
     if (this.feePrice !== price && this.inputPrice === price) await this.query();
     // A key pressed meanwhile changed the price: the user is typing, not confirming.
     if (this.inputPrice !== price) return false;
     const last = this.feeList[this.feeList.length - 1];
-    if (this.feePrice !== price || !last) return toast('费用获取失败，请稍后重试');
+    if (this.feePrice !== price || !last) return toast(this.page, '费用获取失败，请稍后重试');
     this.o.call?.(price, last.saleShipRatePrice, last.platformAppraisalRatePrice);
     return true;
   });
 }
 
-function toast(text: string): false {
-  ToastUtil.show(text);
+function toast(page: PageContext, text: string): false {
+  ToastUtil.show(page, text);
   return false;
 }
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { Box, FontSize, Ink, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -26,10 +28,13 @@ export interface FeeSendConfirmProps extends FeeSendConfirmOptions {
 }
 
 /** Opens the price keypad (or, read-only, the fee table of `price`) as a bottom sheet. */
-export function showBazaarFeeSendConfirmDialog(props: FeeSendConfirmProps): void {
-  openBottomSheet('BazaarFeeSendConfirmDialog', props.readOnly ? '预计收入' : '商品价格', (close) => (
-    <BazaarFeeSendConfirmDialog {...props} close={close} />
-  ));
+export function showBazaarFeeSendConfirmDialog(page: PageContext, props: FeeSendConfirmProps): void {
+  openBottomSheet(
+    'BazaarFeeSendConfirmDialog',
+    props.readOnly ? '预计收入' : '商品价格',
+    (close) => <BazaarFeeSendConfirmDialog {...props} close={close} />,
+    page,
+  );
 }
 
 const bazaarFeeSendConfirmDialogOverlay = { position: 'absolute', right: Dimens.dp24 } as const;
@@ -42,7 +47,8 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
   readOnly = false,
   ...o
 }: FeeSendConfirmProps & { readonly close: CloseOverlay }) {
-  const [c] = useState(() => new BazaarFeeSendConfirmController(o));
+  const page = usePageHandle();
+  const [c] = useState(() => new BazaarFeeSendConfirmController(page, o));
   useEffect(() => c.start(), [c]);
   const finish = async () => {
     if (await c.onFinish()) close();

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
-import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -38,7 +39,7 @@ const MENU_ICONS: Record<MenuEntry['icon'], string> = {
 };
 
 /** Loads the share data under the busy toast and opens the goods poster; no data, no poster. */
-export async function shareListing(c: BazaarDetailController): Promise<void> {
+export async function shareListing(page: PageContext, c: BazaarDetailController): Promise<void> {
   if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
@@ -48,13 +49,13 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
   }
   // The share feature's value builders load with the first share, off the detail's first paint;
   // when they do not arrive a toast says so, and the next tap asks again.
-  const [share] = await busy('正在加载中', () =>
-    Promise.all([loadOrSay(() => import('@/domain/share')), c.getShareInfo()]),
+  const [share] = await busy(page, '正在加载中', () =>
+    Promise.all([loadOrSay(page, () => import('@/domain/share')), c.getShareInfo()]),
   );
   if (!share) return;
   const data = c.shareInfo?.data;
   if (!data || !c.detailData) {
-    ToastUtil.show('分享信息获取失败，请稍后再试');
+    ToastUtil.show(page, '分享信息获取失败，请稍后再试');
     return;
   }
   showShareInfoBazaarDialog(
@@ -62,46 +63,50 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
       avatar: c.userAvatar,
       nickname: c.userNickname,
     }),
+    page,
   );
 }
 
-function takeDown(c: BazaarDetailController): void {
-  showSureDialog({
-    title: '',
-    content: '确认下架该商品?',
-    cancel: '再想想',
-    text: '确认下架',
-    textBold: true,
-    isContentMargin: true,
-    selectCallback: (confirmed) => {
-      if (confirmed) void c.saleShelf();
+function takeDown(page: PageContext, c: BazaarDetailController): void {
+  showSureDialog(
+    {
+      title: '',
+      content: '确认下架该商品?',
+      cancel: '再想想',
+      text: '确认下架',
+      textBold: true,
+      isContentMargin: true,
+      selectCallback: (confirmed) => {
+        if (confirmed) void c.saleShelf();
+      },
     },
-  });
+    page,
+  );
 }
 
 function choose(
   c: BazaarDetailController,
-  routes: RouteOpener,
+  page: PageHandle,
   owner: boolean,
   choice: MenuEntry['choice'],
 ): void {
-  if (choice === 'share') void shareListing(c);
+  if (choice === 'share') void shareListing(page, c);
   else if (choice === 'report' && !owner)
-    void routes.open(chatPaths.chatReport, {
+    void page.routes.open(chatPaths.chatReport, {
       uuid: c.uuid,
       modules: 'bbs',
       reportUserUuid: c.view.sellerUuid ?? '',
     });
-  else if (choice === 'down' && owner) takeDown(c);
+  else if (choice === 'down' && owner) takeDown(page, c);
   else if (choice === 'edit' && owner)
-    void routes.open(
+    void page.routes.open(
       releasePaths.bazaarRelease,
       { upDateUuid: c.uuid, goodsType: c.view.goodsType },
       () => void c.queryDetail(),
     );
 }
 
-function openMenu(c: BazaarDetailController, routes: RouteOpener, x: number, y: number): void {
+function openMenu(c: BazaarDetailController, page: PageHandle, x: number, y: number): void {
   if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
@@ -118,31 +123,35 @@ function openMenu(c: BazaarDetailController, routes: RouteOpener, x: number, y: 
     status: c.view.status,
   });
   // A choice closes the menu first, so nothing it opens lands above a menu left open.
-  showPopRoute((close) => (
-    <Popup
-      left={Math.max(0, x - Dimens.dp140)}
-      top={y + Dimens.dp32}
-      child={
-        <div role="menu" style={menuBox} data-testid="bazaar-detail-menu">
-          {menu.entries.map((e, i) => (
-            <button
-              key={e.choice}
-              type="button"
-              role="menuitem"
-              style={{ ...menuRow, borderTop: i === 0 ? 0 : menuRow.borderTop }}
-              onClick={() => {
-                close();
-                choose(c, routes, menu.owner, e.choice);
-              }}
-            >
-              <AssetIcon path={MENU_ICONS[e.icon]} width={Dimens.dp40} height={Dimens.dp40} />
-              {e.label}
-            </button>
-          ))}
-        </div>
-      }
-    />
-  ));
+  showPopRoute(
+    (close) => (
+      <Popup
+        left={Math.max(0, x - Dimens.dp140)}
+        top={y + Dimens.dp32}
+        child={
+          <div role="menu" style={menuBox} data-testid="bazaar-detail-menu">
+            {menu.entries.map((e, i) => (
+              <button
+                key={e.choice}
+                type="button"
+                role="menuitem"
+                style={{ ...menuRow, borderTop: i === 0 ? 0 : menuRow.borderTop }}
+                onClick={() => {
+                  close();
+                  choose(c, page, menu.owner, e.choice);
+                }}
+              >
+                <AssetIcon path={MENU_ICONS[e.icon]} width={Dimens.dp40} height={Dimens.dp40} />
+                {e.label}
+              </button>
+            ))}
+          </div>
+        }
+      />
+    ),
+    undefined,
+    page,
+  );
 }
 
 const detailAppBarColumn = { ...Layout.column, alignItems: 'flex-start', gap: 2 } as const;
@@ -162,7 +171,7 @@ export const DetailAppBar = observer(function DetailAppBar({
   };
   const onMore = (e: MouseEvent<HTMLButtonElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
-    openMenu(c, page.routes, e.clientX || r.left + r.width / 2, e.clientY || r.bottom - Dimens.dp32);
+    openMenu(c, page, e.clientX || r.left + r.width / 2, e.clientY || r.bottom - Dimens.dp32);
   };
   return (
     <BaseAppBar

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/domain/comment';
 import { Fill, Ink, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -28,11 +30,12 @@ const strongText30 = { ...MediumText.sp30, color: KitColours.text2D } as const;
 
 /** How the community judged the listing's appraisal photos. */
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
+  const page = usePageHandle();
   return (
     <section style={block} aria-label="鉴别数据" data-testid="bazaar-appraisal-info">
       <div style={Layout.row}>
         <span style={strongText30}>鉴别数据</span>
-        <PlainButton style={helpButton} aria-label="鉴别参考" onClick={openReference}>
+        <PlainButton style={helpButton} aria-label="鉴别参考" onClick={() => openReference(page)}>
           <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
         <span style={Fill.grow} />
@@ -122,21 +125,25 @@ const strongText32 = {
   fontWeight: 500,
 } as const;
 
-function openReference(): void {
-  openDialog('appraisalReference', (close) => (
-    <DialogPanel label="鉴别参考" testId="appraisal-reference" style={referencePanel}>
-      <div style={strongText32}>鉴别参考</div>
-      {REFERENCES.map(([label, text]) => (
-        <p key={label} style={referenceLine}>
-          {label}
-          {text}
-        </p>
-      ))}
-      <button type="button" style={okButton} onClick={() => close()}>
-        确定
-      </button>
-    </DialogPanel>
-  ));
+function openReference(page: PageContext): void {
+  openDialog(
+    'appraisalReference',
+    (close) => (
+      <DialogPanel label="鉴别参考" testId="appraisal-reference" style={referencePanel}>
+        <div style={strongText32}>鉴别参考</div>
+        {REFERENCES.map(([label, text]) => (
+          <p key={label} style={referenceLine}>
+            {label}
+            {text}
+          </p>
+        ))}
+        <button type="button" style={okButton} onClick={() => close()}>
+          确定
+        </button>
+      </DialogPanel>
+    ),
+    { page },
+  );
 }
 
 const detailAppraisalCommentsPanel = { padding: `0 ${Dimens.dp26}px`, background: KitColours.white } as const;
@@ -149,6 +156,7 @@ const detailAppraisalCommentsRow = {
 
 /** The comments on the appraisal; from 11 on, a toggle shows all of them or the first ten. */
 export const DetailAppraisalComments = observer(function DetailAppraisalComments({ d }: D) {
+  const page = usePageHandle();
   // The thread sheet may change a comment (a like, a reply): the rows are drawn anew when it closes.
   const [, redraw] = useState(0);
   return (
@@ -158,7 +166,9 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
           <li key={comment.uuid} style={commentRow}>
             <DiscussCommentItemWidget
               comment={comment}
-              onTap={() => void DiscussCommentDetailsDialog.show(comment).then(() => redraw((n) => n + 1))}
+              onTap={() =>
+                void DiscussCommentDetailsDialog.show(page, comment).then(() => redraw((n) => n + 1))
+              }
             />
           </li>
         ))}

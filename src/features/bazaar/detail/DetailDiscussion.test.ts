@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -38,7 +39,11 @@ function discussion({
     queryAppraisalCommentPage: vi.fn(async (limit: number) => page(limit)),
   };
   const comment = { getBazaarCommentList: vi.fn(async () => bazaar) };
-  const d = new DetailDiscussion({ uuid: 'G1', view: { appraisalOrder } }, { identify, comment } as never);
+  const d = new DetailDiscussion(
+    { uuid: 'G1', view: { appraisalOrder } },
+    { identify, comment } as never,
+    appContext,
+  );
   return { d, identify, comment };
 }
 
@@ -51,10 +56,10 @@ describe('the appraisal votes and the listing comments', () => {
   it('counts genuine and fake votes only, marks the viewer, then loads the comments', async () => {
     const { d, identify, comment } = discussion();
     await d.getDiscussInfo();
-    expect(identify.queryAppraisalDetail).toHaveBeenCalledWith(ORDER, undefined);
+    expect(identify.queryAppraisalDetail).toHaveBeenCalledWith(ORDER, expect.anything());
     expect([d.facedRealCount, d.fakeCount, d.voteTotal]).toEqual([12, 3, 15]);
     expect([d.appraisalResult, d.appraisalCommentResult, d.isSelf]).toEqual([1, 5, false]);
-    expect(comment.getBazaarCommentList).toHaveBeenCalledWith('goods', 1, 'G1', {}, undefined);
+    expect(comment.getBazaarCommentList).toHaveBeenCalledWith('goods', 1, 'G1', {}, expect.anything());
     expect(d.commentList.map((c) => c.uuid)).toEqual(['b1']);
   });
 
@@ -74,7 +79,7 @@ describe('the appraisal votes and the listing comments', () => {
     await d.getDiscussInfo();
     comment.getBazaarCommentList.mockResolvedValueOnce(listingComments({ code: 500, msg: '评论加载失败' }));
     await d.loadMoreComment();
-    expect(toast).toHaveBeenCalledWith('评论加载失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '评论加载失败');
     expect(d.commentList).toHaveLength(1);
   });
 
@@ -115,7 +120,7 @@ describe('the appraisal comments and their toggle', () => {
       1,
       'hot',
       { landlord: false },
-      undefined,
+      expect.anything(),
     );
     expect([d.appraisalCommentList.length, d.showsToggle, d.canExpand]).toEqual([10, true, true]);
     d.toggleAppraisalComments();

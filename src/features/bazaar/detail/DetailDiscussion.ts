@@ -52,7 +52,7 @@ export class DetailDiscussion {
   constructor(
     private readonly listing: DiscussedListing,
     private readonly services: DetailDiscussionServices,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<this, 'listing' | 'services' | 'context' | 'bag'>(this, {
       listing: false,
@@ -105,7 +105,7 @@ export class DetailDiscussion {
       this.context,
     );
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || seq !== this.commentSeq || !tell(told)) return;
+    if (this.bag.isDisposed || seq !== this.commentSeq || !tell(this.context, told)) return;
     const parsed = BazaarDiscussComment.listFrom(told.record.data?.records ?? []);
     runInAction(() => {
       this.commentList = parsed;

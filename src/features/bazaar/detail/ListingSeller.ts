@@ -24,7 +24,7 @@ export class ListingSeller {
 
   constructor(
     private readonly services: BazaarDetailServices,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<this, 'services' | 'context' | 'profile' | 'evaluation'>(this, {
       services: false,

@@ -1,6 +1,6 @@
 import type { Money } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { orderObjectPaths } from '@/features/order/paths';
@@ -11,7 +11,7 @@ import { BAD_PRICE_TEXT, bannerStep, purchasePrice } from './buyRules';
 /** A tap on the activity price banner: its gates in order, then the order page or the quantity sheet. */
 export function buyFromBanner(
   c: BazaarDetailController,
-  routes: RouteOpener,
+  page: PageHandle,
   { seekBuyUuid, openSheet }: { seekBuyUuid?: string; openSheet: (price: Money) => void },
 ): void {
   const step = bannerStep({
@@ -27,10 +27,10 @@ export function buyFromBanner(
       LoginRouter.goLoginPage();
       return;
     case 'toast':
-      ToastUtil.show(step.text);
+      ToastUtil.show(page, step.text);
       return;
     case 'prompt':
-      showBuyPrompt(() => void c.submit({ toastNoAnswer: true }));
+      showBuyPrompt(page, () => void c.submit({ toastNoAnswer: true }));
       return;
     case 'order':
     case 'sheet': {
@@ -42,12 +42,12 @@ export function buyFromBanner(
         newcomerPrice: c.view.newcomerPrice,
       });
       if (price === undefined) {
-        ToastUtil.show(BAD_PRICE_TEXT);
+        ToastUtil.show(page, BAD_PRICE_TEXT);
         return;
       }
       if (step.kind === 'sheet') openSheet(price);
       else
-        void routes.open(
+        void page.routes.open(
           orderObjectPaths.goodsUnderOrderBazaar,
           {},
           {

@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
+import { lazyModule, loadOr } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -40,11 +40,11 @@ const auctionPartCode = lazyModule(() => import('./auction/AuctionDetailPart'));
 /** Makes an auction's part; nothing once `failed` is told that its code did not arrive. */
 export type AuctionPartMaker = (
   uuid: string,
-  context: PageContext | undefined,
+  context: PageContext,
   failed: (error: unknown) => void,
 ) => Promise<AuctionDetailPart | undefined>;
 
 export const loadAuctionPart: AuctionPartMaker = async (uuid, context, failed) => {
-  const code = await loadOrSay(auctionPartCode, failed);
+  const code = await loadOr(auctionPartCode, failed);
   return code && new code.AuctionDetailPart(uuid, context);
 };

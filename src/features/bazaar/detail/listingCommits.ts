@@ -4,7 +4,6 @@ import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
-import { Loading } from '@/kit/dialog/Loading';
 import type * as GoodsService from '@/services/GoodsService';
 import type { BazaarDetailServices } from './bazaarDetailServices';
 import type { ListingView } from './listingView';
@@ -24,7 +23,7 @@ export interface ListingCommitHost {
 
 export interface ListingCommitDeps {
   readonly services: BazaarDetailServices;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** The page's bag: an answer after it was disposed changes nothing. */
   readonly bag: DisposeBag;
 }
@@ -39,17 +38,17 @@ export async function urgeReview(
   toastNoAnswer: boolean,
 ): Promise<void> {
   if (!services.remind) return;
-  Loading.show(context);
+  ToastUtil.waiting(context, '');
   let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
   try {
     answer = await services.remind.goodsRemindCheck(host.listingUuid, context);
   } finally {
-    Loading.hide(context);
+    ToastUtil.dismiss(context);
   }
   if (bag.isDisposed) return;
-  if (!tell(answerFrom(answer), undefined, { noAnswer: toastNoAnswer })) return;
+  if (!tell(context, answerFrom(answer), undefined, { noAnswer: toastNoAnswer })) return;
   host.markUrged();
-  ToastUtil.show(URGED_TEXT);
+  ToastUtil.show(context, URGED_TEXT);
 }
 
 /** Takes the listing off sale, then reloads it; a refusal shows its message. */
@@ -59,9 +58,9 @@ export async function takeOffSale(
 ): Promise<void> {
   const shelf = services.shelf;
   if (!shelf) return;
-  const answer = await busy('正在提交', () => shelf.bazaarShelf('down', host.listingUuid, context));
-  if (bag.isDisposed || !tell(answerFrom(answer))) return;
-  ToastUtil.show('下架成功');
+  const answer = await busy(context, '正在提交', () => shelf.bazaarShelf('down', host.listingUuid, context));
+  if (bag.isDisposed || !tell(context, answerFrom(answer))) return;
+  ToastUtil.show(context, '下架成功');
   await host.queryDetail();
 }
 
@@ -75,11 +74,11 @@ export async function togglePinned(
   if (!shelf) return;
   const { isTop, goodsType } = host.view;
   const next = isTop === 0 || isTop === undefined ? 1 : 0;
-  const answer = await busy('正在处理中', () =>
+  const answer = await busy(context, '正在处理中', () =>
     shelf.goodsPinned(goodsType, next, host.listingUuid, context),
   );
-  if (bag.isDisposed || !tell(answerFrom(answer))) return;
-  ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
+  if (bag.isDisposed || !tell(context, answerFrom(answer))) return;
+  ToastUtil.show(context, next === 1 ? '置顶成功' : '取消置顶成功');
   call?.(next);
   host.markTop(next);
 }

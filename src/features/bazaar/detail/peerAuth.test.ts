@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Navigator, navigator } from '@/core/nav';
+import { navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
@@ -9,9 +10,10 @@ import { BazaarDetailController } from '../BazaarDetailController';
 
 type Choice = { callback: (kind: 0 | 1 | 2) => void };
 const shown = vi.hoisted(() =>
-  vi.fn((_props: Choice, { nav }: { nav: Navigator }) =>
-    nav.pushRoute('selectBusPageDialog', () => null, { kind: 'dialog', opaque: false }),
-  ),
+  vi.fn((_props: Choice, page: PageHandle) => {
+    const route = page.pushRoute('selectBusPageDialog', () => null, { kind: 'dialog', opaque: false });
+    return route && { ...route, page: page.handleOf(route) };
+  }),
 );
 vi.mock('@/domain/merchant', () => ({ showSelectBusPageDialog: shown }));
 
@@ -28,7 +30,11 @@ afterEach(() => {
 
 describe('"获取价格"', () => {
   const controller = () =>
-    new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo: vi.fn() } }, navigator.entries[1]);
+    new BazaarDetailController(
+      { uuid: 'G1' },
+      { goods: { queryBbsGetInfo: vi.fn() } },
+      pageHandle(navigator.entries[1]!, navigator),
+    );
 
   it('opens the identity choice 300 ms later, and never after the page closed', async () => {
     Prefs.prepare();

@@ -1,4 +1,4 @@
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { showSelectBusPageDialog } from '@/domain/merchant';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 
@@ -18,11 +18,11 @@ export function openPeerAuthChoice(page: PageHandle): void {
         callback: (kind) => {
           if (chosen || !dialog) return;
           chosen = true;
-          pageHandle(dialog, page.nav).close();
+          dialog.page.close();
           void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
         },
       },
-      { nav: page.nav },
+      page,
     ),
   );
 }

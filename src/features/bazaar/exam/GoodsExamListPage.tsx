@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MutedText } from '@/kit/atoms';
@@ -37,7 +36,6 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
   callback,
   controller,
 }: GoodsExamListPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const list = useRef<HTMLDivElement>(null);
   const c = useController(
@@ -45,7 +43,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
       controller ??
       new GoodsExamListPageController(
         type,
-        entry,
+        page,
         {
           close: () => page.back(),
           jumpTo: (index) =>

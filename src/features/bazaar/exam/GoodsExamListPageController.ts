@@ -89,7 +89,7 @@ export class GoodsExamListPageController {
       return;
     }
     if (this.questions.some((q, i) => needsAnswer(q, this.chosen[i]))) {
-      ToastUtil.show('请回答列表里的所有问题');
+      ToastUtil.show(this.context, '请回答列表里的所有问题');
       return;
     }
     if (!this.judged) {
@@ -98,12 +98,12 @@ export class GoodsExamListPageController {
     }
     const wrong = this.questions.findIndex((q, i) => !isAnsweredRight(q, this.chosen[i]));
     if (wrong >= 0) {
-      ToastUtil.show('答题有错误，请在错误列表里选择正确的答案');
+      ToastUtil.show(this.context, '答题有错误，请在错误列表里选择正确的答案');
       this.moves.jumpTo(wrong);
       return;
     }
     Notice.send(NoticeEvent.userRefresh);
-    ToastUtil.show('答案全部回答正确');
+    ToastUtil.show(this.context, '答案全部回答正确');
     const flag = examFlagOf(this.kind);
     if (flag) void SpUtil.setBool(SpKeys[flag], true);
     this.moves.close();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -81,14 +82,14 @@ describe('GoodsExamListPageController', () => {
   beforeEach(() => {
     localStorage.clear();
     toasts = [];
-    vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(String(t)));
     moves = { close: vi.fn<() => void>(), jumpTo: vi.fn<(i: number) => void>() };
   });
   afterEach(() => vi.restoreAllMocks());
 
   function make(kind: number, answers: unknown[], callback?: () => void) {
     const query = vi.fn(async () => answers.shift() as never);
-    const c = new GoodsExamListPageController(kind, null, moves, callback, {
+    const c = new GoodsExamListPageController(kind, appContext, moves, callback, {
       queryBazaarQuestionList: query,
     });
     return { c, query };
@@ -102,7 +103,7 @@ describe('GoodsExamListPageController', () => {
     const stop = Notice.addListener(NoticeEvent.userRefresh, refreshed);
     const { c, query } = make(1, [ok(QUIZ)], callback);
     await c.queryAtlasContributorPage();
-    expect(query).toHaveBeenCalledWith('goods', null);
+    expect(query).toHaveBeenCalledWith('goods', expect.anything());
 
     c.choose(0, 1);
     c.submit();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryBazaarCategoryResp } from '@/services/beans/QueryBazaarCategoryResp';
 import { QueryBazaarIndexFilterResp } from '@/services/beans/QueryBazaarIndexFilterResp';
 import {
@@ -37,7 +38,7 @@ function services(over: Partial<Record<keyof FilterListServices, unknown>> = {})
 }
 
 async function opened(index: number, s = services()) {
-  const c = new BazaarFilterListController(index, 'C', {}, s);
+  const c = new BazaarFilterListController(index, 'C', appContext, s);
   await c.getInfo();
   await vi.waitFor(() => expect(c.list.activity).toBe('idle'));
   return { c, s };

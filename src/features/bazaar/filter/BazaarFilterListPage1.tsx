@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
 import { ListingList } from '@/domain/listing/tab/ListingList';
@@ -41,10 +40,9 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
   index = 0,
   title = '',
 }: BazaarFilterListPage1Props) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(() => {
-    const controller = new BazaarFilterListController(index, title, entry);
+    const controller = new BazaarFilterListController(index, title, handle);
     controller.setStatusTitles(FILTER_STATUS_TITLES);
     return controller;
   });

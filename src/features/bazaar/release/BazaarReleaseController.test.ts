@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { ListingSaveValues } from '@/services/GoodsService';
@@ -72,7 +73,12 @@ function fakes(over: Partial<{ [K in keyof ReleaseServices]: Partial<ReleaseServ
 type Fakes = ReturnType<typeof fakes>;
 
 async function started(params: ReleaseParams, f: Fakes = fakes()) {
-  const c = new BazaarReleaseController(params, f.services as unknown as ReleaseServices, f.moves);
+  const c = new BazaarReleaseController(
+    params,
+    f.services as unknown as ReleaseServices,
+    f.moves,
+    appContext,
+  );
   await c.queryInfo();
   return { c, ...f };
 }
@@ -138,7 +144,7 @@ describe('start-up', () => {
     [undefined, 'peer_goods', 'seeing_believing_goods'],
   ])('asks a want-to-buy offer by %s for the settings of %s/%s', async (titleFlag, kind, sub) => {
     const { c, services } = await started({ goodsType: 'seek_buy_goods', titleFlag });
-    expect(services.goods.queryGoodsGoodsSaveInfo).toHaveBeenCalledWith(kind, sub, undefined);
+    expect(services.goods.queryGoodsGoodsSaveInfo).toHaveBeenCalledWith(kind, sub, expect.anything());
     expect(c.subGoodsType).toBe(sub);
   });
 
@@ -157,7 +163,7 @@ describe('start-up', () => {
       ['视频', 'video', 'https://f/a.mp4'],
       ['其它', 'image', ''],
     ]);
-    expect(f.services.bazaar.getIsMarkUser).toHaveBeenLastCalledWith('AP7', undefined);
+    expect(f.services.bazaar.getIsMarkUser).toHaveBeenLastCalledWith('AP7', expect.anything());
     expect(c.saveValues().imageList.map((i) => i.filePath)).toEqual(['https://f/a.png', 'https://f/a.mp4']);
   });
 
@@ -171,6 +177,7 @@ describe('start-up', () => {
       { goodsType: 'recycle_goods' },
       f.services as unknown as ReleaseServices,
       f.moves,
+      appContext,
     );
     c.start();
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
@@ -194,6 +201,7 @@ describe('start-up', () => {
       { goodsType: 'goods' },
       f.services as unknown as ReleaseServices,
       f.moves,
+      appContext,
     );
     c.start();
     await vi.waitFor(() => expect(answers).toHaveLength(3));
@@ -294,7 +302,11 @@ describe('edit fill', () => {
       ['其它', ''],
     ]);
     expect(c.tagsCommitData.map((e) => e.tagList.map((t) => t.title))).toEqual([['原箱'], [], ['自藏']]);
-    expect(f.services.bazaar.queryGoodsCostV2).toHaveBeenCalledWith('yanxuan_goods', '999', undefined);
+    expect(f.services.bazaar.queryGoodsCostV2).toHaveBeenCalledWith(
+      'yanxuan_goods',
+      '999',
+      expect.anything(),
+    );
   });
 
   it.each([
@@ -348,7 +360,7 @@ describe('fees', () => {
       '200',
       'yanxuan_goods',
       { distribution: '5', subGoodsType: undefined },
-      undefined,
+      expect.anything(),
     );
     expect(c.platformAppraisalRatePrice).toBeUndefined();
   });
@@ -362,7 +374,7 @@ describe('fees', () => {
       '123',
       'goods',
       expect.anything(),
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -509,7 +521,7 @@ describe('the save', () => {
     const f = fakes();
     const { c } = await started({ goodsType: 'goods', upDateUuid: 'g1', callback }, f);
     await c.request();
-    expect(f.services.goods.queryBbsGetInfo).toHaveBeenCalledWith('g1', {}, undefined);
+    expect(f.services.goods.queryBbsGetInfo).toHaveBeenCalledWith('g1', {}, expect.anything());
     expect(callback).toHaveBeenCalledWith({ goods: { uuid: 'g1' } });
     expect(f.moves.closeRelease).toHaveBeenCalledTimes(1);
     expect(f.moves.showSuccess).not.toHaveBeenCalled();
@@ -526,7 +538,7 @@ describe('the save', () => {
     expect(f.services.wantBuy.goodsSeekBuyOfferSave).toHaveBeenCalledWith(
       's1',
       expect.objectContaining({ goodsType: 'goods', subGoodsType: undefined }),
-      undefined,
+      expect.anything(),
     );
     expect(f.moves.toast).toHaveBeenCalledWith('发布报价商品成功');
     expect(callback).toHaveBeenCalled();

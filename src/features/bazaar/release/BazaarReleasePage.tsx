@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { isTyping } from '@/core/time/doubleTap';
@@ -56,9 +55,7 @@ const releaseSubmitLook = { padding: 0, width: '100%' } as const;
 
 /** The release form of every goods kind: a new listing, or an edit of one's own. */
 export const BazaarReleasePage = observer(function BazaarReleasePage(props: BazaarReleasePageProps) {
-  const route = useRoute();
   const page = usePageHandle();
-  const key = route.entry.key;
   const c = useController(
     () =>
       new BazaarReleaseController(
@@ -69,7 +66,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           wantBuy: WantBuyService,
         },
         appReleaseMoves(page),
-        route,
+        page,
       ),
   );
   // The loads start once the page is committed, not after its first frame has painted.
@@ -80,25 +77,27 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
       page.closeWith(undefined);
       return;
     }
-    showDialogV331({
-      title: '温馨提示',
-      content: '退出后填写的资料将丢失，是否确认？',
-      cancelText: '取消',
-      okText: '确定',
-      // The page closes, or on its own the main page takes its place.
-      onOk: () => page.back(),
-    });
+    showDialogV331(
+      {
+        title: '温馨提示',
+        content: '退出后填写的资料将丢失，是否确认？',
+        cancelText: '取消',
+        okText: '确定',
+        // The page closes, or on its own the main page takes its place.
+        onOk: () => page.back(),
+      },
+      page,
+    );
   };
   // Once the form shows, the system back asks first; while it loads, back just closes the page.
   // Set before the frame that first draws the form, so no back meets a form without it.
   const guarded = !c.isLoading;
   useLayoutEffect(() => {
     if (!guarded) return;
-    page.nav.setWillPop(key, () => {
+    return page.onBack(() => {
       leave();
       return false;
     });
-    return () => page.nav.setWillPop(key, undefined);
   });
 
   const submit = () => {
@@ -121,7 +120,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
                 key="tip"
                 type="button"
                 onClick={() =>
-                  void GoodsDeliverTipPage.to(page.routes, deliverTipKindOf(c.goodsType, c.subGoodsType), {
+                  void GoodsDeliverTipPage.to(page, deliverTipKindOf(c.goodsType, c.subGoodsType), {
                     isShow: false,
                   })
                 }

@@ -3,6 +3,8 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { type Money, money } from '@/core/money';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { BodyText, Fill, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -51,7 +53,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** Opens the keypad; its answer is the price and both incomes. */
 function openKeypad(c: BazaarReleaseController): void {
-  void openFeeSendConfirm({
+  void openFeeSendConfirm(c.context, {
     price: c.price,
     minPrice: money('1'),
     goodsType: c.goodsType,
@@ -165,10 +167,10 @@ const IncomeRows = observer(function IncomeRows({ c }: { c: BazaarReleaseControl
   );
 });
 
-async function openHelp(e: MouseEvent, which: 'service' | 'appraisal'): Promise<void> {
+async function openHelp(page: PageContext, e: MouseEvent, which: 'service' | 'appraisal'): Promise<void> {
   const left = e.clientX - Screen.w(200);
   const top = e.clientY + Screen.w(10);
-  (await loadOrSay(() => import('./ReleaseWarnPopup')))?.showReleaseWarn(which, left, top);
+  (await loadOrSay(page, () => import('./ReleaseWarnPopup')))?.showReleaseWarn(page, which, left, top);
 }
 
 const releaseFeeRowRow = {
@@ -181,6 +183,7 @@ const releaseFeeHelpPlainButtonRow = { ...plainButton, marginLeft: Dimens.dp8, d
 
 /** One fee rule: its caption (with the minimum note and help for rate fees) and the amount charged. */
 export function FeeRow({ fee }: { fee: BbsCostListBean }) {
+  const page = usePageHandle();
   const rate = fee.costMode === 'rate';
   const help = rate && (fee.title === '服务费' || fee.title === '鉴定费');
   const note = rate && (fee.minPrice ?? '') !== '' && fee.minPriceStr != null ? String(fee.minPriceStr) : '';
@@ -193,7 +196,7 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
           <button
             type="button"
             aria-label={`${fee.title}说明`}
-            onClick={(e) => void openHelp(e, fee.title === '服务费' ? 'service' : 'appraisal')}
+            onClick={(e) => void openHelp(page, e, fee.title === '服务费' ? 'service' : 'appraisal')}
             style={releaseFeeHelpPlainButtonRow}
             data-testid="release-fee-help"
           >

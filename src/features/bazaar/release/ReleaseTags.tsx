@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { loadOrSay } from '@/core/load/withLoaded';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { MarginTop, TitleText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -10,8 +12,8 @@ import { chipStyle, ReleaseColours, sectionStyle } from './releaseStyle';
 import { CUSTOM_CHIP, isChipChosen, opensSheet, type TagGroup } from './releaseTags';
 
 /** Opens a custom-tag sheet, loaded on first use; `add` tells whether the sheet may close. */
-async function openSheet(add: (text: string) => boolean): Promise<void> {
-  (await loadOrSay(() => import('./CustomTagSheet')))?.openCustomTagSheet(add);
+async function openSheet(page: PageContext, add: (text: string) => boolean): Promise<void> {
+  (await loadOrSay(page, () => import('./CustomTagSheet')))?.openCustomTagSheet(page, add);
 }
 
 const row = {
@@ -22,6 +24,7 @@ const row = {
 } as const;
 
 const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseController; group: TagGroup }) {
+  const page = usePageHandle();
   return (
     <div style={MarginTop.dp20} data-testid="release-tag-group">
       <div style={TitleText.sp26}>{group.groupTitle}</div>
@@ -36,7 +39,7 @@ const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseCont
               aria-pressed={chosen}
               onClick={() =>
                 opensSheet(chip)
-                  ? void openSheet((text) => c.addGroupTag(group, text))
+                  ? void openSheet(page, (text) => c.addGroupTag(group, text))
                   : c.tapChip(group, chip)
               }
               style={chipStyle(chosen)}
@@ -100,6 +103,7 @@ const wrapRow = { display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp16 } as co
 
 /** "已选择": every chosen tag (a tap takes it out) and the chip for a tag of one's own. */
 export const ReleaseChosenTags = observer(function ReleaseChosenTags({ c }: { c: BazaarReleaseController }) {
+  const page = usePageHandle();
   return (
     <section style={releaseChosenTagsSectionStyleRow} data-testid="release-chosen-tags">
       <span style={text26}>已选择</span>
@@ -120,7 +124,7 @@ export const ReleaseChosenTags = observer(function ReleaseChosenTags({ c }: { c:
         )}
         <button
           type="button"
-          onClick={() => void openSheet((text) => c.addRowTag(text))}
+          onClick={() => void openSheet(page, (text) => c.addRowTag(text))}
           style={chipStyle(false)}
           data-testid="release-chosen-custom"
         >

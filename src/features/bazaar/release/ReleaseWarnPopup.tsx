@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
@@ -20,19 +21,28 @@ const releaseWarnPopupPanel = {
 const text24 = { marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ReleaseColours.text65 } as const;
 
 /** The help box of a fee at (`left`, `top`); a tap anywhere closes it. */
-export function showReleaseWarn(which: keyof typeof TEXTS, left: number, top: number): void {
+export function showReleaseWarn(
+  page: PageContext,
+  which: keyof typeof TEXTS,
+  left: number,
+  top: number,
+): void {
   const { title, text } = TEXTS[which];
-  showPopRoute((close) => (
-    <Popup
-      left={Math.max(0, left)}
-      top={top}
-      onChildTap={() => close()}
-      child={
-        <div style={releaseWarnPopupPanel} data-testid="release-warn-popup">
-          <div style={TitleText.sp28}>{title}</div>
-          <div style={text24}>{text}</div>
-        </div>
-      }
-    />
-  ));
+  showPopRoute(
+    (close) => (
+      <Popup
+        left={Math.max(0, left)}
+        top={top}
+        onChildTap={() => close()}
+        child={
+          <div style={releaseWarnPopupPanel} data-testid="release-warn-popup">
+            <div style={TitleText.sp28}>{title}</div>
+            <div style={text24}>{text}</div>
+          </div>
+        }
+      />
+    ),
+    undefined,
+    page,
+  );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import type { ReleaseSummary } from './releaseTypes';
 import { showVaraZadaUpSureDialog, VaraZadaUpSureDialog } from './VaraZadaUpSureDialog';
@@ -53,7 +54,7 @@ describe('leaving the release confirmation', () => {
     const onConfirm = vi.fn();
     let closed: Promise<void> | undefined;
     act(() => {
-      closed = showVaraZadaUpSureDialog(summary, onConfirm, nav);
+      closed = showVaraZadaUpSureDialog(summary, onConfirm, pageOn(nav));
     });
     act(() => fireEvent.click(screen.getByRole('button', { name: button })));
     await act(() => closed);

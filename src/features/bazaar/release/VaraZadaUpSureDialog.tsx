@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { Box, Fill, Ink, MediumText } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -121,9 +121,9 @@ export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onCo
 export async function showVaraZadaUpSureDialog(
   summary: ReleaseSummary,
   onConfirm: () => void,
-  nav?: Navigator,
+  page: PageContext,
 ): Promise<void> {
   await openDialog('varaZadaUpSureDialog', () => <VaraZadaUpSureDialog s={summary} onConfirm={onConfirm} />, {
-    nav,
+    page,
   }).closed;
 }

@@ -159,19 +159,19 @@ async function saved(form: ReleaseFormState, data: SubmitBazaarReleaseData | und
     form.moves.removeKey(SpKeys.bazaarReleaseTmp);
     return;
   }
-  const closeFirst = (form.flag ?? '') === '' && form.goodsType !== GoodsKind.auction;
-  if (closeFirst) form.moves.closeRelease();
   if (form.goodsType === GoodsKind.recycle) {
     // A published clearance listing never leaves its form open to be sent a second time; it
-    // has no success page, so a toast says it went out.
-    if (!closeFirst) form.moves.closeRelease();
+    // has no success page, so a toast said while the form stands stays over the page beneath.
     form.moves.toast('发布成功');
+    form.moves.closeRelease();
     form.callback?.();
     runInAction(() => {
       form.isSubmitting = false;
     });
     return;
   }
+  const closeFirst = (form.flag ?? '') === '' && form.goodsType !== GoodsKind.auction;
+  if (closeFirst) form.moves.closeRelease();
   form.moves.showSuccess(
     { uuid: data?.uuid ?? '', goodsType: form.goodsType, subGoodsType: form.subGoodsType ?? '' },
     closeFirst,

@@ -95,7 +95,7 @@ export class ReleaseFormState {
     p: ReleaseParams,
     readonly services: ReleaseServices,
     readonly moves: ReleaseMoves,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     this.goodsType = p.goodsType ?? '';
     this.subGoodsType = p.subGoodsType;

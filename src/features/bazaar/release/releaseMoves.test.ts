@@ -13,7 +13,7 @@ const paths = () => navigator.entries.map((e) => e.path);
 function releaseOver(below: string[]) {
   navigator.reset([...below, RELEASE]);
   const entry = navigator.entries.at(-1)!;
-  return appReleaseMoves(pageHandle(entry));
+  return appReleaseMoves(pageHandle(entry, navigator));
 }
 
 beforeEach(() => {

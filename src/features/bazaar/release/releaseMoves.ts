@@ -1,7 +1,7 @@
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import { shellPaths } from '@/core/nav';
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -22,14 +22,14 @@ export function appReleaseMoves(page: PageHandle): ReleaseMoves {
   // The route right under the release page when it closed, and whether it was the main page.
   let beneath: { readonly page: PageHandle; readonly home: boolean } | undefined;
   return {
-    toast: (text) => ToastUtil.show(text),
-    loading: (text) => ToastUtil.loading2(text),
-    dismiss: () => ToastUtil.dismiss(),
+    toast: (text) => ToastUtil.show(page, text),
+    loading: (text) => ToastUtil.loading2(page, text),
+    dismiss: () => ToastUtil.dismiss(page),
     confirm: async (summary, onConfirm) => {
-      const code = await loadOrSay(() => import('./VaraZadaUpSureDialog'));
+      const code = await loadOrSay(page, () => import('./VaraZadaUpSureDialog'));
       if (!code) return;
       const { showVaraZadaUpSureDialog } = code;
-      await showVaraZadaUpSureDialog(summary, onConfirm);
+      await showVaraZadaUpSureDialog(summary, onConfirm, page);
     },
     openDeposit: (amount, onPay, onExit) => {
       const dialog = page.show(() =>
@@ -49,10 +49,10 @@ export function appReleaseMoves(page: PageHandle): ReleaseMoves {
               if (ok) onPay();
             },
           },
-          page.nav,
+          page,
         ),
       );
-      if (dialog) deposit = pageHandle(dialog, page.nav);
+      if (dialog) deposit = dialog.page;
     },
     openCheckStand: ({ realPrice, orderNo, onPaid }) => {
       void (deposit ?? page).routes.open(
@@ -62,11 +62,9 @@ export function appReleaseMoves(page: PageHandle): ReleaseMoves {
       );
     },
     closeRelease: () => {
-      const { entries } = page.nav;
-      const at = entries.findIndex((e) => e.key === page.key);
-      if (at < 0) return;
-      const under = entries[at - 1];
-      beneath = under && { page: pageHandle(under, page.nav), home: under.path === shellPaths.home };
+      if (!page.stands) return;
+      const under = page.below();
+      beneath = under && { page: under, home: under.path === shellPaths.home };
       page.closeWith(undefined);
     },
     popTop: () => deposit?.close(),
@@ -84,10 +82,10 @@ export function appReleaseMoves(page: PageHandle): ReleaseMoves {
       else void beneath.page.routes.replace(path, params);
     },
     showOfferSuccess: async (o) => {
-      const code = await loadOrSay(() => import('@/features/activity'));
+      const code = await loadOrSay(page, () => import('@/features/activity'));
       if (!code) return;
       const { ActiveBazaarOfferSuccessPage } = code;
-      void ActiveBazaarOfferSuccessPage.replace(o, page.key);
+      ActiveBazaarOfferSuccessPage.replace(o, page);
     },
     removeKey: (k) => void SpUtil.remove(k),
     later: (run, ms) => void later(ms, run),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { BazaarReleaseController, type ReleaseMoves, type ReleaseServices } from './BazaarReleaseController';
 import { ReleaseForm } from './BazaarReleasePage';
@@ -50,7 +51,7 @@ describe('typing in the form', () => {
       },
       wantBuy: {},
     } as unknown as ReleaseServices;
-    const c = new BazaarReleaseController({ goodsType: 'goods' }, services, {} as ReleaseMoves);
+    const c = new BazaarReleaseController({ goodsType: 'goods' }, services, {} as ReleaseMoves, appContext);
     await c.queryInfo();
     render(<ReleaseForm c={c} />, inPageRoute);
     // The sections under the pictures come a frame after the form.

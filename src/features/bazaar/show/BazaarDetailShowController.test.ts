@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryBazaarSnapshotResp } from '@/services/beans/QueryBazaarSnapshotResp';
 import { BazaarDetailShowController, snapshotMedia } from './BazaarDetailShowController';
 
@@ -10,9 +11,13 @@ describe('BazaarDetailShowController', () => {
       { title: '正面', type: 'image', content: 'a.png' },
       { title: '开箱', type: 'video', content: 'b.mp4' },
     ]);
-    const c = new BazaarDetailShowController('O1', {
-      getSnapshot: async () => snapshot({ title: '飞天', price: '1899.00', tags: '["原箱"]', images }),
-    });
+    const c = new BazaarDetailShowController(
+      'O1',
+      {
+        getSnapshot: async () => snapshot({ title: '飞天', price: '1899.00', tags: '["原箱"]', images }),
+      },
+      appContext,
+    );
     await c.initState();
     expect([c.loading, c.title, c.price, c.tags, c.imageList.map((m) => m.mediaType)]).toEqual([
       false,
@@ -27,7 +32,7 @@ describe('BazaarDetailShowController', () => {
     ['no answer', undefined],
     ['a refusal', snapshot(undefined, 500)],
   ])('%s leaves the fields empty and ends loading', async (_name, answer) => {
-    const c = new BazaarDetailShowController('O1', { getSnapshot: async () => answer });
+    const c = new BazaarDetailShowController('O1', { getSnapshot: async () => answer }, appContext);
     await c.initState();
     expect([c.loading, c.title, c.tags, c.imageList]).toEqual([false, '', [], []]);
   });

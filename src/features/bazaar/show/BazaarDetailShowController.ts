@@ -41,7 +41,7 @@ export class BazaarDetailShowController {
   constructor(
     readonly uuid: string,
     private readonly bazaar: Pick<typeof BazaarService, 'getSnapshot'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<this, 'bazaar' | 'context' | 'bag'>(this, {
       uuid: false,

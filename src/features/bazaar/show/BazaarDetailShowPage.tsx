@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill, FlexGap, HeadingText, MarginTop, MediumText, RedText } from '@/kit/atoms';
@@ -28,9 +27,8 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
 }: {
   readonly uuid?: string;
 }) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
-  const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, entry));
+  const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, handle));
   useEffect(() => void c.initState(), [c]);
   return (
     <RouteAppBarPage title="商品快照" background={KitColours.white}>

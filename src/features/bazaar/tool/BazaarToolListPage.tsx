@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { Fill } from '@/kit/atoms';
@@ -28,8 +28,8 @@ export const BazaarToolListPage = observer(function BazaarToolListPage({
 }: {
   controller?: BazaarToolListController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new BazaarToolListController(entry));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new BazaarToolListController(page));
   return (
     <PictureHeaderFrame
       picture={ImageResource.toolHead}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryBazaarFilterListResp } from '@/services/beans/QueryBazaarFilterListResp';
 import { BazaarToolListController } from './BazaarToolListController';
 
@@ -12,13 +13,13 @@ describe('BazaarToolListController', () => {
     const query = vi.fn(async (_limit: number, _page: number, _options: unknown, _context: unknown) =>
       answers.shift(),
     );
-    const c = new BazaarToolListController(null, { queryGoodsGoodsGetPage: query });
+    const c = new BazaarToolListController(appContext, { queryGoodsGoodsGetPage: query });
     await c.refreshing();
     expect(query).toHaveBeenLastCalledWith(
       10,
       1,
       { keyword: '', goodsType: 'tool_goods', checkStatus: 'success' },
-      null,
+      expect.anything(),
     );
     await c.loading();
     expect(c.list.rows).toHaveLength(10);
@@ -33,14 +34,18 @@ describe('BazaarToolListController', () => {
     ['an empty first page', ok([])],
     ['a refused first page', QueryBazaarFilterListResp.fromMap({ code: 500, msg: '失败' })],
   ])('%s shows no rows', async (_name, answer) => {
-    const c = new BazaarToolListController(null, { queryGoodsGoodsGetPage: async () => answer as never });
+    const c = new BazaarToolListController(appContext, {
+      queryGoodsGoodsGetPage: async () => answer as never,
+    });
     await c.refreshing();
     expect(c.list.rows).toEqual([]);
   });
 
   it('an empty first page is empty; a later refresh with listings is not', async () => {
     const answers = [ok([]), ok(rows(0, 3))];
-    const c = new BazaarToolListController(null, { queryGoodsGoodsGetPage: async () => answers.shift() });
+    const c = new BazaarToolListController(appContext, {
+      queryGoodsGoodsGetPage: async () => answers.shift(),
+    });
     await c.refreshing();
     expect(c.list.isEmpty).toBe(true);
     await c.refreshing();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { DiscussIdentifyAppealListItem } from '@/domain/appraisal/rows';
 import { Band, HeadingText, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -201,8 +202,12 @@ function Menu({ entries, close }: { entries: readonly MenuEntry[]; close: CloseO
 }
 
 /** The app bar's menu; resolves with the chosen entry, or none. */
-export async function showDetailMenu(entries: readonly MenuEntry[]): Promise<MenuValue | undefined> {
+export async function showDetailMenu(
+  page: PageContext,
+  entries: readonly MenuEntry[],
+): Promise<MenuValue | undefined> {
   const chosen = await pushOverlay((close) => <Menu entries={entries} close={close} />, {
+    page,
     name: 'discussMenu',
     kind: 'popup',
     dismissible: true,

@@ -79,8 +79,8 @@ export const Content = observer(function Content({
           />
         </div>
       ) : null}
-      <VerdictArea c={c} onVerdict={(i) => openCommentBox(c, i)} />
-      <AppealBlock c={c} onMessage={() => openAppealMessage(c)} />
+      <VerdictArea c={c} onVerdict={(i) => openCommentBox(page, c, i)} />
+      <AppealBlock c={c} onMessage={() => openAppealMessage(page, c)} />
       <Gap />
       <div ref={anchor}>
         <CommentTabs c={c} />

@@ -73,7 +73,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   constructor(
     readonly orderNo: string,
     readonly flag: string,
-    private readonly context: PageContext = undefined,
+    private readonly context: PageContext,
     copy?: AppraisalDetailBean,
     private readonly services: DetailServices = defaultServices,
     private host: DetailHost = idleHost,
@@ -162,12 +162,12 @@ export class DiscussDetailsController extends DiscussPostRecord {
     if (generation !== this.detailGeneration || this.bag.isDisposed) return;
     if (!answer) {
       // What is shown stays; with nothing shown yet the page offers a retry.
-      if (this.held) ToastUtil.show(FAILED_TEXT);
+      if (this.held) ToastUtil.show(this.context, FAILED_TEXT);
       else runInAction(() => (this.loadFailed = true));
       return;
     }
     if (!isOk(answer) || !answer.data) {
-      ToastUtil.show(answer.msg || FAILED_TEXT);
+      ToastUtil.show(this.context, answer.msg || FAILED_TEXT);
       runInAction(() => (this.held = true));
       return;
     }
@@ -271,8 +271,8 @@ export class DiscussDetailsController extends DiscussPostRecord {
     } finally {
       this.host.busy(false);
     }
-    if (!tell(answerFrom(answer), FAILED_TEXT)) return false;
-    ToastUtil.show(done);
+    if (!tell(this.context, answerFrom(answer), FAILED_TEXT)) return false;
+    ToastUtil.show(this.context, done);
     return true;
   }
 
@@ -312,7 +312,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   readonly toggleFavor = switchFlight(async (): Promise<void> => {
     const on = !this.favor;
     const answer = await this.services.appraisalFavor(on, this.orderNo, this.context);
-    if (!tell(answerFrom(answer), undefined, { noAnswer: FAILED_TEXT })) return;
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: FAILED_TEXT })) return;
     runInAction(() => this.countFavor(on));
     Notice.send(NoticeEvent.appraisalCollect, { id: this.orderNo, isLike: on });
   });
@@ -332,8 +332,8 @@ export class DiscussDetailsController extends DiscussPostRecord {
   /** Deletes the own post; a refusal says why with a plain toast. */
   readonly deletePost = singleFlight(async (): Promise<void> => {
     const answer = await this.services.appraisalDel(this.orderNo, this.context);
-    if (!tell(answerFrom(answer), FAILED_TEXT)) return;
-    ToastUtil.success('删除成功', this.context);
+    if (!tell(this.context, answerFrom(answer), FAILED_TEXT)) return;
+    ToastUtil.success(this.context, '删除成功');
     Notice.send(NoticeEvent.identifyDeleteRefresh);
     this.host.close();
   });
@@ -341,8 +341,8 @@ export class DiscussDetailsController extends DiscussPostRecord {
   /** Makes the own post public or private; a refusal says why with a plain toast. */
   readonly switchPublic = singleFlight(async (): Promise<void> => {
     const answer = await this.services.setPublic(this.orderNo, this.publicFlag === 0, this.context);
-    if (!tell(answerFrom(answer), FAILED_TEXT)) return;
+    if (!tell(this.context, answerFrom(answer), FAILED_TEXT)) return;
     runInAction(() => this.flipPublic());
-    ToastUtil.success('设置成功', this.context);
+    ToastUtil.success(this.context, '设置成功');
   });
 }

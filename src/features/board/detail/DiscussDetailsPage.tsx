@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
 import { Fill, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
-import { Loading } from '@/kit/dialog/Loading';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -49,40 +48,42 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
   /** A card's copy of the post, handed over with the push (never read from the address). */
   record?: AppraisalDetailBean;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const scroller = useRef<HTMLDivElement>(null);
   const anchor = useRef<HTMLDivElement>(null);
   // The card's copy is painted with the first frame.
-  const c = useController(() => new DiscussDetailsController(orderNo, flag ?? '', entry, record));
+  const c = useController(() => new DiscussDetailsController(orderNo, flag ?? '', page, record));
   const rest = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     c.setHost({
-      busy: (on) => (on ? Loading.show(undefined, '正在提交') : Loading.hide()),
+      busy: (on) => (on ? ToastUtil.waiting(page, '正在提交') : ToastUtil.dismiss(page)),
       askSupplement: () =>
         new Promise<void>((resolve) => {
-          showSureDialog({
-            content: '您提交的鉴别需要补充资料',
-            contentColor: withOpacity(Colours.defaultTextColor, 0.65),
-            cancel: '取消',
-            cancelColor: muted,
-            text: '去补充',
-            selectCallback: (go) => {
-              resolve();
-              if (go) {
-                openIdentifyDetailCommentPage(
-                  entry,
-                  new IdentifyDetailCommentModel(),
-                  false,
-                  (text, _status, files) => {
-                    // The form has closed itself; a refusal has been told.
-                    void c.sendSupplement(text, files);
-                  },
-                  { isBu: true, orderNo: c.orderNo },
-                );
-              }
+          showSureDialog(
+            {
+              content: '您提交的鉴别需要补充资料',
+              contentColor: withOpacity(Colours.defaultTextColor, 0.65),
+              cancel: '取消',
+              cancelColor: muted,
+              text: '去补充',
+              selectCallback: (go) => {
+                resolve();
+                if (go) {
+                  openIdentifyDetailCommentPage(
+                    page,
+                    new IdentifyDetailCommentModel(),
+                    false,
+                    (text, _status, files) => {
+                      // The form has closed itself; a refusal has been told.
+                      void c.sendSupplement(text, files);
+                    },
+                    { isBu: true, orderNo: c.orderNo },
+                  );
+                }
+              },
             },
-          }).closed.then(() => resolve());
+            page,
+          ).closed.then(() => resolve());
         }),
       scrollToComments: () =>
         c.bag.add(
@@ -95,7 +96,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
       close: () => page.close(),
     });
     c.start();
-  }, [c, entry, page]);
+  }, [c, page]);
 
   const onScroll = () => {
     rest.current?.();
@@ -130,7 +131,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
       <div style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
         <div style={rowGap20}>
           <PlainButton
-            onClick={() => openCommentBox(c)}
+            onClick={() => openCommentBox(page, c)}
             style={{
               flex: 1,
               height: Dimens.dp72,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { Fill, FlexGap, HeadingText, Ink, MutedText, RowGap, Square } from '@/kit/atoms';
@@ -35,21 +36,25 @@ const text30 = {
   fontSize: Dimens.sp30,
 } as const;
 
-function showSummaries(): void {
-  openDialog('discussSummaries', (close) => (
-    <DialogPanel label="鉴别参考" style={showSummariesPanel} testId="discuss-summaries">
-      <h2 style={text32}>鉴别参考</h2>
-      {VERDICT_SUMMARIES.map((s) => (
-        <p key={s.title} style={text26}>
-          {s.title}
-          {s.content}
-        </p>
-      ))}
-      <PlainButton onClick={() => close()} style={text30}>
-        确定
-      </PlainButton>
-    </DialogPanel>
-  ));
+function showSummaries(page: PageContext): void {
+  openDialog(
+    'discussSummaries',
+    (close) => (
+      <DialogPanel label="鉴别参考" style={showSummariesPanel} testId="discuss-summaries">
+        <h2 style={text32}>鉴别参考</h2>
+        {VERDICT_SUMMARIES.map((s) => (
+          <p key={s.title} style={text26}>
+            {s.title}
+            {s.content}
+          </p>
+        ))}
+        <PlainButton onClick={() => close()} style={text30}>
+          确定
+        </PlainButton>
+      </DialogPanel>
+    ),
+    { page },
+  );
 }
 
 const discussVoteBarRow = {
@@ -172,7 +177,7 @@ export const VerdictArea = observer(function VerdictArea({
     <section aria-label="鉴别数据" style={discussVerdictPanel} data-testid="discuss-verdict">
       <div style={RowGap.dp8}>
         <h2 style={HeadingText.sp30}>鉴别数据</h2>
-        <PlainButton aria-label="鉴别参考" onClick={showSummaries} style={centred}>
+        <PlainButton aria-label="鉴别参考" onClick={() => showSummaries(page)} style={centred}>
           <AssetIcon
             path={ImageResource.discussDetailsQuestionIcon}
             width={Dimens.dp32}
@@ -198,7 +203,7 @@ export const VerdictArea = observer(function VerdictArea({
               <PlainButton
                 key={b.label}
                 onClick={() => {
-                  if (c.own) ToastUtil.show('发布者不能参与鉴别自己提交的鉴别贴哦');
+                  if (c.own) ToastUtil.show(page, '发布者不能参与鉴别自己提交的鉴别贴哦');
                   else onVerdict(i);
                 }}
                 style={{

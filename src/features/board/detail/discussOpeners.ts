@@ -1,4 +1,5 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   type CommentDialogHandle,
@@ -24,7 +25,7 @@ export function openPoster(page: PageHandle, c: DiscussDetailsController, callBa
 }
 
 /** The comment box: a verdict choice preset by a button, the unsent text kept when it closes. */
-export function openCommentBox(c: DiscussDetailsController, preset?: number): void {
+export function openCommentBox(page: PageContext, c: DiscussDetailsController, preset?: number): void {
   c.model.selectIndex = preset;
   let sheet: CommentDialogHandle | undefined;
   sheet = IdentifyDetailCommentDialog.show(
@@ -40,10 +41,11 @@ export function openCommentBox(c: DiscussDetailsController, preset?: number): vo
       inputContent: preset === undefined ? c.unsentComment : undefined,
       backCallback: preset === undefined ? (text) => c.setUnsentComment(text) : undefined,
     },
+    page,
   );
 }
 
-export function openAppealMessage(c: DiscussDetailsController): void {
+export function openAppealMessage(page: PageContext, c: DiscussDetailsController): void {
   let sheet: CommentDialogHandle | undefined;
   sheet = IdentifyDetailCommentDialog.show(
     new IdentifyDetailCommentModel(),
@@ -53,12 +55,14 @@ export function openAppealMessage(c: DiscussDetailsController): void {
       });
     },
     { isAppraisalComment: c.hasVoted },
+    page,
   );
 }
 
 /** The detail menu; what the choice opens, the page of `page` opens while it is uncovered. */
 export async function runMenu(c: DiscussDetailsController, page: PageHandle): Promise<void> {
   const chosen = await showDetailMenu(
+    page,
     menuEntries({ own: c.own, mode: c.mode, status: c.status, publicFlag: c.publicFlag }),
   );
   switch (chosen) {
@@ -66,7 +70,12 @@ export async function runMenu(c: DiscussDetailsController, page: PageHandle): Pr
       openPoster(page, c);
       return;
     case 'delete':
-      ToastUtil.showDefaultStyleDialog('确认删除？', '删除后无法恢复，是否确认？', () => void c.deletePost());
+      ToastUtil.showDefaultStyleDialog(
+        page,
+        '确认删除？',
+        '删除后无法恢复，是否确认？',
+        () => void c.deletePost(),
+      );
       return;
     case 'report':
       void page.routes.open(chatPaths.chatReport, {

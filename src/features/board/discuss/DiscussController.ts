@@ -74,7 +74,7 @@ export class DiscussController {
   private readonly signedOutAvatar: string;
 
   constructor(
-    private readonly context: PageContext = undefined,
+    private readonly context: PageContext,
     private readonly services: DiscussServices = defaultServices,
   ) {
     this.signedOutAvatar = defaultAvatar(config.mainApiBase);

@@ -38,7 +38,5 @@ function DiscussDialog() {
 
 /** Fades the picture in over `page`, while nothing covers it. */
 export function openDiscussDialog(page: PageHandle): Promise<unknown> {
-  return (
-    page.show(() => pushFadeRoute('DiscussDialog', <DiscussDialog />, page.nav)) ?? Promise.resolve(undefined)
-  );
+  return pushFadeRoute(page, 'DiscussDialog', <DiscussDialog />);
 }

@@ -4,7 +4,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
@@ -199,9 +198,8 @@ const discussFloatCloseOverlay = {
 
 /** "/discuss/page": the community appraisal board. */
 export const DiscussPage = observer(function DiscussPage() {
-  const { entry } = useRoute();
-  const c = useController(() => new DiscussController(entry));
   const page = usePageHandle();
+  const c = useController(() => new DiscussController(page));
   const scope = useController(() => new DiscussPageScope(c, page));
   useEffect(() => scope.start(), [scope]);
   const [tabs] = useState(() => new TabController(BOARD_CATEGORIES.length));

@@ -51,7 +51,7 @@ export class DiscussListController {
     private readonly board: number,
     initial: BoardFilter,
     private readonly categoryId: number | undefined,
-    private readonly context: PageContext = undefined,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof IdentifyService, 'queryAppraisalList'> = IdentifyService,
     private readonly now: Now = systemNow,
   ) {

@@ -93,7 +93,7 @@ export const DiscussListItem = observer(function DiscussListItem({
   const a = post.appraisal;
   const orderNo = a?.orderNo ?? '';
   const reward = a?.mode === 'reward';
-  const open = () => openDiscussDetail(post, page.routes);
+  const open = () => openDiscussDetail(post, page);
   return (
     <article
       aria-label={a?.remark ?? '鉴别帖'}
@@ -107,7 +107,7 @@ export const DiscussListItem = observer(function DiscussListItem({
             ? 'none'
             : `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.color000000, 0.05)}`,
       }}
-      onPointerDown={() => prefetchDiscussDetail(page.nav)}
+      onPointerDown={() => prefetchDiscussDetail(page)}
       data-testid="discuss-card"
       data-order-no={orderNo}
     >
@@ -159,7 +159,7 @@ export const DiscussListItem = observer(function DiscussListItem({
         <PlainButton
           aria-label={`${card.favor ? '取消收藏' : '收藏'} ${card.favors}`}
           aria-pressed={card.favor}
-          onClick={() => void toggleCardFavour(card)}
+          onClick={() => void toggleCardFavour(page, card)}
           style={discussCardFavourCentred}
           data-testid="discuss-card-favour"
         >

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { Ticker } from '@/core/time/Ticker';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { DiscussListController } from './DiscussListController';
@@ -22,8 +22,8 @@ export const DiscussListWidget = observer(function DiscussListWidget({
   ticker: Ticker;
   testId: string;
 }) {
-  const route = useOptionalRoute();
-  const c = useController(() => new DiscussListController(board, initial, categoryId, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new DiscussListController(board, initial, categoryId, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 /** The sender description every message the app sends carries, in its extra and its user info. */
 
 import type { SendArgs } from '@/domain/chat/engine/imDrafts';
@@ -41,11 +42,13 @@ export function userInfoOf(userId: string, name: string, portrait: string, alias
 
 /** Where a card the user sends goes, and as whom: the user's profile, with no alias in its extra. */
 export function cardSendArgs(
+  page: PageContext,
   to: { readonly conversationType: string; readonly targetId: string },
   userId: string,
   own: SenderProfile,
 ): SendArgs {
   return {
+    page,
     conversationType: conversationTypeOf(to.conversationType),
     targetId: to.targetId,
     userId,

@@ -144,6 +144,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     if (!profile) return undefined;
     const userId = await SpUtil.getStr(SpKeys.imUserId);
     const a: SendArgs = {
+      page: context,
       conversationType: conversationTypeOf(latest.current.conversationType),
       targetId: latest.current.targetId,
       userId,
@@ -157,7 +158,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendText = async (fromButton: boolean) => {
     if (!latest.current.own) return;
-    const text = c.takeText((t) => ToastUtil.show(t));
+    const text = c.takeText((t) => ToastUtil.show(context, t));
     if (text === undefined) return;
     if (fromButton) c.sentFromButton();
     const a = await args((id, p) => senderExtra(id, p), latest.current.own.username ?? '');
@@ -165,12 +166,13 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     // Not even stored (no engine): the text stays the user's to send.
     if (code !== 0) {
       c.restoreText(text);
-      ToastUtil.show(SEND_FAILED);
+      ToastUtil.show(context, SEND_FAILED);
     }
   };
 
   const pick = (kind: 'image' | 'video', then: (file: File) => void) => {
     ToastUtil.chooseGallery(
+      context,
       () => void adapters.picker.camera(kind).then((f) => f && then(f)),
       () => void adapters.picker.album({ kind, max: 1 }).then((files) => files?.[0] && then(files[0])),
     );
@@ -178,7 +180,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendPicture = async () => {
     if (!(await CommonUtils.requestStorageCamera(context))) {
-      ToastUtil.show(CAMERA_REFUSED);
+      ToastUtil.show(context, CAMERA_REFUSED);
       return;
     }
     pick('image', (file) => {
@@ -190,13 +192,13 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendVideo = async () => {
     if (!(await CommonUtils.requestStorageCamera(context))) {
-      ToastUtil.show(CAMERA_REFUSED);
+      ToastUtil.show(context, CAMERA_REFUSED);
       return;
     }
     pick('video', (file) => {
       void (async () => {
         if (!latest.current.own) return;
-        const address = await busy('上传中', () =>
+        const address = await busy(context, '上传中', () =>
           UploadService.upload(context, 'video', PickedFile.of(file), file.name),
         );
         // A video that did not reach the file host is not sent.
@@ -212,7 +214,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendVoice = (path: string, seconds: number) => {
     if (seconds < 1) {
-      ToastUtil.show(TOO_SHORT);
+      ToastUtil.show(context, TOO_SHORT);
       return;
     }
     void args((id, p) => senderExtra(id, p, { alias: '', second: seconds })).then((a) => {
@@ -230,7 +232,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           onClick={() =>
             void c.toggleMode(
               async () => (await CommonUtils.requestStorageVoice(context)) === true,
-              (t) => ToastUtil.show(t),
+              (t) => ToastUtil.show(context, t),
             )
           }
           data-testid="chat-mode"

@@ -55,14 +55,14 @@ export function ConverationList({
   useEffect(() => {
     if (!last) return;
     let live = true;
-    void ImService.getUserInfo(last.targetId).then((resp) => {
+    void ImService.getUserInfo(last.targetId, page).then((resp) => {
       const data = okData(resp);
       if (live && data) setUser({ avatar: data.avatar ?? '', nickname: data.nickname ?? '' });
     });
     return () => {
       live = false;
     };
-  }, [last]);
+  }, [last, page]);
   const name = group ? 'Morvast网客服' : user.nickname;
   const size = Dimens.dp96;
   return (
@@ -77,7 +77,7 @@ export function ConverationList({
         });
       }}
       // The chat's code starts loading as the finger goes down.
-      onPointerDown={() => page.nav.prefetch(chatPaths.chat)}
+      onPointerDown={() => page.prefetch(chatPaths.chat)}
       style={conversationRowRow}
       data-testid="conversation-row"
       data-target={conversation.targetId}

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Band, Box, Fill, HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -52,14 +50,13 @@ const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.
 
 /** "我的消息": the four message categories with their unread counters, then the chats. */
 export const MessageIndexPage = observer(function MessageIndexPage() {
-  const { entry } = useRoute();
   const closeSelf = useCloseSelf();
   const page = usePageHandle();
-  const c = useController(() => new MessageIndexPageController(entry));
+  const c = useController(() => new MessageIndexPageController(page));
   useEffect(() => {
     c.initState();
-    void PointUtil.start(entry, 'im_home_page');
-  }, [c, entry]);
+    void PointUtil.start(page, 'im_home_page');
+  }, [c, page]);
   const close = () => {
     closeSelf();
   };

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import type { ImConversation } from '@/platform/im/ImMessage';
 import { MessageIndexPageController } from './MessageIndexPageController';
 
@@ -30,7 +31,7 @@ afterEach(() => Notice.resetForTests());
 describe('the message centre before the IM engine is made', () => {
   it('shows no conversation, then asks again once the engine is made', async () => {
     const engine = lateEngine();
-    const c = new MessageIndexPageController(null, service, engine.im);
+    const c = new MessageIndexPageController(appContext, service, engine.im);
     c.initState();
     await vi.waitFor(() => expect(c.list.hasLoaded).toBe(true));
     expect(c.list.rows).toEqual([]);
@@ -43,7 +44,7 @@ describe('the message centre before the IM engine is made', () => {
 
   it('asks no more once the page has closed', async () => {
     const engine = lateEngine();
-    const c = new MessageIndexPageController(null, service, engine.im);
+    const c = new MessageIndexPageController(appContext, service, engine.im);
     c.initState();
     await vi.waitFor(() => expect(c.list.hasLoaded).toBe(true));
     c.dispose();
@@ -75,7 +76,7 @@ function connectingEngine() {
 describe('the message centre opened while the IM engine logs in', () => {
   it('shows no conversation, then asks again once the engine has logged in', async () => {
     const engine = connectingEngine();
-    const c = new MessageIndexPageController(null, service, engine.im);
+    const c = new MessageIndexPageController(appContext, service, engine.im);
     c.initState();
     await vi.waitFor(() => expect(c.list.hasLoaded).toBe(true));
     expect(c.list.rows).toEqual([]);

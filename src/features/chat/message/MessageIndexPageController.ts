@@ -31,7 +31,7 @@ export class MessageIndexPageController {
   private waiting: ((list: ImConversation[] | undefined) => void) | undefined;
 
   constructor(
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof MessageService, 'groupByUnReadCount'> = MessageService,
     private readonly im: Pick<IMEngineManager, 'getConversations'> = IMEngineManager.getInstance(),
   ) {

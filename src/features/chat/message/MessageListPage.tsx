@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Fill } from '@/kit/atoms';
@@ -15,9 +14,9 @@ import { MessageListPageController } from './MessageListPageController';
 
 /** One category of the message centre; a tap opens a record's link and marks it read. */
 export const MessageListPage = observer(function MessageListPage({ type }: { type: string }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new MessageListPageController(type, entry));
+  const c = useController(() => new MessageListPageController(type, page));
   const close = () => {
     closeSelf();
   };

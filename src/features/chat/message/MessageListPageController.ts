@@ -27,9 +27,10 @@ export class MessageListPageController {
 
   constructor(
     readonly type: string,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     private readonly service: Service = MessageService,
-    private readonly jump: (link: string) => unknown = (link) => webLinks().jumpTo(link),
+    private readonly jump: (page: PageContext, link: string) => unknown = (page, link) =>
+      webLinks().jumpTo(page, link),
   ) {
     this.list = new PagedListController({
       limit: MESSAGE_PAGE_SIZE,
@@ -60,19 +61,21 @@ export class MessageListPageController {
   tap(record: MessageListRecordsBean): void {
     const link = record.jumpUrl ?? '';
     if (link === '') return;
-    void this.jump(link);
+    void this.jump(this.context, link);
     const uuid = record.uuid ?? '';
     this.readSet = new Set([...this.readSet, uuid]);
     void this.service.messageRead(uuid, this.context).then(() => Notice.send(NoticeEvent.messageRefresh));
   }
 
   private async clean(): Promise<void> {
-    const resp = await busy('正在提交', () => this.service.messageClean(this.type, this.context));
-    if (!tell(answerFrom(resp))) return;
+    const resp = await busy(this.context, '正在提交', () =>
+      this.service.messageClean(this.type, this.context),
+    );
+    if (!tell(this.context, answerFrom(resp))) return;
     runInAction(() => (this.readSet = new Set()));
     // The list's answer would close the mark, so it comes first.
     await this.list.refresh();
-    ToastUtil.success('一键已读成功', this.context);
+    ToastUtil.success(this.context, '一键已读成功');
     Notice.send(NoticeEvent.messageRefresh);
   }
 }

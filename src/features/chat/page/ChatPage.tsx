@@ -4,9 +4,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
@@ -257,9 +255,8 @@ const chatWarningRow = {
 
 /** One conversation: a private chat, or the user's customer-service group. */
 export const ChatPage = observer(function ChatPage(props: ChatPageParams & { title?: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new ChatPageController(props, entry));
+  const c = useController(() => new ChatPageController(props, page));
   // The loads start once the page is committed, not after its first frame has painted.
   useLayoutEffect(() => {
     c.start();
@@ -286,7 +283,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
         targetId={props.targetId}
         conversationType={props.conversationType}
         own={c.own}
-        context={entry}
+        context={page}
       />
     </PageColumn>
   );
@@ -305,7 +302,7 @@ const chatRateRow = {
 } as const;
 
 const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   if (!c.isGroup || !c.conversationEnded) return null;
   return (
     <div style={ratingEntryRow}>
@@ -319,7 +316,7 @@ const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController
               conversationType: c.params.conversationType,
               own: c.own,
             },
-            entry,
+            page,
           )
         }
         style={chatRateRow}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { chatPageOpen } from '@/domain/chat/engine/chatPageOpen';
@@ -58,7 +59,7 @@ function make(params: Partial<ChatPageParams> = {}, own = true) {
       jsonStr: '',
       ...params,
     },
-    null,
+    appContext,
     im,
     service,
   );
@@ -227,7 +228,10 @@ describe('own messages under way', () => {
     Notice.send(NoticeEvent.imSendMessageSent, own('failed'));
     expect(c.shown[0]?.sentStatus).toBe('failed');
     c.resend(c.shown[0]!);
-    expect(im.resendMessage).toHaveBeenCalledWith(expect.objectContaining({ clientId: 'c1' }));
+    expect(im.resendMessage).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ clientId: 'c1' }),
+    );
     // A message of another conversation is not this page's.
     Notice.send(NoticeEvent.imSendMessageSaved, own('sending', { clientId: 'c2', targetId: 'g2' }));
     expect(c.shown).toHaveLength(2);

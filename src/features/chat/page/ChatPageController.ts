@@ -79,7 +79,7 @@ export class ChatPageController implements RowHost {
 
   constructor(
     readonly params: ChatPageParams,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     private readonly im: Im = IMEngineManager.getInstance(),
     private readonly service: Pick<
       typeof ImService,
@@ -134,7 +134,7 @@ export class ChatPageController implements RowHost {
 
   /** "重发": the failed message again, under its client id. */
   resend(message: ImMessage): void {
-    const code = this.im.resendMessage(message);
+    const code = this.im.resendMessage(this.context, message);
     // The engine no longer holds it (it was sent meanwhile, or the app started again): ask the history.
     if (code !== 0) this.reloadFirst();
   }
@@ -341,7 +341,7 @@ export class ChatPageController implements RowHost {
       void SpUtil.getStr(SpKeys.imUserId).then((userId) => {
         this.im.sendCustomMessage(
           { objectName: kind, content: json },
-          cardSendArgs(this.params, userId, own),
+          cardSendArgs(this.context, this.params, userId, own),
         );
       });
     });
@@ -355,7 +355,7 @@ export class ChatPageController implements RowHost {
   }
 
   copy(message: ImMessage): void {
-    void copyAndSay(message.text ?? '', '已拷贝到粘贴板上');
+    void copyAndSay(this.context, message.text ?? '', '已拷贝到粘贴板上');
   }
 
   /** Shows the notice at once; a refused recall brings the message back with "撤回失败". */
@@ -363,7 +363,7 @@ export class ChatPageController implements RowHost {
     const own = this.own;
     if (!own) return;
     if (!canRecall(message, Date.now())) {
-      ToastUtil.show(RECALL_TOO_LATE);
+      ToastUtil.show(this.context, RECALL_TOO_LATE);
       return;
     }
     this.recalling.add(message.messageId);
@@ -382,7 +382,7 @@ export class ChatPageController implements RowHost {
       if (code !== 0) {
         this.recalling.delete(message.messageId);
         runInAction(() => this.recallTick++);
-        ToastUtil.show(RECALL_FAILED);
+        ToastUtil.show(this.context, RECALL_FAILED);
       }
     })();
   }

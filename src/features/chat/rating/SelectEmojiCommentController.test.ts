@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
@@ -17,7 +18,7 @@ function make(answer: object | undefined) {
   const im = { sendCustomMessage: vi.fn((_fields: Record<string, string>, _args: unknown) => 0) };
   const c = new SelectEmojiCommentController(
     { groupId: 'g1', targetId: 'g1', conversationType: 'group', own },
-    null,
+    appContext,
     service,
     im,
   );
@@ -79,7 +80,12 @@ describe('submitting', () => {
       c.toggle(second!);
       c.toggle(first!);
       await c.submit();
-      expect(service.kefuEvaluateToEvaluate).toHaveBeenCalledWith('g1', score, [second, first], null);
+      expect(service.kefuEvaluateToEvaluate).toHaveBeenCalledWith(
+        'g1',
+        score,
+        [second, first],
+        expect.anything(),
+      );
       expect(im.sendCustomMessage.mock.calls[0]?.[0]).toEqual({
         objectName: 's:service_eval',
         content: '感谢您的评价！您的支持是我们的动力！',
@@ -94,7 +100,7 @@ describe('submitting', () => {
     c.setRating(3);
     await Promise.all([c.submit(), c.submit()]);
     expect(service.kefuEvaluateToEvaluate).toHaveBeenCalledOnce();
-    expect(toast).toHaveBeenCalledWith('评价失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '评价失败');
     expect(im.sendCustomMessage).not.toHaveBeenCalled();
     expect(c.done).toBe(false);
   });

@@ -60,7 +60,7 @@ export class SelectEmojiCommentController {
 
   constructor(
     readonly target: RatingTarget,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof ImService, 'kefuEvaluateToEvaluate'> = ImService,
     private readonly im: Pick<IMEngineManager, 'sendCustomMessage'> = IMEngineManager.getInstance(),
   ) {
@@ -85,31 +85,31 @@ export class SelectEmojiCommentController {
 
   private async send(): Promise<void> {
     if (this.rating <= 0) {
-      ToastUtil.show('请先评分');
+      ToastUtil.show(this.context, '请先评分');
       return;
     }
-    ToastUtil.loading('提交中');
+    ToastUtil.loading(this.context, '提交中');
     const resp = await this.service.kefuEvaluateToEvaluate(
       this.target.groupId,
       this.rating * 20,
       [...this.chosen],
       this.context,
     );
-    ToastUtil.dismiss();
-    if (!tell(answerFrom(resp))) return;
+    ToastUtil.dismiss(this.context);
+    if (!tell(this.context, answerFrom(resp))) return;
     const own = this.target.own;
     if (!own) {
-      ToastUtil.success('评价完成');
+      ToastUtil.success(this.context, '评价完成');
       return;
     }
     const userId = await SpUtil.getStr(SpKeys.imUserId);
     this.im.sendCustomMessage(
       { objectName: CustomKind.serviceEval, content: SERVICE_EVAL_THANKS },
-      cardSendArgs(this.target, userId, own),
+      cardSendArgs(this.context, this.target, userId, own),
     );
     this.markDone();
     // After the dialog has gone, so the mark shows over the chat.
-    later(0, () => ToastUtil.success('评价完成'));
+    later(0, () => ToastUtil.success(this.context, '评价完成'));
   }
 
   markDone(): void {

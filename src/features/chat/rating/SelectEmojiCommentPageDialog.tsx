@@ -177,7 +177,7 @@ export function openRatingDialog(target: RatingTarget, context: PageContext): vo
   openDialog(
     'SelectEmojiCommentPageDialog',
     (close) => <RatingDialogHost target={target} context={context} close={() => close()} />,
-    { centre: false },
+    { page: context, centre: false },
   );
 }
 

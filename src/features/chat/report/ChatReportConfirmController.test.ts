@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
@@ -24,7 +25,7 @@ function make(
     ),
   };
   const success = vi.fn();
-  const c = new ChatReportConfirmController(subject, success, null, service, upload);
+  const c = new ChatReportConfirmController(subject, success, appContext, service, upload);
   return { c, service, success, upload };
 }
 
@@ -49,7 +50,7 @@ describe('the report description', () => {
     c.tapSubmit();
     c.setText(` ${'字'.repeat(199)} `);
     c.tapSubmit();
-    expect(toast).toHaveBeenCalledWith('最多200个文字');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '最多200个文字');
     expect(service.reportCommit).not.toHaveBeenCalled();
   });
 });
@@ -59,7 +60,7 @@ describe('evidence and submit', () => {
     const { c, service } = make();
     c.setText('这个人一直要求线下转账交易');
     await c.submit();
-    expect(toast).toHaveBeenCalledWith('您未上传图片证据');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '您未上传图片证据');
     expect(service.reportCommit).not.toHaveBeenCalled();
   });
 
@@ -75,7 +76,7 @@ describe('evidence and submit', () => {
     }
     expect(c.pictureCount).toBe(9);
     expect(c.canAdd()).toBe(false);
-    expect(toast).toHaveBeenCalledWith('最多9张图片');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '最多9张图片');
     c.remove(c.tiles[0]!);
     expect(c.canAdd()).toBe(true);
   });
@@ -96,7 +97,7 @@ describe('evidence and submit', () => {
       reportUserUuid: 'u2',
       targetUuid: 'u2',
     });
-    expect(toast).toHaveBeenCalledWith('举报成功');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '举报成功');
     expect(success).toHaveBeenCalledOnce();
   });
 
@@ -105,7 +106,7 @@ describe('evidence and submit', () => {
     await c.addPicture(c.tiles[0]!, file());
     c.setText('这个人一直要求线下转账交易');
     await c.submit();
-    expect(toast).toHaveBeenCalledWith('举报失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '举报失败');
     expect(success).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ export class ChatReportConfirmController {
   constructor(
     readonly subject: ReportSubject,
     private readonly onSuccess: () => void,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof UserService, 'reportCommit'> = UserService,
     private readonly upload: Upload = (file) =>
       UploadService.upload(this.context, 'image', PickedFile.of(file), file.name),
@@ -82,7 +82,7 @@ export class ChatReportConfirmController {
   /** The add tile refuses a tenth picture. */
   canAdd(): boolean {
     if (this.tiles.length >= MAX_PICTURES + 1) {
-      ToastUtil.show('最多9张图片');
+      ToastUtil.show(this.context, '最多9张图片');
       return false;
     }
     return true;
@@ -113,7 +113,7 @@ export class ChatReportConfirmController {
   tapSubmit(): void {
     if (this.length === 0) return;
     if (this.length > MAX_CONTENT) {
-      ToastUtil.show('最多200个文字');
+      ToastUtil.show(this.context, '最多200个文字');
       return;
     }
     void this.submit();
@@ -122,17 +122,17 @@ export class ChatReportConfirmController {
   private async send(): Promise<void> {
     const problem = contentProblem(this.text);
     if (problem) {
-      ToastUtil.show(problem);
+      ToastUtil.show(this.context, problem);
       return;
     }
     const fileList = this.tiles
       .filter((t) => t.isFilled)
       .map((t) => ({ mediaType: t.mediaType, path: t.uploadPath ?? '' }));
     if (fileList.length === 0) {
-      ToastUtil.show('您未上传图片证据');
+      ToastUtil.show(this.context, '您未上传图片证据');
       return;
     }
-    ToastUtil.loading('提交中', this.context);
+    ToastUtil.loading(this.context, '提交中');
     const resp = await this.service.reportCommit(
       {
         content: this.text.trim(),
@@ -146,8 +146,8 @@ export class ChatReportConfirmController {
       this.context,
     );
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(resp))) return;
-    ToastUtil.show('举报成功');
+    if (!tell(this.context, answerFrom(resp))) return;
+    ToastUtil.show(this.context, '举报成功');
     this.onSuccess();
   }
 }

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -92,7 +90,6 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   /** Opens the reasons as a picker over `over`, this page. */
   pickReason: (over: PageHandle, pick: (title: string, id: string) => void) => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const close = () => {
@@ -106,14 +103,15 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           close();
           onSuccess();
         },
-        entry,
+        page,
       ),
   );
   const add = (tile: Sample) => {
     if (!c.canAdd()) return;
     ToastUtil.chooseGallery(
-      () => void AppraisalCameraUtil.takePictureFile(entry, 'camera').then((f) => c.addPicture(tile, f)),
-      () => void AppraisalCameraUtil.takePictureFile(entry, 'image').then((f) => c.addPicture(tile, f)),
+      page,
+      () => void AppraisalCameraUtil.takePictureFile(page, 'camera').then((f) => c.addPicture(tile, f)),
+      () => void AppraisalCameraUtil.takePictureFile(page, 'image').then((f) => c.addPicture(tile, f)),
     );
   };
   const tileSize = Dimens.dp222;

@@ -11,7 +11,7 @@ export class ChatReportController {
 
   constructor(
     readonly uuid: string,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     private readonly service: Pick<typeof UserService, 'queryReportReasonList'> = UserService,
   ) {
     makeAutoObservable<ChatReportController, 'context' | 'service'>(this, { context: false, service: false });

@@ -7,6 +7,8 @@ import * as UserService from '@/services/UserService';
 import { ChatReportPage } from './ChatReportPage';
 
 const REASONS = ['发布违法违规信息', '诱导线下交易', '冒充官方'];
+/** How long a page whose code loads on its opening may take to show. */
+const PAGE_CODE = { timeout: 5000 };
 
 /** The live top layer, as the user sees it. */
 function top(): HTMLElement {
@@ -47,17 +49,17 @@ describe('the report reasons', () => {
         render: () => <ChatReportPage uuid="u2" reportUserUuid="u2" modules="user" nickName="老酒行" />,
       });
     });
-    await vi.waitFor(() => expect(reasonRows()).toHaveLength(REASONS.length));
+    await vi.waitFor(() => expect(reasonRows()).toHaveLength(REASONS.length), PAGE_CODE);
     act(() => fireEvent.click(reasonRows()[0]!));
 
     // The evidence page's code loads when it first opens (compiled then, here): the page is there
     // once its module is.
     await import('./ChatReportConfirmPage');
-    const change = await vi.waitFor(() => within(top()).getByTestId('report-reason-change'));
+    const change = await vi.waitFor(() => within(top()).getByTestId('report-reason-change'), PAGE_CODE);
     expect(change.textContent).toBe(REASONS[0]);
     act(() => fireEvent.click(change));
 
-    await vi.waitFor(() => expect(within(top()).getByTestId('chat-report-page')).toBeTruthy());
+    await vi.waitFor(() => expect(within(top()).getByTestId('chat-report-page')).toBeTruthy(), PAGE_CODE);
     await vi.waitFor(() => expect(reasonRows().map((row) => row.textContent)).toEqual(REASONS));
     act(() => fireEvent.click(reasonRows()[1]!));
 

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type PageObject, useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageObject } from '@/core/nav';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -46,10 +45,9 @@ const reportReasonRow = {
 
 /** "举报": the reasons the server lists; a tap goes on to the evidence, or picks one. */
 export const ChatReportPage = observer(function ChatReportPage(props: ChatReportPageProps) {
-  const { entry } = useRoute();
   const closeSelf = useCloseSelf();
   const page = usePageHandle();
-  const c = useController(() => new ChatReportController(props.uuid ?? '', entry));
+  const c = useController(() => new ChatReportController(props.uuid ?? '', page));
   useEffect(() => void c.queryReportReasonList(), [c]);
   const close = () => {
     closeSelf();

@@ -1,4 +1,4 @@
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

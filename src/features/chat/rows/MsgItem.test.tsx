@@ -1,6 +1,7 @@
 import { cleanup, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { ImMessage } from '@/platform/im/ImMessage';
@@ -9,7 +10,9 @@ import { MsgItem, type RowHost } from './MsgItem';
 // Rows are drawn in the chat page's route.
 const nav = navigatorOn(['/chat']);
 const inRoute = ({ children }: { children: ReactNode }) => (
-  <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+  <RouteContext.Provider
+    value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+  >
     {children}
   </RouteContext.Provider>
 );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours, ChatSizes } from '@/domain/chat/chatStyle';
 import { CustomKind } from '@/domain/chat/engine/messageKinds';
@@ -24,12 +24,12 @@ import { VoiceMessage } from '../voice/VoiceMessage';
 import { type ChatCard, isCardKind, priceText, readCard, readQuote } from './cardContent';
 import { webAddress } from './messageProgress';
 
-const openGoods = (routes: RouteOpener, uuid: string) => {
-  if (uuid !== '') void routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid });
+const openGoods = (page: PageHandle, uuid: string) => {
+  if (uuid !== '') void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid });
 };
-const openOrder = (routes: RouteOpener, card: ChatCard) => {
+const openOrder = (page: PageHandle, card: ChatCard) => {
   if (card.orderNo !== '')
-    void routes.open(orderPaths.userBazaarOrderDetail, {
+    void page.routes.open(orderPaths.userBazaarOrderDetail, {
       orderNo: card.orderNo,
       userType: String(card.userType),
     });
@@ -112,7 +112,7 @@ export function GoodsMessage({ content }: { content: string }) {
     return null;
   }
   return (
-    <CardFrame onTap={() => openGoods(page.routes, card.uuid)}>
+    <CardFrame onTap={() => openGoods(page, card.uuid)}>
       <span data-testid="chat-goods-card">
         <CoverRow card={card} />
         <ShopLine card={card} />
@@ -137,7 +137,7 @@ export function GoodsOrderMessage({ content }: { content: string }) {
     return null;
   }
   return (
-    <CardFrame onTap={() => openOrder(page.routes, card)}>
+    <CardFrame onTap={() => openOrder(page, card)}>
       <span data-testid="chat-order-card">
         <span style={text26}>订单号：{card.orderNo}</span>
         <CoverRow card={card} />
@@ -168,8 +168,8 @@ export function ReferOrderMessage({
   const quote = readQuote(quoted);
   const card = quote.kind === 'card' && isCardKind(quote.custom) ? quote : undefined;
   const tap = () => {
-    if (card?.custom === CustomKind.goodsDetail) openGoods(page.routes, card.card.uuid);
-    else if (card?.custom === CustomKind.goodsOrder) openOrder(page.routes, card.card);
+    if (card?.custom === CustomKind.goodsDetail) openGoods(page, card.card.uuid);
+    else if (card?.custom === CustomKind.goodsOrder) openOrder(page, card.card);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the quoted card inside is the control; the frame only widens its target

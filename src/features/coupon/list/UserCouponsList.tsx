@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { CouponsListItem } from '@/domain/coupon/CouponsListItem';
 import { Height } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,11 +11,10 @@ import { UserCouponsListController } from './UserCouponsListController';
 
 /** One tab of "我的劵包": pull down reloads page 1, the end of the list asks the next page. */
 export const UserCouponsList = observer(function UserCouponsList({ index }: { index: number }) {
-  const { entry } = useRoute();
   const closeSelf = useCloseSelf();
   const page = usePageHandle();
-  const c = useController(() => new UserCouponsListController(index, entry));
-  const openers = appCouponOpeners(closeSelf, page.routes);
+  const c = useController(() => new UserCouponsListController(index, page));
+  const openers = appCouponOpeners(closeSelf, page);
   return (
     <CustomSmartRefresher
       controller={c.list}

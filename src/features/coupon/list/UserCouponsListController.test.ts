@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import type { QueryMyCouponListResp } from '@/services/beans/QueryMyCouponListResp';
 import type * as GoodsService from '@/services/GoodsService';
 import { UserCouponsListController } from './UserCouponsListController';
@@ -12,8 +13,12 @@ const page = (ids: number[]): QueryMyCouponListResp => ({
 
 function controller(index: number, answers: Array<QueryMyCouponListResp | undefined>) {
   const queryCouponPage = vi.fn<(typeof GoodsService)['queryCouponPage']>(async () => answers.shift());
-  const context = {};
-  return { c: new UserCouponsListController(index, context, { queryCouponPage }), queryCouponPage, context };
+  const context = pageOn(navigatorOn(['/coupons']));
+  return {
+    c: new UserCouponsListController(index, context, { queryCouponPage }),
+    queryCouponPage,
+    context,
+  };
 }
 
 const uuids = (c: UserCouponsListController) => c.coupons.map((b) => b.uuid);

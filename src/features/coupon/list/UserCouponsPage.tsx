@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/pageHandle';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';

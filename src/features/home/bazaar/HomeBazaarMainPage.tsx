@@ -53,7 +53,7 @@ const headerButton: CSSProperties = { ...bare, ...Layout.row, height: Dimens.dp6
 export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new HomeBazaarPageMainController(entry));
+  const c = useController(() => new HomeBazaarPageMainController(page));
   const openWaitPayOrders = () => void page.routes.open(orderPaths.userBuyBazaarOrderList, { index: '1' });
   useEffect(() => {
     c.start();

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { closeSignTimeOf } from '@/kit/browse/listingTabs';
@@ -29,7 +30,7 @@ function orders(...seconds: number[]): QueryBazaarOrderListResp {
 /** The main page alone on a navigator of its own. */
 function mainPage() {
   const nav = navigatorOn(['/home']);
-  return { nav, context: { entry: nav.top()!, isTop: true, nav } };
+  return { nav, context: pageOn(nav) };
 }
 
 function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
@@ -45,7 +46,6 @@ function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
     goods: { queryOrderGetPage: vi.fn(async () => orders()) },
     agreed: vi.fn(async () => true),
     openDialog: (kind: GainDialogKind, options?: unknown) => dialogs.push([kind, options]),
-    currentContext: () => null,
     now: () => Date.now(),
     ...over,
   } as unknown as MainPageDeps;
@@ -113,7 +113,7 @@ describe('pending-payment bubble', () => {
     const { c } = make({ goods: { queryOrderGetPage: query } });
     await c.waitNoticeRefresh('o2');
     expect(shown(c)).toEqual({ show: true, seconds: 90, badge: 1 });
-    expect(query).toHaveBeenCalledWith(true, 'wait_pay', '', 10, 1, undefined, null);
+    expect(query).toHaveBeenCalledWith(true, 'wait_pay', '', 10, 1, undefined, expect.anything());
     query.mockResolvedValueOnce(orders());
     await c.waitNoticeRefresh();
     expect(shown(c)).toEqual({ show: false, seconds: 0, badge: 1 });
@@ -164,7 +164,7 @@ describe('pending-payment bubble', () => {
 describe('gain checks', () => {
   it('offers a guest the newcomer picture, passing a missing link as missing', async () => {
     const { c, dialogs } = make({}, '');
-    await c.userCheckGain(null);
+    await c.userCheckGain(appContext);
     expect(dialogs).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs).toEqual([['no_register_coupon', { path: 'p.png', jumpUrl: undefined }]]);
@@ -180,14 +180,14 @@ describe('gain checks', () => {
       } as never,
       '',
     );
-    await c.userCheckGain(null);
+    await c.userCheckGain(appContext);
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs).toEqual([]);
   });
 
   it('an answer that comes once a page covers the main page opens no dialog', async () => {
     const { c, dialogs, nav } = make();
-    const check = c.userCheckGain(null);
+    const check = c.userCheckGain(appContext);
     nav.pushRoute('/goods/detail', () => null);
     await check;
     await vi.advanceTimersByTimeAsync(0);
@@ -199,7 +199,7 @@ describe('gain checks', () => {
     [1, []],
   ])('new_coupon answered %i opens %j', async (code, kinds) => {
     const { c, dialogs } = make({ user: { userCheckGain: vi.fn(async () => ({ code })) } });
-    await c.userCheckGain(null);
+    await c.userCheckGain(appContext);
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs.map(([k]) => k)).toEqual(kinds);
   });
@@ -213,7 +213,7 @@ describe('gain checks', () => {
     const answer = code === undefined ? undefined : { code };
     const { c } = make({ user: { userCheckGain: vi.fn(async () => answer) } as never });
     c.showCouponFloat = before;
-    await c.userCheckGain1(null);
+    await c.userCheckGain1(appContext);
     expect(c.showCouponFloat).toBe(after);
   });
 

@@ -10,9 +10,9 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { lazyModule, loadOrSay, withLoaded } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, withLoaded } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
-import { type PageHandle, pageOfContext } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -58,12 +58,10 @@ export interface MainPageDeps {
   readonly goods: Pick<typeof GoodsService, 'queryOrderGetPage'>;
   readonly agreed: () => Promise<boolean>;
   readonly openDialog: (kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }) => void;
-  /** The context of requests started by events: the page on top. */
-  readonly currentContext: () => PageContext;
   readonly now: () => number;
 }
 
-const defaultDeps = (page: PageHandle | undefined): MainPageDeps => ({
+const defaultDeps = (page: PageHandle): MainPageDeps => ({
   bazaar: BazaarService,
   cachedHotSearch: () => BazaarService.cachedHotSearch(),
   user: UserService,
@@ -72,11 +70,11 @@ const defaultDeps = (page: PageHandle | undefined): MainPageDeps => ({
   openDialog: (kind, options) => {
     // The dialog's code loads when it is first needed.
     withLoaded(
+      page,
       () => import('@/features/home/coupon/UserNewsDialog'),
-      (m) => m.showUserNewsDialog(kind, options),
+      (m) => m.showUserNewsDialog(page, kind, options),
     );
   },
-  currentContext: () => page?.nav.top() ?? null,
   now: () => Date.now(),
 });
 
@@ -119,20 +117,18 @@ export class HomeBazaarPageMainController {
   readonly marqueeController = new MarqueeController();
 
   private readonly deps: MainPageDeps;
-  /** The page the controller's openings act on; none for an app-level context. */
-  private readonly page: PageHandle | undefined;
   private bag = new DisposeBag();
   /** The order counted down, on a ticker of the page's bag; made with the first order to count. */
   private waitPayCountdown: Countdown | undefined = undefined;
   /** The answers of the queue, applied one after another in the order they came. */
   private applied: Promise<void> = Promise.resolve();
 
+  /** `page`: the tab's own handle, which its requests, dialogs and openings go through. */
   constructor(
-    private readonly context: PageContext,
+    private readonly page: PageHandle,
     deps: Partial<MainPageDeps> = {},
   ) {
-    this.page = pageOfContext(context);
-    this.deps = { ...defaultDeps(this.page), ...deps };
+    this.deps = { ...defaultDeps(page), ...deps };
     makeObservable<HomeBazaarPageMainController, 'waitPayCountdown'>(this, {
       hotWords: observableRef,
       showCouponFloat: observable,
@@ -183,8 +179,8 @@ export class HomeBazaarPageMainController {
   }
 
   private runGainChecks(): void {
-    void this.userCheckGain(this.deps.currentContext());
-    later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext()), this.bag);
+    void this.userCheckGain(this.page);
+    later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.page), this.bag);
   }
 
   private listen(): void {
@@ -194,8 +190,7 @@ export class HomeBazaarPageMainController {
       ),
     );
     // The float follows the signed-in user, and a claim elsewhere ("userRefreshCo").
-    const checkFloat = () =>
-      later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext()), this.bag);
+    const checkFloat = () => later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.page), this.bag);
     this.bag.add(onUserChange(checkFloat));
     this.bag.add(Notice.addListener(NoticeEvent.userRefreshCo, checkFloat));
     this.bag.add(
@@ -242,12 +237,12 @@ export class HomeBazaarPageMainController {
   openSearch(fromMarquee: boolean): void {
     stopBrowseTimers();
     const type = fromMarquee ? marqueeSearchType(this.currentIndex) : searchBoxSearchType(this.currentIndex);
-    void this.page?.routes.open(searchPaths.searchWords, { searchType: String(type) });
+    void this.page.routes.open(searchPaths.searchWords, { searchType: String(type) });
   }
 
   /** The title picture: the platform's web home page. */
   openWebHome(): void {
-    void this.page?.routes.open(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
+    void this.page.routes.open(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
     stopBrowseTimers();
   }
 
@@ -258,13 +253,13 @@ export class HomeBazaarPageMainController {
       return;
     }
     stopBrowseTimers();
-    void this.page?.routes.open(partnerPaths.taskCenter);
+    void this.page.routes.open(partnerPaths.taskCenter);
   }
 
   async queryHotSearch(): Promise<void> {
     const cached = this.deps.cachedHotSearch();
     if (isOk(cached)) runInAction(() => (this.hotWords = cached.data ?? []));
-    const answer = await this.deps.bazaar.queryGoodsHotSearch(this.context);
+    const answer = await this.deps.bazaar.queryGoodsHotSearch(this.page);
     if (isOk(answer)) runInAction(() => (this.hotWords = answer.data ?? []));
   }
 
@@ -306,15 +301,7 @@ export class HomeBazaarPageMainController {
   async waitNoticeRefresh(dataOrderNo?: string): Promise<void> {
     debugLog('*********waitNoticeRefresh*', dataOrderNo ?? '');
     if (!session.signedIn) return;
-    const answer = await this.deps.goods.queryOrderGetPage(
-      true,
-      'wait_pay',
-      '',
-      10,
-      1,
-      undefined,
-      this.deps.currentContext(),
-    );
+    const answer = await this.deps.goods.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, this.page);
     if (!answer || this.bag.isDisposed) return;
     const records = answer.data?.records ?? [];
     const receivedAt = this.deps.now();
@@ -374,7 +361,7 @@ export class HomeBazaarPageMainController {
   /** The bubble's countdown, made once its code is here; none when it did not arrive or the page left. */
   private async countdown(): Promise<Countdown | undefined> {
     if (this.waitPayCountdown) return this.waitPayCountdown;
-    const code = await loadOrSay(countdownCode, () => {});
+    const code = await loadOr(countdownCode, () => {});
     if (!code || this.bag.isDisposed) return undefined;
     runInAction(() => {
       this.waitPayCountdown ??= code.waitPayCountdown(this.bag, this.deps.now, WAIT_PAY_TICK_MS, () =>
@@ -386,7 +373,7 @@ export class HomeBazaarPageMainController {
 
   /** A gain dialog over the page, only while nothing covers it. */
   private showGainDialog(kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }): void {
-    this.page?.show(() => this.deps.openDialog(kind, options));
+    this.page.show(() => this.deps.openDialog(kind, options));
   }
 
   private nextTurn(fn: () => void): void {

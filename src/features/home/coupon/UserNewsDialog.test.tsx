@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
-import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
+import { anyPathRoutes, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
@@ -32,7 +32,7 @@ describe('UserNewsDialog', () => {
   it('"userRefresh" closes only the dialog, even under another page, and only once', () => {
     const { nav } = renderNavigator();
     act(() => {
-      showUserNewsDialog('new_coupon', { nav });
+      showUserNewsDialog(pageOn(nav), 'new_coupon', {});
     });
     act(() => {
       nav.pushRoute('/add/zu', () => <p>加群</p>);
@@ -49,7 +49,7 @@ describe('UserNewsDialog', () => {
   it('a tap beside the picture closes it without a claim', () => {
     const { nav } = renderNavigator();
     act(() => {
-      showUserNewsDialog('double_eleven_coupon', { nav });
+      showUserNewsDialog(pageOn(nav), 'double_eleven_coupon', {});
     });
     act(() => fireEvent.click(screen.getByTestId('user-news-dialog')));
     expect(names(nav)).toEqual(['/']);
@@ -62,7 +62,7 @@ describe('UserNewsDialog', () => {
   ])('the visitors\u2019 picture opens %s', (_, jumpUrl, after) => {
     const { nav } = renderNavigator();
     act(() => {
-      showUserNewsDialog('no_register_coupon', { nav, path: 'p.png', jumpUrl });
+      showUserNewsDialog(pageOn(nav), 'no_register_coupon', { path: 'p.png', jumpUrl });
     });
     act(() => fireEvent.click(screen.getByTestId('user-news-picture')));
     expect(names(nav)).toEqual(after);
@@ -78,7 +78,7 @@ describe('UserNewsDialog', () => {
       user.couponUserNewGain.mockResolvedValue({ code: 0 });
       const { nav } = renderNavigator();
       act(() => {
-        showUserNewsDialog(kind, { nav });
+        showUserNewsDialog(pageOn(nav), kind, {});
       });
       for (let i = 0; i < taps; i++) {
         await act(async () => fireEvent.click(screen.getByTestId(testId)));

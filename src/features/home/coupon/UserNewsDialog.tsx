@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { type Navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
-import { type PageHandle, pageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { onUserRefresh } from '@/core/user/session';
 import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -31,18 +30,24 @@ export interface UserNewsDialogOptions {
   readonly path?: string;
   /** "no_register_coupon": the in-app link opened on a tap; the subsidy page without one. */
   readonly jumpUrl?: string;
-  readonly nav?: Navigator;
 }
 
 /**
- * Opens the gift dialog over the current page on a fading, see-through route. A tap beside the
- * picture, Escape, a finished claim, a change of the signed-in user or "userRefresh" closes it.
+ * Opens the gift dialog over `page` on a fading, see-through route. A tap beside the picture,
+ * Escape, a finished claim, a change of the signed-in user or "userRefresh" closes it.
  */
-export function showUserNewsDialog(kind: UserNewsKind, options: UserNewsDialogOptions = {}): OverlayHandle {
-  return pushOverlay(() => <UserNewsDialog gainType={kind} path={options.path} jumpUrl={options.jumpUrl} />, {
+export function showUserNewsDialog(
+  page: PageHandle,
+  kind: UserNewsKind,
+  options: UserNewsDialogOptions = {},
+): OverlayHandle {
+  const dialog = (
+    <UserNewsDialog gainType={kind} path={options.path} jumpUrl={options.jumpUrl} opener={page} />
+  );
+  return pushOverlay(() => dialog, {
     name: 'userNewsDialog',
     kind: 'dialog',
-    nav: options.nav,
+    page,
     dismissible: true,
     barrierColor: withOpacity(Colours.color000000, 0.75),
   });
@@ -78,41 +83,32 @@ const overlay = {
 } as const;
 const column = { margin: 'auto 0', ...Layout.columnCentre } as const;
 
-/** The handle of the page right under `dialog`, the one it was opened on. */
-function pageBeneath(dialog: PageHandle): PageHandle | undefined {
-  const { entries } = dialog.nav;
-  const at = entries.findIndex((e) => e.key === dialog.key);
-  const under = at > 0 ? entries[at - 1] : undefined;
-  return under && pageHandle(under, dialog.nav);
-}
-
 /** The gift picture of the kind, scaled in from nothing, and its claim. */
 export const UserNewsDialog = observer(function UserNewsDialog({
   gainType,
   path,
   jumpUrl,
-}: UserNewsDialogProps) {
+  opener,
+}: UserNewsDialogProps & { readonly opener: PageHandle }) {
   const close = useOverlayClose();
-  const { entry } = useRoute();
   const dialog = usePageHandle();
   const c = useController(() => {
-    const beneath = pageBeneath(dialog);
     const host: UserNewsDialogHost = {
       close,
       replaceWith(link) {
         const parsed = parseLink(link);
         if (parsed && mayOpenRoute(parsed.path, parsed.params)) {
-          if (dialog.stands) void dialog.nav.replaceRoute(dialog.key, parsed.path, parsed.params);
+          void dialog.replacePath(parsed.path, parsed.params);
           return;
         }
         debugLog('链接不允许打开:', link);
         close();
       },
       // Over the dialog while it stands; once it has closed, over the page it was opened on.
-      open: (route) => void (dialog.stands ? dialog : beneath)?.routes.open(route),
+      open: (route) => void (dialog.stands ? dialog : opener).routes.open(route),
       login: () => LoginRouter.goLoginPage(),
     };
-    return new UserNewsDialogController(gainType, host, entry, jumpUrl);
+    return new UserNewsDialogController(gainType, host, dialog, jumpUrl);
   });
 
   // Closes only this dialog, only while it is open; the listener leaves with it.

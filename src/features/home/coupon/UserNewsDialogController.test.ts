@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -48,7 +49,7 @@ function dialog(
 ) {
   if (loggedIn) signInForTest({ token: 'tok' });
   const { host, calls } = fakeHost();
-  return { c: new UserNewsDialogController(kind, host, null, jumpUrl), calls };
+  return { c: new UserNewsDialogController(kind, host, appContext, jumpUrl), calls };
 }
 
 describe('claim states', () => {
@@ -114,13 +115,13 @@ describe('claim states', () => {
     await (kind === 'new_coupon' ? d.c.claimTap() : d.c.submit());
     expect(user.couponUserNewGain).toHaveBeenCalledTimes(requests);
     if (requests > 0) {
-      expect(user.couponUserNewGain).toHaveBeenCalledWith(kind, null);
-      expect(loading).toHaveBeenCalledWith('正在领取', null);
+      expect(user.couponUserNewGain).toHaveBeenCalledWith(kind, expect.anything());
+      expect(loading).toHaveBeenCalledWith(expect.anything(), '正在领取');
       expect(dismiss).toHaveBeenCalled();
     }
     expect(d.calls).toEqual(calls);
     expect(d.c.claimed).toBe(claimed);
-    expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
+    expect(toast.mock.calls.map((call) => call[1])).toEqual(toasts);
     const festivalClaimed = kind === 'double_eleven_coupon' && answer?.code === 0;
     expect(refreshedCo).toHaveBeenCalledTimes(festivalClaimed ? 1 : 0);
   });

@@ -81,14 +81,14 @@ export class UserNewsDialogController {
 
   /** Claims the gift; a failure or refusal leaves the dialog open and unclaimed. */
   readonly submit = singleFlight(async () => {
-    ToastUtil.loading('正在领取', this.context);
+    ToastUtil.loading(this.context, '正在领取');
     let answer: Awaited<ReturnType<(typeof UserService)['couponUserNewGain']>>;
     try {
       answer = await UserService.couponUserNewGain(this.gainType, this.context);
     } finally {
       ToastUtil.dismiss(this.context);
     }
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     if (this.gainType === 'new_coupon') {
       runInAction(() => {
         this.claimed = true;
@@ -96,7 +96,7 @@ export class UserNewsDialogController {
       return;
     }
     Notice.send(NoticeEvent.userRefreshCo);
-    ToastUtil.show('领取成功');
+    ToastUtil.show(this.context, '领取成功');
     if (this.closed) return;
     this.host.close();
     this.host.open(couponPaths.userCoupons);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import * as IdentifyService from '@/services/IdentifyService';
 import { AppraisalListController, appraisalTabQuery } from './AppraisalListController';
 
@@ -56,7 +57,7 @@ describe('the query of a tab', () => {
 describe('a home appraisal list', () => {
   const make = () =>
     new AppraisalListController(
-      null,
+      appContext,
       { key: 'all', value: '' },
       { keyword: '', sortKey: 'timeLine', sortValue: 'desc' },
     );

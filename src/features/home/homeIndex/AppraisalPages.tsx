@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -64,8 +64,8 @@ export const AppraisalPages = observer(function AppraisalPages({
   c: HomeIndexPageController;
   scroller: HTMLElement;
 }) {
-  const { entry } = useRoute();
-  const [lists] = useState(() => new TabLists(entry, c));
+  const ownPage = usePageHandle();
+  const [lists] = useState(() => new TabLists(ownPage, c));
   const [direction, setDirection] = useState<'next' | 'previous' | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
   const shownPage = c.pageController.page;

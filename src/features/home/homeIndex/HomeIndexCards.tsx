@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { appraiserPaths } from '@/features/appraiser/paths';
@@ -73,7 +72,6 @@ function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardPro
 
 /** The four service cards in two rows. */
 export const ServiceCards = observer(function ServiceCards({ c }: Props) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const cards: readonly (readonly ServiceCardProps[])[] = [
     [
@@ -91,7 +89,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         unit: '人选择',
         icon: ImageResource.identifyIc2,
         onTap: () => {
-          void IdentifyService.mvAdd(entry);
+          void IdentifyService.mvAdd(page);
           void page.routes.open(webPaths.web, {
             url: `${config.h5Site}/#/zhongjian`,
             title: '中检深圳名酒鉴定',
@@ -116,7 +114,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         icon: ImageResource.identify6,
         onTap: () => {
           Notice.send(NoticeEvent.actionCom, 1);
-          void LawService.commonPvAdd('school', entry);
+          void LawService.commonPvAdd('school', page);
         },
         testId: 'home-index-card-faq',
       },

@@ -35,6 +35,7 @@ export function openHomeIndexDrawer(c: HomeIndexPageController): () => void {
       return <HomeIndexDrawer c={c} />;
     },
     {
+      page: c.context,
       name: 'homeIndexDrawer',
       kind: 'popup',
       barrierColor: withOpacity(Colours.color000000, 0.5),

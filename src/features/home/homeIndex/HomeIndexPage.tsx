@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
@@ -37,8 +37,8 @@ const homeIndexScrollerScrollBody = {
  * pulling down reloads; "筛选" opens the filter drawer from the right.
  */
 export const HomeIndexPage = observer(function HomeIndexPage() {
-  const { entry } = useRoute();
-  const c = useController(() => new HomeIndexPageController(entry));
+  const page = usePageHandle();
+  const c = useController(() => new HomeIndexPageController(page));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
@@ -48,6 +48,7 @@ export const HomeIndexPage = observer(function HomeIndexPage() {
       () => {
         // The drawer and its year picker load when first opened.
         withLoaded(
+          page,
           () => import('./HomeIndexDrawer'),
           (m) => {
             close = m.openHomeIndexDrawer(c);
@@ -56,7 +57,7 @@ export const HomeIndexPage = observer(function HomeIndexPage() {
       },
       () => close?.(),
     );
-  }, [c]);
+  }, [c, page]);
 
   // The keyword field gaining focus scrolls the header away.
   const onSearchFocus = useCallback(() => {

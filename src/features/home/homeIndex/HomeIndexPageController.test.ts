@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { resetLoginLatch } from '@/core/net/resultCode';
@@ -95,7 +96,7 @@ afterEach(() => {
 
 describe('cached answers', () => {
   it('stores each successful answer under its fixed key', async () => {
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.start();
     await settled();
     const keys = Object.keys(localStorage)
@@ -119,13 +120,13 @@ describe('cached answers', () => {
   });
 
   it('a second start shows the kept answers before any request is answered', async () => {
-    const first = new HomeIndexPageController(null);
+    const first = new HomeIndexPageController(appContext);
     first.start();
     await settled();
     first.dispose();
 
     install(Object.fromEntries(Object.keys(ANSWERS).map((p) => [p, 'fail'])));
-    const second = new HomeIndexPageController(null);
+    const second = new HomeIndexPageController(appContext);
     expect(transport.requests).toHaveLength(0);
     expect(second.tabs).toEqual(['全部', '鉴别中', '已出结果']);
     expect(second.defaultTabIndex).toBe(1);
@@ -149,9 +150,9 @@ describe('cached answers', () => {
   it('ignores a kept common index whose code is not 0, and an unreadable one', () => {
     const key = `${CACHE_PREFIX}/appraisal/common/index`;
     Prefs.putObject(key, { ...COMMON_INDEX, code: 500 });
-    expect(new HomeIndexPageController(null).tabs).toEqual([]);
+    expect(new HomeIndexPageController(appContext).tabs).toEqual([]);
     Prefs.putObject(key, { code: 0, data: { appraisalTabList: 'not a list' } });
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     expect(c.tabs).toEqual([]);
     expect(c.appraisalCount).toBe(0);
   });
@@ -165,7 +166,7 @@ describe('the unread total', () => {
   ])('%s', async (_case, token, counts, shown, asked) => {
     signInForTest({ token });
     if (counts) install({ '/morvast/message/groupByUnReadCount': { code: 0, data: counts } });
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     await c.getMessage();
     expect(c.unreadCount).toBe(shown);
     expect(sentTo('/morvast/message/groupByUnReadCount').length > 0).toBe(asked);
@@ -173,7 +174,7 @@ describe('the unread total', () => {
 
   it('adds the chat engine count, and keeps the last total when the request fails', async () => {
     install({ '/morvast/message/groupByUnReadCount': { code: 0, data: { systemCount: 3 } } });
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.start();
     Notice.send(NoticeEvent.imGetTotalUnreadCount, 4);
     await settled();
@@ -185,7 +186,7 @@ describe('the unread total', () => {
   });
 
   it('a log-out refresh without a chat engine clears the badge', async () => {
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     await c.getMessage();
     expect(c.unreadCount).toBe(99);
     c.start();
@@ -208,7 +209,7 @@ describe('the filter choice', () => {
 
   it('"确认" applies the pending year and category and sends them; with nothing chosen it sends none', () => {
     const filters = listen();
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.chooseYear(2015);
     c.toggleCategory(sub('101', '飞天茅台'));
     c.confirmFilter();
@@ -223,7 +224,7 @@ describe('the filter choice', () => {
   });
 
   it('"重置" clears only the pending choice', () => {
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.chooseYear(2001);
     c.confirmFilter();
     c.resetChoice();
@@ -233,7 +234,7 @@ describe('the filter choice', () => {
   });
 
   it('a chip compares objects: equal-looking sub-categories are distinct, a second tap unpicks', () => {
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     const a = sub('1', '普五');
     const b = sub('1', '普五');
     c.toggleCategory(a);
@@ -249,7 +250,7 @@ describe('the filter choice', () => {
     ['a tap on the selected tab', (c: HomeIndexPageController) => c.onTabTapped(0)],
   ])('%s clears an applied filter and tells the lists', (_case, change) => {
     const filters = listen();
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.chooseYear(2015);
     c.confirmFilter();
     change(c);
@@ -261,7 +262,7 @@ describe('the filter choice', () => {
   });
 
   it('a tab tap moves the pages and the tab bar', () => {
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     const tabs = new TabController(3, 0);
     c.setTabController(tabs);
     c.onTabTapped(2);
@@ -279,7 +280,7 @@ describe('search', () => {
 
   it('a keyword of blanks sends an empty keyword and still turns the button to "重置"; the next tap clears', () => {
     const events = listen();
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.setKeyword('   ');
     c.onSearchButton();
     expect(c.searchApplied).toBe(true);
@@ -293,7 +294,7 @@ describe('search', () => {
 
   it('the search key reloads with the trimmed keyword and leaves the button as it was', () => {
     const events = listen();
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     c.setKeyword(' 茅台 ');
     c.submitSearch();
     expect(c.searchApplied).toBe(false);
@@ -305,7 +306,7 @@ describe('refresh', () => {
   it('brings the pages and the tab bar back to the default tab and asks the lists to reload', async () => {
     const events: unknown[] = [];
     Notice.addListener(NoticeEvent.appraisalListRefresh, (v) => events.push(v));
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     await c.getCommonConfig();
     const tabs = new TabController(3, 1);
     c.setTabController(tabs);
@@ -329,7 +330,7 @@ describe('refresh', () => {
       if (calls === 1) await new Promise((res) => (release = res));
       return { body: { code: 0, data: calls === 1 ? 'old' : 'new' } };
     });
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     const slow = c.getMVCount();
     await settle();
     await c.getMVCount();
@@ -343,7 +344,7 @@ describe('the flash-sale countdown', () => {
   it('counts down in steps of 111 ms and stops at 0', async () => {
     vi.useFakeTimers();
     install({ '/morvast/robmoutai/query/last': { code: 0, data: { show: true, robTimestamp: '250' } } });
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     await c.getRobList();
     expect([c.showRob, c.time, c.countdownRunning]).toEqual([true, 250, true]);
     vi.advanceTimersByTime(111);
@@ -359,7 +360,7 @@ describe('the flash-sale countdown', () => {
     vi.useFakeTimers();
     let now = 7_000_000;
     install({ '/morvast/robmoutai/query/last': { code: 0, data: { show: true, robTimestamp: '120000' } } });
-    const c = new HomeIndexPageController(null, () => now);
+    const c = new HomeIndexPageController(appContext, () => now);
     await c.getRobList();
     // Hidden for 90 s: the clock runs on while ticks are held back.
     now += 90_000;
@@ -376,7 +377,7 @@ describe('the flash-sale countdown', () => {
   it('"show" false stops a running countdown and zeroes it; disposal stops it too', async () => {
     vi.useFakeTimers();
     install({ '/morvast/robmoutai/query/last': { code: 0, data: { show: true, robTimestamp: '5000' } } });
-    const c = new HomeIndexPageController(null);
+    const c = new HomeIndexPageController(appContext);
     await c.getRobList();
     install({ '/morvast/robmoutai/query/last': { code: 0, data: { show: false } } });
     await c.getRobList();

@@ -86,7 +86,7 @@ export class HomeIndexPageController extends HomeIndexState {
   private readonly generations = new Map<string, number>();
 
   constructor(
-    private readonly context: PageContext,
+    readonly context: PageContext,
     private readonly now: Now = systemNow,
   ) {
     super();

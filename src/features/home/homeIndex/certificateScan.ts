@@ -12,7 +12,7 @@ export async function handleScannedText(context: PageContext, text: string): Pro
   const action = decideScan(text);
   switch (action.kind) {
     case 'toast':
-      ToastUtil.show(action.text);
+      ToastUtil.show(context, action.text);
       return;
     case 'certificate':
     case 'offlineCertificate':
@@ -28,7 +28,7 @@ export async function handleScannedText(context: PageContext, text: string): Pro
     case 'web': {
       const address = webViewValue(action.url);
       const page = pageOfContext(context);
-      if (address === undefined) ToastUtil.show(SCAN_UNREADABLE);
+      if (address === undefined) ToastUtil.show(context, SCAN_UNREADABLE);
       else if (page) CommonRouter.goWeb(page, address, '');
       return;
     }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { shareValuesOf, showSharePeerDialog } from '@/domain/share/open';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
@@ -42,7 +41,6 @@ const homeBazaarPeerPagePanel = { height: '100%', background: Colours.bgColor } 
 
 /** "同行交易": the peers' listings and want-to-buy requests under two carousels. */
 export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(() => new HomeBazaarPeerPageController(handle));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -50,7 +48,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const tab = c.tabController.index;
 
-  useEffect(() => c.start(entry), [c, entry]);
+  useEffect(() => c.start(handle), [c, handle]);
   useEffect(() => setShown((s) => (s.has(tab) ? s : new Set([...s, tab]))), [tab]);
   useHeaderFirstScroll(scroller);
 
@@ -60,6 +58,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
     showSharePeerDialog(
       { ...shareValuesOf(data), callback: () => {} },
       { avatar: c.avatar, nickname: c.nickname },
+      handle,
     );
   };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { signInForTest } from '@/core/user/testing';
 import { AUTH_DIALOG_DELAY_MS, HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
@@ -29,7 +30,7 @@ vi.mock('@/core/nav/Navigator', async (original) => ({
 
 const HOME = { key: 1, name: '/home' };
 const DIALOG = { key: 77, name: 'selectBusPageDialog' };
-const page = () => pageHandle(HOME);
+const page = () => pageHandle(HOME, nav as never);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -39,7 +40,7 @@ beforeEach(() => {
   });
   dialog.showSelectBusPageDialog.mockImplementation(() => {
     nav.entries = [...nav.entries, DIALOG];
-    return { key: DIALOG.key };
+    return { key: DIALOG.key, page: pageHandle(DIALOG, nav as never) };
   });
   Notice.resetForTests();
   localStorage.clear();
@@ -61,7 +62,7 @@ describe('the authentication check', () => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus } });
     const c = new HomeBazaarPeerPageController(page());
-    await c.getAuth(null);
+    await c.getAuth(appContext);
     expect([c.authStatus, c.showAuthBadge]).toEqual([authStatus, true]);
     await vi.advanceTimersByTimeAsync(AUTH_DIALOG_DELAY_MS - 1);
     expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
@@ -81,7 +82,7 @@ describe('the authentication check', () => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue(answer);
     const c = new HomeBazaarPeerPageController(page());
-    await c.getAuth(null);
+    await c.getAuth(appContext);
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.showAuthBadge).toBe(false);
     expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ describe('the authentication check', () => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus: 'wait' } });
     const c = new HomeBazaarPeerPageController(page());
-    await c.getAuth(null);
+    await c.getAuth(appContext);
     c.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
@@ -104,7 +105,7 @@ describe('the authentication check', () => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus: 'wait' } });
     const c = new HomeBazaarPeerPageController(page());
-    const auth = c.getAuth(null);
+    const auth = c.getAuth(appContext);
     nav.entries = entries;
     await auth;
     await vi.advanceTimersByTimeAsync(1000);
@@ -137,9 +138,9 @@ describe('the start-up loads', () => {
     ['no answer keeps', undefined, 1],
   ])('%s the carousels', async (_, answer, count) => {
     const c = new HomeBazaarPeerPageController(page());
-    await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
+    await Promise.all([c.queryBanner1(appContext), c.queryBanner2(appContext)]);
     goods.queryBannerList.mockResolvedValue(answer);
-    await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
+    await Promise.all([c.queryBanner1(appContext), c.queryBanner2(appContext)]);
     expect([c.topBanners.length, c.centerBanners.length]).toEqual([count, count]);
     expect(goods.queryBannerList.mock.calls.map((call) => call[0]).slice(0, 2)).toEqual([
       'peer-home-top',
@@ -150,20 +151,20 @@ describe('the start-up loads', () => {
   it('keeps the share answer whatever its code, asked for the stored user id ("0" without one)', async () => {
     const c = new HomeBazaarPeerPageController(page());
     share.getShareInfo.mockResolvedValue({ code: 500, msg: '失败' });
-    await c.getShareInfo(null);
+    await c.getShareInfo(appContext);
     expect(c.shareInfo).toEqual({ code: 500, msg: '失败' });
     expect(share.getShareInfo.mock.calls[0]?.slice(0, 2)).toEqual(['peerGoods', { saleUserId: '0' }]);
     signInForTest({ userId: 10003 });
-    await c.getShareInfo(null);
+    await c.getShareInfo(appContext);
     expect(share.getShareInfo.mock.calls[1]?.[1]).toEqual({ saleUserId: '10003' });
   });
 
   it('asks the avatar and nickname only of a signed-in user', async () => {
     const c = new HomeBazaarPeerPageController(page());
-    await c.loadUserInfo(null);
+    await c.loadUserInfo(appContext);
     expect(user.queryUserAppInfoGet).not.toHaveBeenCalled();
     signInForTest({ token: 't1' });
-    await c.loadUserInfo(null);
+    await c.loadUserInfo(appContext);
     expect([c.avatar, c.nickname]).toEqual(['a.png', '老王']);
   });
 });
@@ -172,7 +173,7 @@ describe('the tabs', () => {
   it('the highlighted label follows the pages, and the marketplace tab switch brings back the first', () => {
     cloudUser.queryBusinessAuthStatus.mockResolvedValue(undefined);
     const c = new HomeBazaarPeerPageController(page());
-    c.start(null);
+    c.start(appContext);
     c.selectTab(1);
     expect([c.selected, c.tabController.index]).toEqual([1, 1]);
     Notice.send(NoticeEvent.switchTab, 3);

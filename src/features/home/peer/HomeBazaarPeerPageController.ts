@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -46,7 +46,7 @@ export class HomeBazaarPeerPageController {
   private readonly bag = new DisposeBag();
 
   /** `page`: the page the choice dialog and the submission open on; nothing opens without one. */
-  constructor(private readonly page?: PageHandle) {
+  constructor(private readonly page: PageHandle) {
     makeObservable(this, {
       topBanners: observableRef,
       centerBanners: observableRef,
@@ -153,19 +153,22 @@ export class HomeBazaarPeerPageController {
    */
   openBusChoice(fromFloat: boolean): void {
     const { page } = this;
-    if (this.bag.isDisposed || !page) return;
+    if (this.bag.isDisposed) return;
     // One choice per dialog: a second tap before it has gone does nothing.
     let chosen = false;
     const dialog = page.show(() =>
-      showSelectBusPageDialog({
-        fromFloat,
-        callback: (kind) => {
-          if (chosen || !dialog) return;
-          chosen = true;
-          pageHandle(dialog, page.nav).close();
-          void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
+      showSelectBusPageDialog(
+        {
+          fromFloat,
+          callback: (kind) => {
+            if (chosen || !dialog) return;
+            chosen = true;
+            dialog.page.close();
+            void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
+          },
         },
-      }),
+        page,
+      ),
     );
   }
 

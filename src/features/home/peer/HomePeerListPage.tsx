@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -21,8 +21,8 @@ export const HomePeerListPage = observer(function HomePeerListPage({
   keyword,
   testId = 'home-peer-list',
 }: HomePeerListPageProps) {
-  const { entry } = useRoute();
-  const c = useController(() => new HomePeerListPageController(entry, keyword));
+  const page = usePageHandle();
+  const c = useController(() => new HomePeerListPageController(page, keyword));
   useEffect(() => c.start(), [c]);
 
   return (

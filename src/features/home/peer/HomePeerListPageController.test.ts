@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { HomePeerListPageController, peerRowKey } from './HomePeerListPageController';
 
 const { bazaar } = vi.hoisted(() => ({ bazaar: { queryGoodsGoodsGetPage: vi.fn() } }));
@@ -21,7 +22,7 @@ beforeEach(() => {
 describe('HomePeerListPageController', () => {
   it('asks peer listings 10 a page with the keyword, and only those filters', async () => {
     bazaar.queryGoodsGoodsGetPage.mockResolvedValue(answer(['a', 'b']));
-    const c = new HomePeerListPageController(null, '茅台');
+    const c = new HomePeerListPageController(appContext, '茅台');
     await c.list.refresh();
     await c.list.loadMore();
     expect(asked()).toEqual([
@@ -32,7 +33,7 @@ describe('HomePeerListPageController', () => {
 
   it('"refreshSearchPeer" replaces the keyword and reloads page 1; "userRefresh" keeps it', async () => {
     bazaar.queryGoodsGoodsGetPage.mockResolvedValue(answer(['a']));
-    const c = new HomePeerListPageController(null);
+    const c = new HomePeerListPageController(appContext);
     c.start();
     Notice.send(NoticeEvent.refreshSearchPeer, '五粮液');
     await vi.waitFor(() => expect(c.list.activity).toBe('idle'));
@@ -48,7 +49,7 @@ describe('HomePeerListPageController', () => {
   });
 
   it('an empty first page empties the list; a failed later page is asked again, not skipped', async () => {
-    const c = new HomePeerListPageController(null);
+    const c = new HomePeerListPageController(appContext);
     bazaar.queryGoodsGoodsGetPage.mockResolvedValueOnce({ code: 0, data: { records: [] } });
     await c.list.refresh();
     expect(c.list.isEmpty).toBe(true);

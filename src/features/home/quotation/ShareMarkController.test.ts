@@ -1,5 +1,6 @@
 import { base64 } from '@scure/base';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -40,7 +41,7 @@ function setUp(values: Partial<ShareMarkValues> = {}) {
       return () => {};
     },
   };
-  const frame = new PosterFrameController(c.settings, c.share, null, deps);
+  const frame = new PosterFrameController(c.settings, c.share, appContext, deps);
   return { c, frame, deps, callback };
 }
 
@@ -59,7 +60,11 @@ describe('ShareMarkController', () => {
     expect(c.rows.map((r) => r.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect(setUp({ rows: [] }).c.rows).toEqual([]);
     await frame.getShareInfo1();
-    expect(deps.queryCode).toHaveBeenCalledWith('45', { goodsId: undefined, module: 'market' }, null);
+    expect(deps.queryCode).toHaveBeenCalledWith(
+      '45',
+      { goodsId: undefined, module: 'market' },
+      expect.anything(),
+    );
   });
 
   it('"微信" sends the table as the mini-program card\'s picture, calls back and closes whatever WeChat says', async () => {

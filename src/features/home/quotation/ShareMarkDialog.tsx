@@ -1,4 +1,5 @@
 import { type CSSProperties, useRef, useState } from 'react';
+import type { PageContext } from '@/core/net/context';
 import {
   PosterBand,
   PosterCode,
@@ -20,8 +21,8 @@ import { PosterColumns } from './quotationStyle';
 import { ShareMarkController, type ShareMarkValues } from './ShareMarkController';
 
 /** Opens the quotation poster as a sheet over the page dimmed with the text colour at 70 %. */
-export function showShareMarkDialog(values: ShareMarkValues): OverlayHandle {
-  return showPosterDialog('shareMarkDialog', () => <ShareMarkDialog values={values} />);
+export function showShareMarkDialog(page: PageContext, values: ShareMarkValues): OverlayHandle {
+  return showPosterDialog('shareMarkDialog', () => <ShareMarkDialog values={values} />, page);
 }
 
 const units = (n: number) => `calc(${n} * var(--u))`;

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { partyPaths } from '@/features/party/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -30,10 +29,11 @@ import { WineQuotationPageController } from './WineQuotationPageController';
 const units = (n: number) => `calc(${n} * var(--u))`;
 
 /** The poster sheet and its frame load with the first share. */
-const showShareMarkDialog = (values: ShareMarkValues) =>
+const showShareMarkDialog = (page: PageContext, values: ShareMarkValues) =>
   withLoaded(
+    page,
     () => import('./ShareMarkDialog'),
-    (m) => m.showShareMarkDialog(values),
+    (m) => m.showShareMarkDialog(page, values),
   );
 const transparent = argbToCss(0x00000000);
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
@@ -53,9 +53,9 @@ export const WineQuotationPage = observer(function WineQuotationPage({
 }: {
   controller?: WineQuotationPageController;
 }) {
-  const { entry } = useRoute();
+  const ownPage = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => controller ?? new WineQuotationPageController(entry));
+  const c = useController(() => controller ?? new WineQuotationPageController(ownPage));
   const page = useRef<HTMLDivElement>(null);
 
   useEffect(() => c.initState(), [c]);
@@ -71,7 +71,7 @@ export const WineQuotationPage = observer(function WineQuotationPage({
       icon={ImageResource.bazaarMoreShare}
       size={Dimens.dp48}
       tint={text85()}
-      onTap={() => void c.share(page.current, showShareMarkDialog)}
+      onTap={() => void c.share(page.current, (values) => showShareMarkDialog(ownPage, values))}
       testId="quotation-share"
     />
   );

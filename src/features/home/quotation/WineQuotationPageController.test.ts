@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -45,7 +46,7 @@ function setUp({ login = true, shareData = true }: { login?: boolean; shareData?
     login: vi.fn(),
     now: () => new Date(2025, 3, 4, 9, 30),
   } satisfies QuotationDeps;
-  return { deps, c: new WineQuotationPageController(null, deps) };
+  return { deps, c: new WineQuotationPageController(appContext, deps) };
 }
 
 async function started(c: WineQuotationPageController) {
@@ -73,10 +74,14 @@ describe('WineQuotationPageController start-up', () => {
     expect(c.dateText).toBe('2025年04月04日');
     expect(c.topBanners.map((b) => b.id)).toEqual([1, 2]);
     expect(c.centreBanners).toEqual([]);
-    expect(deps.goods.queryMarketPageList).toHaveBeenCalledWith(1, null);
+    expect(deps.goods.queryMarketPageList).toHaveBeenCalledWith(1, expect.anything());
     expect(c.rows).toHaveLength(20);
     expect([c.avatar, c.nickname]).toEqual(['a.png', '藏家']);
-    expect(deps.share.getShareInfo).toHaveBeenCalledWith('market', { saleUserId: '10003' }, null);
+    expect(deps.share.getShareInfo).toHaveBeenCalledWith(
+      'market',
+      { saleUserId: '10003' },
+      expect.anything(),
+    );
   });
 
   it('asks nothing of the user or the share for a guest', async () => {
@@ -111,7 +116,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(deps.capture.toPng).toHaveBeenCalledWith(page, 2);
     expect(deps.capture.toJpeg).toHaveBeenCalledWith(PNG, SHARE_JPEG);
-    expect(loading).toHaveBeenCalledWith('正在加载');
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载');
     expect(dismiss).toHaveBeenCalled();
     const values = open.mock.calls[0]?.[0];
     expect(values).toMatchObject({
@@ -140,7 +145,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(loading).toHaveBeenCalledOnce();
     expect(dismiss.mock.invocationCallOrder.at(-1)).toBeGreaterThan(loading.mock.invocationCallOrder[0] ?? 0);
-    expect(toast).toHaveBeenCalledWith('截图失败，请稍后重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '截图失败，请稍后重试');
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -151,7 +156,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(deps.share.getShareInfo).toHaveBeenCalledTimes(2);
     expect(deps.capture.toPng).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('分享信息获取失败，请稍后重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '分享信息获取失败，请稍后重试');
     expect(open).not.toHaveBeenCalled();
   });
 });

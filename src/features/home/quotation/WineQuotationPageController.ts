@@ -156,12 +156,12 @@ export class WineQuotationPageController {
       if (!this.shareInfo?.data) await this.loadShareData();
       const info = this.shareInfo?.data;
       if (!info) {
-        ToastUtil.show('分享信息获取失败，请稍后重试');
+        ToastUtil.show(this.context, '分享信息获取失败，请稍后重试');
         return;
       }
       const picture = page ? await this.cardPicture(page) : undefined;
       if (!picture) {
-        ToastUtil.show('截图失败，请稍后重试');
+        ToastUtil.show(this.context, '截图失败，请稍后重试');
         return;
       }
       openSheet({
@@ -191,14 +191,14 @@ export class WineQuotationPageController {
 
   /** The page as a JPEG under the busy overlay; none when it could not be drawn. */
   private async cardPicture(page: HTMLElement): Promise<Uint8Array | undefined> {
-    ToastUtil.loading('正在加载');
+    ToastUtil.loading(this.context, '正在加载');
     try {
       const png = await this.deps.capture.toPng(page, PAGE_CAPTURE_RATIO);
       return png ? await testComporessList(png, this.deps.capture) : undefined;
     } catch {
       return undefined;
     } finally {
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
     }
   }
 

@@ -7,6 +7,7 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { HomeCmController, type SchoolScroller } from './HomeCmController';
 
 const { bazaar, goods, active } = vi.hoisted(() => ({
@@ -32,11 +33,11 @@ async function loaded(): Promise<HomeCmController> {
   answerAll();
   const c = new HomeCmController();
   await Promise.all([
-    c.queryHotSearch(null),
-    c.queryBanner2Re(null),
-    c.queryCouponPage(null),
-    c.queryBazaarList(null, 5),
-    c.queryBazaarCourseList(null),
+    c.queryHotSearch(appContext),
+    c.queryBanner2Re(appContext),
+    c.queryCouponPage(appContext),
+    c.queryBazaarList(appContext, 5),
+    c.queryBazaarCourseList(appContext),
   ]);
   return c;
 }
@@ -84,7 +85,7 @@ describe('HomeCmController queries', () => {
   ])('%s the lists', async (_, answer, length) => {
     const c = await loaded();
     reloadWith(answer);
-    c.refresh(null);
+    c.refresh(appContext);
     await vi.waitFor(() => expect(bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledTimes(2));
     await new Promise((r) => setTimeout(r, 0));
     expect(lists(c)).toEqual({
@@ -99,8 +100,8 @@ describe('HomeCmController queries', () => {
   it('asks 5 tool goods at start and 10 on a pull, 20 courses and 3 running activities each time', async () => {
     answerAll();
     const c = new HomeCmController();
-    c.start(null);
-    c.refresh(null);
+    c.start(appContext);
+    c.refresh(appContext);
     const searches = bazaar.queryGoodsGoodsGetPage.mock.calls.map(([limit, pageNo, o]) => [
       o.goodsType,
       limit,
@@ -131,8 +132,8 @@ describe('HomeCmController queries', () => {
     bazaar.queryGoodsHotSearch
       .mockReturnValueOnce(new Promise((r) => (answerFirst = r)))
       .mockResolvedValueOnce({ code: 0, data: ['新'] });
-    const first = c.queryHotSearch(null);
-    await c.queryHotSearch(null);
+    const first = c.queryHotSearch(appContext);
+    await c.queryHotSearch(appContext);
     answerFirst({ code: 0, data: ['旧', '旧'] });
     await first;
     expect(c.hotWords).toEqual(['新']);
@@ -147,7 +148,7 @@ describe('HomeCmController feeds and sub-tabs', () => {
     const c = new HomeCmController();
     const scroller: SchoolScroller = { toTop: vi.fn(), pastHeader: vi.fn() };
     c.attachScroller(scroller);
-    c.start(null);
+    c.start(appContext);
     await vi.advanceTimersByTimeAsync(300);
     return { c, scroller };
   }

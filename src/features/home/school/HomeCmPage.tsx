@@ -3,7 +3,6 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
@@ -117,14 +116,13 @@ const homeCmPagePanel = {
 
 /** Main tab 1, "鉴酒学院": the school's search line, entries, courses, activities and four feeds. */
 export const HomeCmPage = observer(function HomeCmPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(() => new HomeCmController());
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerEnd = useRef<HTMLDivElement>(null);
 
-  useEffect(() => c.start(entry), [c, entry]);
+  useEffect(() => c.start(page), [c, page]);
 
   useEffect(() => {
     if (!scroller) return;
@@ -135,7 +133,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
     return () => c.attachScroller(undefined);
   }, [c, scroller]);
 
-  const refresh = useCallback(() => c.refresh(entry), [c, entry]);
+  const refresh = useCallback(() => c.refresh(page), [c, page]);
   const pull = usePullToRefresh(area, scroller, refresh);
 
   return (

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
@@ -23,11 +24,8 @@ function course(goods: Record<string, unknown>): BazaarDetailDataBean {
 }
 
 // The tab's page: its own openings reach the same mocked navigator.
-const route = {
-  entry: { key: 1 },
-  isTop: true,
-  nav: { entries: [{ key: 1 }], toNamed: (...args: unknown[]) => nav.toNamed(...args) },
-} as never;
+const tabNav = navigatorOn(['/home']);
+const route = { entry: tabNav.entries[0]!, isTop: true, page: pageOn(tabNav) };
 
 function sections(c: HomeCmController) {
   // The sections are drawn in the home page's route.
@@ -40,7 +38,10 @@ function sections(c: HomeCmController) {
   );
 }
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(tabNav, 'toNamed').mockImplementation(async (...args: unknown[]) => nav.toNamed(...args));
+});
 
 describe('the school tab header sections', () => {
   it('draws no card while the lists are empty', () => {

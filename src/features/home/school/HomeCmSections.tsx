@@ -125,7 +125,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
   return (
     <button
       type="button"
-      onClick={() => openListing(page.routes, item)}
+      onClick={() => openListing(page, item)}
       style={homeCmCoursePlainButtonRow}
       data-testid="home-cm-course"
     >

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { findHomeSwitchBusController } from './HomeSwitchBusController';
 import { showSelectSwitchPageDialog } from './SelectSwitchPageDialog';
 
@@ -8,10 +9,11 @@ const UserHome = lazyWidget(async () => ({ default: (await import('@/features/us
 
 /** The user home face; its merchant row offers "切换商家版". */
 export function UserHomeFace() {
+  const page = usePageHandle();
   return (
     <Suspense fallback={null}>
       <UserHome
-        onSwitchBus={() => showSelectSwitchPageDialog(() => findHomeSwitchBusController()?.switchBus())}
+        onSwitchBus={() => showSelectSwitchPageDialog(page, () => findHomeSwitchBusController()?.switchBus())}
       />
     </Suspense>
   );

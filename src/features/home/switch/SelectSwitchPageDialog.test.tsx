@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showSelectSwitchPageDialog } from './SelectSwitchPageDialog';
 
@@ -8,7 +9,7 @@ afterEach(cleanup);
 function open(onConfirm?: () => void) {
   const { nav } = renderNavigator();
   act(() => {
-    showSelectSwitchPageDialog(onConfirm, nav);
+    showSelectSwitchPageDialog(pageOn(nav), onConfirm);
   });
   const names = () => nav.entries.map((e) => e.name);
   return { names };

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { BodyText } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -32,7 +32,7 @@ const text28 = {
  * it; the close icon closes it and changes nothing. "确认切换" runs the confirm action, which closes
  * the sheet and switches; without an action the button does nothing.
  */
-export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigator): OverlayHandle {
+export function showSelectSwitchPageDialog(page: PageContext, onConfirm?: () => void): OverlayHandle {
   return pushOverlay(
     (close) => (
       <div style={showSelectSwitchPageDialogOverlay}>
@@ -66,6 +66,6 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
         </DialogPanel>
       </div>
     ),
-    { name: 'selectSwitchPageDialog', kind: 'popup', barrierColor: dialogBarrier(), nav },
+    { name: 'selectSwitchPageDialog', kind: 'popup', barrierColor: dialogBarrier(), page },
   );
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
@@ -37,14 +38,14 @@ beforeEach(() => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function started() {
-  const c = new HomeToolsController(null);
+  const c = new HomeToolsController(appContext);
   c.start();
   return c;
 }
 
 describe('HomeToolsController', () => {
   it('shows 0 and an empty subtitle until something is known', () => {
-    const c = new HomeToolsController(null);
+    const c = new HomeToolsController(appContext);
     expect([c.count('storage'), c.count('code'), c.count('atlas'), c.count('rob'), c.noticeText]).toEqual([
       0,
       0,
@@ -60,7 +61,7 @@ describe('HomeToolsController', () => {
     Prefs.putObject(cacheKey('/morvast/common/pv/count', { module: 'code' }), pvCount(12));
     Prefs.putObject(cacheKey('/morvast/common/pv/count', { module: 'atlas' }), pvCount('9', 500));
     Prefs.putString(cacheKey('/morvast/common/pv/count', { module: 'storage' }), '{not json');
-    const c = new HomeToolsController(null);
+    const c = new HomeToolsController(appContext);
     c.initCache();
     expect(c.noticeText).toBe('第12期报名中');
     expect([c.count('rob'), c.count('code'), c.count('atlas'), c.count('storage')]).toEqual([27105, 0, 0, 0]);
@@ -68,7 +69,7 @@ describe('HomeToolsController', () => {
 
   it('a kept activity answer without "remark" gives an empty subtitle', () => {
     Prefs.putObject(cacheKey('/activity/activity/configPage'), { code: 0, data: { id: 1 } });
-    const c = new HomeToolsController(null);
+    const c = new HomeToolsController(appContext);
     c.noticeText = 'x';
     c.initCache();
     expect(c.noticeText).toBe('');
@@ -100,7 +101,7 @@ describe('HomeToolsController', () => {
     c.visit('storage', () => order.push('open'));
     expect(order).toEqual(['pv', 'open', 'pv', 'open']);
     expect(c.count('storage')).toBe(2);
-    expect(law.commonPvAdd).toHaveBeenCalledWith('storage', null);
+    expect(law.commonPvAdd).toHaveBeenCalledWith('storage', expect.anything());
 
     law.commonPvCount.mockResolvedValue(pvCount('40'));
     await c.queryCount('storage');
@@ -112,7 +113,7 @@ describe('HomeToolsController', () => {
     user.queryUserHomeInfo.mockResolvedValue(profile('appraiser'));
     const c = started();
     await settle();
-    expect(user.queryUserHomeInfo).toHaveBeenCalledWith('u0005', null);
+    expect(user.queryUserHomeInfo).toHaveBeenCalledWith('u0005', expect.anything());
     expect(c.isAppraiser).toBe(true);
 
     signInForTest({ userUUID: 'u0003' });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { type RoutePath, useRoute } from '@/core/nav';
+import type { RoutePath } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { activityPaths } from '@/features/activity/paths';
 import { atlasPaths } from '@/features/atlas/paths';
@@ -114,9 +114,8 @@ const text26 = { fontSize: Dimens.sp26, color: Colours.color272727 } as const;
 
 /** "行业工具": the shortcut tiles and the tool rows; every entry opens another page or tab. */
 export const HomeToolsPage = observer(function HomeToolsPage() {
-  const { entry } = useRoute();
-  const c = useController(() => new HomeToolsController(entry));
   const page = usePageHandle();
+  const c = useController(() => new HomeToolsController(page));
   const open = (path: RoutePath) => void page.routes.open(path);
   useEffect(() => c.start(), [c]);
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
@@ -100,16 +101,19 @@ function ProofTile({
   );
 }
 
-function copyAwardText(): void {
-  showSureDialog({
-    title: '快捷文案',
-    content: AWARD_TEXT,
-    text: '复制',
-    cancel: '取消',
-    selectCallback: (ok) => {
-      if (ok) void copyAndSay(AWARD_TEXT, '已复制到粘贴板');
+function copyAwardText(page: PageContext): void {
+  showSureDialog(
+    {
+      title: '快捷文案',
+      content: AWARD_TEXT,
+      text: '复制',
+      cancel: '取消',
+      selectCallback: (ok) => {
+        if (ok) void copyAndSay(page, AWARD_TEXT, '已复制到粘贴板');
+      },
     },
-  });
+    page,
+  );
 }
 
 const rowGap24 = { ...FlexGap.dp24, overflowX: 'auto', paddingBottom: Dimens.dp12 } as const;
@@ -144,6 +148,7 @@ const mutedText24 = {
 
 /** "上传凭证": where the poster went, the two screenshots, the suggested text. */
 export const AwardProofForm = observer(function AwardProofForm({ c }: { c: IdentifyAwardPageController }) {
+  const page = usePageHandle();
   const p = c.platform;
   return (
     <>
@@ -218,7 +223,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
         <div style={awardProofFormPanel}>
           <div style={Layout.spread}>
             <span style={FontSize.sp28}>·推荐文案</span>
-            <button type="button" onClick={copyAwardText} style={text22}>
+            <button type="button" onClick={() => copyAwardText(page)} style={text22}>
               复制文案
             </button>
           </div>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
@@ -31,13 +31,13 @@ export interface IdentifyAwardPageProps {
   readonly call?: () => void;
 }
 
-async function qrCodeOf(appraisalId: number, context: unknown): Promise<string | undefined> {
+async function qrCodeOf(page: PageContext, appraisalId: number): Promise<string | undefined> {
   if (!session.signedIn) return undefined;
   const saleUserId = String(session.userId);
   const answer = await UserService.queryUserShareGoodsQrCode(
     saleUserId,
     { module: 'appraisal', goodsId: String(appraisalId) },
-    context as never,
+    page,
   );
   return isOk(answer) && answer.data !== undefined && answer.data !== null ? String(answer.data) : undefined;
 }
@@ -90,7 +90,6 @@ const identifyAwardPagePanel = {
 
 /** "晒单有礼": the appraisal's poster to save and post, then the proof of the post. */
 export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, call }: IdentifyAwardPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const poster = useRef<HTMLDivElement>(null);
   const c = useController(
@@ -99,11 +98,11 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         uuid,
         {
           identify: IdentifyService,
-          qrCode: (id) => qrCodeOf(id, route),
+          qrCode: (id) => qrCodeOf(page, id),
           chooseImage: () =>
             new Promise((resolve) => {
               void UploadUtil.chooseAndUpload(
-                route,
+                page,
                 'image',
                 (files) => resolve(files[0]?.path ?? undefined),
                 {
@@ -117,7 +116,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
           openSuccess: () => replaceWithAwardSuccess(page),
         },
         call,
-        route,
+        page,
       ),
   );
   useEffect(() => void c.getInfo(), [c]);

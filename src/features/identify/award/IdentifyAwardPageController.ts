@@ -49,7 +49,7 @@ export class IdentifyAwardPageController {
     readonly uuid: string,
     private readonly deps: AwardDeps,
     private readonly call: (() => void) | undefined,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<IdentifyAwardPageController, 'deps' | 'call' | 'context'>(this, {
       deps: false,
@@ -118,30 +118,30 @@ export class IdentifyAwardPageController {
   readonly save = singleFlight(async (element: HTMLElement | null): Promise<void> => {
     const png = element ? await this.deps.toPng(element, AWARD_CAPTURE_RATIO) : undefined;
     if (!png || png.length === 0) {
-      ToastUtil.show('截图已保存失败');
+      ToastUtil.show(this.context, '截图已保存失败');
       return;
     }
-    ToastUtil.show((await this.deps.saveImage(png)) ? '截图已保存到相册中' : '截图已保存失败');
+    ToastUtil.show(this.context, (await this.deps.saveImage(png)) ? '截图已保存到相册中' : '截图已保存失败');
   });
 
   /** The two screenshots, home page first, with the appraisal's remark ("" when it has none). */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (this.homeShotPath === '') {
-      ToastUtil.show('请上传主页截图');
+      ToastUtil.show(this.context, '请上传主页截图');
       return;
     }
     if (this.detailShotPath === '') {
-      ToastUtil.show('请上传详情截图');
+      ToastUtil.show(this.context, '请上传详情截图');
       return;
     }
     const files: RewardProofFile[] = [
       { path: this.homeShotPath, mediaType: 'image' },
       { path: this.detailShotPath, mediaType: 'image' },
     ];
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.identify.shareRewardAdd(this.remark ?? '', files, this.uuid, this.context),
     );
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     this.call?.();
     this.deps.openSuccess();
   });

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -32,7 +31,7 @@ export class IdentifyAwardSeeController {
   constructor(
     readonly uuid: string,
     private readonly identify: Pick<typeof IdentifyService, 'queryAppraisalDetail' | 'shareRewardDetail'>,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<IdentifyAwardSeeController, 'identify' | 'context'>(this, {
       identify: false,
@@ -61,9 +60,8 @@ const square200 = { ...Square.dp200, borderRadius: Dimens.dp12, objectFit: 'cove
 export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   uuid,
 }: IdentifyAwardSeePageProps) {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new IdentifyAwardSeeController(uuid, IdentifyService, route));
+  const c = useController(() => new IdentifyAwardSeeController(uuid, IdentifyService, page));
   useEffect(() => c.start(), [c]);
   const paths = c.files.map((f) => f.path ?? '');
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -26,8 +26,8 @@ const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0
 
 /** "上传成功": the proof is in; the reward follows the review. Listings fill the rest. */
 export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPage() {
-  const route = useRoute();
-  const listings = useController(() => recommendedListings(BazaarService, route));
+  const page = usePageHandle();
+  const listings = useController(() => recommendedListings(BazaarService, page));
   useEffect(() => void listings.refresh(), [listings]);
   return (
     <PopAppBarPage title="上传成功" background={KitColours.white} testId="identify-award-success-page">

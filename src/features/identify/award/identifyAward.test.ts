@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { awardHeadline, posterImages, voteShares } from './awardRules';
@@ -72,7 +73,7 @@ describe('saving and the proof', () => {
       openSuccess: vi.fn(),
     };
     const call = vi.fn();
-    return { c: new IdentifyAwardPageController('AP1', deps, call), deps, call };
+    return { c: new IdentifyAwardPageController('AP1', deps, call, appContext), deps, call };
   }
 
   it.each<[string, Uint8Array | undefined, boolean, string]>([
@@ -85,23 +86,23 @@ describe('saving and the proof', () => {
     vi.mocked(deps.toPng).mockResolvedValue(png);
     vi.mocked(deps.saveImage).mockResolvedValue(saved);
     await c.save(document.createElement('div'));
-    expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     if (png) expect(deps.toPng).toHaveBeenCalledWith(expect.anything(), AWARD_CAPTURE_RATIO);
   });
 
   it('asks for the home screenshot first, then the detail one', async () => {
     const { c, deps } = setUp();
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('请上传主页截图');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '请上传主页截图');
     await c.upload('detail');
     await pastDoubleTap();
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('请上传主页截图');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '请上传主页截图');
     c.clear('detail');
     await c.upload('home');
     await pastDoubleTap();
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('请上传详情截图');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '请上传详情截图');
     expect(deps.identify.shareRewardAdd).not.toHaveBeenCalled();
   });
 
@@ -122,7 +123,7 @@ describe('saving and the proof', () => {
         { path: 'http://f/post.png', mediaType: 'image' },
       ],
       'AP1',
-      null,
+      expect.anything(),
     );
     expect(call).toHaveBeenCalledTimes(1);
     expect(deps.openSuccess).toHaveBeenCalledTimes(1);
@@ -138,10 +139,15 @@ describe('saving and the proof', () => {
     await c.upload('detail');
     vi.mocked(deps.identify.shareRewardAdd).mockResolvedValueOnce({ code: 500, msg: '截图不清晰' });
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('截图不清晰');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '截图不清晰');
     expect(call).not.toHaveBeenCalled();
     await c.submit();
-    expect(deps.identify.shareRewardAdd).toHaveBeenLastCalledWith('老酒', expect.any(Array), 'AP1', null);
+    expect(deps.identify.shareRewardAdd).toHaveBeenLastCalledWith(
+      '老酒',
+      expect.any(Array),
+      'AP1',
+      expect.anything(),
+    );
   });
 
   it('shows the votes only for status 6 without result 9, and loads the code after the detail', async () => {

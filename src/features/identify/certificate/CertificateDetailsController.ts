@@ -97,7 +97,7 @@ export class CertificateDetailsController {
     );
     if (!resp) return;
     if (resp.data.length === 0) {
-      ToastUtil.show(CERTIFICATE_NOT_FOUND);
+      ToastUtil.show(this.context, CERTIFICATE_NOT_FOUND);
       return;
     }
     this.show(resp.data);
@@ -123,7 +123,7 @@ export class CertificateDetailsController {
       this.loading = false;
     });
     const answer = answerFrom(resp);
-    return tell(answer) ? answer.record : undefined;
+    return tell(this.context, answer) ? answer.record : undefined;
   }
 
   private show(list: readonly CertificateInfoDataBean[]): void {
@@ -153,17 +153,17 @@ export class CertificateDetailsController {
   /** Saves the drawing to the gallery; a second tap while it saves does nothing. */
   readonly saveLocalImage = singleFlight(async (element: HTMLElement | null | undefined): Promise<void> => {
     if (!this.data?.cert || !element) return;
-    ToastUtil.loading('正在保存中', this.context);
+    ToastUtil.loading(this.context, '正在保存中');
     await this.deps.wait(SAVE_WAIT_MS);
     const png = await this.deps.toPng(element, SAVE_PIXEL_RATIO);
     if (!png || png.length === 0) {
       ToastUtil.dismiss(this.context);
-      ToastUtil.show('截图已保存失败');
+      ToastUtil.show(this.context, '截图已保存失败');
       return;
     }
     const saved = await this.deps.saveImage(this.context, png);
     ToastUtil.dismiss(this.context);
-    ToastUtil.show(saved ? '截图已保存到相册中' : '截图已保存失败');
+    ToastUtil.show(this.context, saved ? '截图已保存到相册中' : '截图已保存失败');
   });
 
   dispose(): void {

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -32,14 +30,13 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
   orderNo,
   controller,
 }: CertificateDetailsArgs & { controller?: CertificateDetailsController }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => controller ?? new CertificateDetailsController({ serialNumber, queryType, orderNo }, entry),
+    () => controller ?? new CertificateDetailsController({ serialNumber, queryType, orderNo }, page),
   );
   const drawing = useRef<HTMLDivElement>(null);
   useEffect(() => void c.load(), [c]);
-  const close = () => closeWith(entry.key, undefined);
+  const close = () => page.closeWith(undefined);
   const data = c.data;
   const cert = data?.cert;
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -34,10 +33,9 @@ export const CertificatePage = observer(function CertificatePage({
 }: {
   controller?: CertificatePageController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => controller ?? new CertificatePageController(entry, (done) => CommonRouter.goQRScanner(page, done)),
+    () => controller ?? new CertificatePageController(page, (done) => CommonRouter.goQRScanner(page, done)),
   );
   const longPress = useLongPress(() => c.revealInput());
   return (

@@ -44,7 +44,7 @@ export class CertificatePageController {
       if (typeof value !== 'string') return;
       const number = certificateNumberOf(value);
       this.setCertNo(number);
-      if (number === '') ToastUtil.show(NO_CERTIFICATE_NUMBER);
+      if (number === '') ToastUtil.show(this.context, NO_CERTIFICATE_NUMBER);
       else void this.getInfo();
     });
   }

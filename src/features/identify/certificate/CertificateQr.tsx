@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadOrSay } from '@/core/load/withLoaded';
+import { loadOr } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { Box } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -16,7 +16,7 @@ export function CertificateQr({ link, size }: { link: string; size: number }) {
   useEffect(() => {
     let live = true;
     // The encoder loads with the first code drawn.
-    loadOrSay(
+    loadOr(
       () => import('qrcode'),
       () => {},
     )

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { certificateNumberOf } from '@/domain/appraisal/certificate/lookUpCertificate';
 import {
@@ -43,12 +44,12 @@ describe('the certificate number of a scanned text', () => {
 describe('"查询"', () => {
   it('a double tap looks up once, however fast the first lookup was answered', async () => {
     const lookUp = vi.fn(async () => {});
-    const c = new CertificatePageController(null, () => {}, lookUp);
+    const c = new CertificatePageController(appContext, () => {}, lookUp);
     c.setCertNo('MV20249999');
     await c.getInfo();
     await c.getInfo();
     expect(lookUp).toHaveBeenCalledOnce();
-    expect(lookUp).toHaveBeenCalledWith(null, 'MV20249999');
+    expect(lookUp).toHaveBeenCalledWith(expect.anything(), 'MV20249999');
   });
 });
 
@@ -137,7 +138,13 @@ describe('CertificateDetailsController', () => {
     const saveImage = vi.fn(async () => true);
     let release: () => void = () => {};
     const wait = vi.fn(() => new Promise<void>((done) => (release = done)));
-    const c = new CertificateDetailsController(args, null, { common, identify, toPng, saveImage, wait });
+    const c = new CertificateDetailsController(args, appContext, {
+      common,
+      identify,
+      toPng,
+      saveImage,
+      wait,
+    });
     return { c, common, identify, toPng, saveImage, wait, release: () => release() };
   }
 
@@ -151,9 +158,9 @@ describe('CertificateDetailsController', () => {
     });
     await c.load();
     if (by === 'order') {
-      expect(identify.queryOrderOrderCertInfo).toHaveBeenCalledWith('JD9', null);
+      expect(identify.queryOrderOrderCertInfo).toHaveBeenCalledWith('JD9', expect.anything());
       expect(common.queryCertificateList).not.toHaveBeenCalled();
-    } else expect(common.queryCertificateList).toHaveBeenCalledWith('MV1', null);
+    } else expect(common.queryCertificateList).toHaveBeenCalledWith('MV1', expect.anything());
     expect(c.data).toBe(c.certList[0]);
   });
 
@@ -178,7 +185,7 @@ describe('CertificateDetailsController', () => {
     const { c, common } = make({ serialNumber: 'MV1' }, { byNumber: failure });
     await c.load();
     expect(c.data).toBeUndefined();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     common.queryCertificateList.mockResolvedValueOnce({ code: 0, data: [entry()] } as never);
     await c.load();
     expect(c.data?.serialNumber).toBe('MV1');
@@ -199,7 +206,7 @@ describe('CertificateDetailsController', () => {
     expect(toPng).toHaveBeenCalledOnce();
     expect(toPng).toHaveBeenCalledWith(element, SAVE_PIXEL_RATIO);
     expect(saveImage).toHaveBeenCalledOnce();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('截图已保存到相册中');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '截图已保存到相册中');
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
@@ -218,7 +225,7 @@ describe('CertificateDetailsController', () => {
     release();
     await run;
     expect(ToastUtil.dismiss).toHaveBeenCalled();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), toast);
     if (!png) expect(saveImage).not.toHaveBeenCalled();
   });
 

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { useBackAs } from '@/core/nav/backAs';
-import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -44,8 +42,8 @@ export function appCommitDeps(
     goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),
     userInfo: () => appUserInfo(context),
     shareInfo: () => appShareInfo(context),
-    chooseCoupon: appCouponChooser,
-    openCheckStand: appOpenCheckStand(page.routes),
+    chooseCoupon: (options) => appCouponChooser(page, options),
+    openCheckStand: appOpenCheckStand(page),
     openVip: (orderNo) => void page.routes.replace(identifyPaths.identifyVip, { id: orderNo }),
     openSuccess: (orderNo, slots) => void page.replaceWith(succeedPage(orderNo, slots)),
     close,
@@ -74,7 +72,6 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   callback,
   controller,
 }: AppraisalCommitPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const close = () => {
@@ -85,8 +82,8 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
       controller ??
       new AppraisalCommitPageController(
         categoryId,
-        appCommitDeps(route, page, close, callback as CommitCallback | undefined),
-        route,
+        appCommitDeps(page, page, close, callback as CommitCallback | undefined),
+        page,
       ),
   );
   const body = useRef<HTMLElement>(null);
@@ -94,20 +91,23 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   useEffect(() => c.start(), [c]);
 
   const confirmLeave = () =>
-    void showSureDialog({
-      title: '确定退出提交?',
-      content: '退出页面将不保存已编辑的内容',
-      cancel: '再想想',
-      text: '确定',
-      selectCallback: (ok) => {
-        if (ok) close();
+    void showSureDialog(
+      {
+        title: '确定退出提交?',
+        content: '退出页面将不保存已编辑的内容',
+        cancel: '再想想',
+        text: '确定',
+        selectCallback: (ok) => {
+          if (ok) close();
+        },
       },
-    });
+      page,
+    );
   // The system back asks too; the page never closes on back without the dialog.
   useBackAs(confirmLeave);
 
   const share = useController(() => ({
-    run: singleFlight((page: HTMLElement | null) => shareCommitPage(c, page)),
+    run: singleFlight((body: HTMLElement | null) => shareCommitPage(page, c, body)),
   }));
 
   return (

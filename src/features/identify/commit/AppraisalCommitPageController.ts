@@ -86,7 +86,7 @@ export class AppraisalCommitPageController {
   constructor(
     categoryId: string,
     private readonly deps: AppraisalCommitDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.categoryId = categoryId;
     this.chain = new AppraisalCommitChain(deps, () => readMoney(this.vipPrice), context);
@@ -234,7 +234,7 @@ export class AppraisalCommitPageController {
     const coupon = this.ordinaryCoupons[0];
     if (coupon) void this.commit('free', coupon.uuid);
     else if (this.freeLeft > 0) void this.commit('free', undefined);
-    else ToastUtil.show('您今日提交次数已达上限');
+    else ToastUtil.show(this.context, '您今日提交次数已达上限');
   }
 
   tapVip(): void {
@@ -255,7 +255,7 @@ export class AppraisalCommitPageController {
         channel: this.channel,
       });
       if (problem !== undefined) {
-        ToastUtil.show(problem);
+        ToastUtil.show(this.context, problem);
         return;
       }
       await runPayChain(this.deps.tap, async (chain) => {

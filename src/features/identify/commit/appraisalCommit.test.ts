@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { signInForTest } from '@/core/user/testing';
 import { Sample } from '@/kit/camera/Sample';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -132,7 +133,7 @@ function setUp(over: Partial<AppraisalCommitDeps> = {}, answer = info(), signedI
     countView: () => {},
     ...over,
   };
-  const c = new AppraisalCommitPageController('100', deps);
+  const c = new AppraisalCommitPageController('100', deps, appContext);
   return { c, deps, service };
 }
 
@@ -213,7 +214,7 @@ describe('AppraisalCommitPageController', () => {
     service.appraisalCommit.mockResolvedValue({ code: 0, data: { orderNo: 'AC2', needPay: true } } as never);
     await fill(c);
     await c.commit('charge', undefined);
-    expect(service.appraisalPayInfo).toHaveBeenCalledWith('AC2', 'charge', 'v1', null);
+    expect(service.appraisalPayInfo).toHaveBeenCalledWith('AC2', 'charge', 'v1', expect.anything());
     expect(deps.openCheckStand).toHaveBeenCalledWith(
       expect.objectContaining({ realPrice: '9.90', payOrderNo: 'PO1', orderNo: 'AC2' }),
     );
@@ -348,7 +349,7 @@ describe('a VIP commit whose page is left while it waits', () => {
     await c.commit('charge', undefined);
     page.leave();
     c.dispose();
-    await vi.waitFor(() => expect(service.appraisalDel).toHaveBeenCalledWith('AC2', null));
+    await vi.waitFor(() => expect(service.appraisalDel).toHaveBeenCalledWith('AC2', expect.anything()));
     expect(service.appraisalCouponBack).not.toHaveBeenCalled();
     expect(deps.openCheckStand).not.toHaveBeenCalled();
   });

@@ -106,7 +106,7 @@ export class AppraisalCommitChain {
     );
     const told = answerFrom(answer);
     if (!told.ok) {
-      if (chain.live) tell(told);
+      if (chain.live) tell(this.context, told);
       return;
     }
     if (made) {
@@ -125,7 +125,7 @@ export class AppraisalCommitChain {
     if (unpaid.payOrderNo === undefined) {
       const answer = await chain.order(
         async () => {
-          const sent = await busy('正在提交', () =>
+          const sent = await busy(this.context, '正在提交', () =>
             this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context),
           );
           if (isOk(sent)) unpaid.payOrderNo = sent.data?.payOrderNo ?? '';
@@ -135,7 +135,7 @@ export class AppraisalCommitChain {
           if (chain.left) await this.undo(unpaid);
         },
       );
-      if (!chain.live || !tell(answerFrom(answer))) return;
+      if (!chain.live || !tell(this.context, answerFrom(answer))) return;
     }
     if (!chain.live) return;
     this.held = undefined;
@@ -155,7 +155,7 @@ export class AppraisalCommitChain {
   }
 
   private async send(form: AppraisalCommitForm): Promise<QueryAppraisalCommitResp | undefined> {
-    ToastUtil.loading('正在提交', this.context);
+    ToastUtil.loading(this.context, '正在提交');
     const answer = await this.deps.service.appraisalCommit(form, this.context);
     ToastUtil.dismiss(this.context);
     return answer;

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -35,16 +35,19 @@ export async function appShareInfo(
 }
 
 /** The VIP coupon sheet as a pay step; without a readable price it pays 0. */
-export function appCouponChooser({
-  usable,
-  unusable,
-  price,
-}: {
-  usable: readonly MyCouponListResultBean[];
-  unusable: readonly MyCouponListResultBean[];
-  price: Money | undefined;
-}): Promise<MyCouponListResultBean | null | undefined> {
-  return showSelectOrderCouponsDialog({
+export function appCouponChooser(
+  page: PageContext,
+  {
+    usable,
+    unusable,
+    price,
+  }: {
+    usable: readonly MyCouponListResultBean[];
+    unusable: readonly MyCouponListResultBean[];
+    price: Money | undefined;
+  },
+): Promise<MyCouponListResultBean | null | undefined> {
+  return showSelectOrderCouponsDialog(page, {
     usableCoupons: usable,
     unusableCoupons: unusable,
     modules: 'identify',
@@ -54,9 +57,9 @@ export function appCouponChooser({
 
 /** The checkstand for an appraisal's pay order, opened by the page of `routes` while it is uncovered. */
 export const appOpenCheckStand =
-  (routes: RouteOpener) =>
+  (page: PageHandle) =>
   ({ realPrice, payOrderNo, orderNo, onPaid }: AppraisalCheckStand): void =>
-    void routes.open(
+    void page.routes.open(
       payPaths.tradeMallCheckStand,
       {},
       {
@@ -73,9 +76,9 @@ export const appOpenCheckStand =
  * no appraisal number, so leaving it keeps the appraisal.
  */
 export const appOpenUpgradeCheckStand =
-  (routes: RouteOpener) =>
+  (page: PageHandle) =>
   ({ realPrice, payOrderNo, onPaid }: UpgradeCheckStand): void =>
-    void routes.open(
+    void page.routes.open(
       payPaths.tradeMallCheckStand,
       {},
       {
@@ -93,14 +96,14 @@ export const appOpenUpgradeCheckStand =
 export function appAppraisalUpgradePageDeps(
   context: PageContext,
   orderNo: string,
-  routes: RouteOpener,
+  page: PageHandle,
 ): AppraisalUpgradePageDeps {
   return {
     identify: IdentifyService,
     bazaar: BazaarService,
     shareInfo: () => appShareInfo(context, orderNo),
     userInfo: () => appUserInfo(context),
-    chooseCoupon: appCouponChooser,
-    openCheckStand: appOpenUpgradeCheckStand(routes),
+    chooseCoupon: (options) => appCouponChooser(page, options),
+    openCheckStand: appOpenUpgradeCheckStand(page),
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -36,28 +37,30 @@ describe('the commit page share', () => {
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     const show = vi.spyOn(ToastUtil, 'show');
     const d = deps(over);
-    await shareCommitPage(form as unknown as AppraisalCommitPageController, body, d);
+    await shareCommitPage(appContext, form as unknown as AppraisalCommitPageController, body, d);
     expect(dismiss).toHaveBeenCalled();
-    expect(show).toHaveBeenCalledWith('分享图片生成失败');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '分享图片生成失败');
     expect(d.openPoster).not.toHaveBeenCalled();
   });
 
   it('signed out starts the login; without share texts nothing happens; else the poster opens', async () => {
     session.resetForTests();
     const out = deps();
-    await shareCommitPage(form as unknown as AppraisalCommitPageController, body, out);
+    await shareCommitPage(appContext, form as unknown as AppraisalCommitPageController, body, out);
     expect(out.goLogin).toHaveBeenCalled();
     signInForTest();
     const none = deps();
     await shareCommitPage(
+      appContext,
       { ...form, share: undefined } as unknown as AppraisalCommitPageController,
       body,
       none,
     );
     expect(none.openPoster).not.toHaveBeenCalled();
     const ok = deps();
-    await shareCommitPage(form as unknown as AppraisalCommitPageController, body, ok);
+    await shareCommitPage(appContext, form as unknown as AppraisalCommitPageController, body, ok);
     expect(ok.openPoster).toHaveBeenCalledWith(
+      expect.anything(),
       expect.objectContaining({ pageImage: new Uint8Array([2]), categoryName: '酱香', samples: [] }),
     );
   });

@@ -1,5 +1,6 @@
 import { withLoaded } from '@/core/load/withLoaded';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { shareValuesOf } from '@/domain/share/open';
@@ -15,17 +16,18 @@ export interface CommitShareDeps {
   readonly goLogin: () => void;
   readonly toPng: (element: HTMLElement) => Promise<Uint8Array | undefined>;
   readonly compress: (png: Uint8Array) => Promise<Uint8Array | undefined>;
-  readonly openPoster: (values: FreeAppraisalPosterValues) => void;
+  readonly openPoster: (page: PageContext, values: FreeAppraisalPosterValues) => void;
 }
 
 const appDeps: CommitShareDeps = {
   goLogin: () => LoginRouter.goLoginPage(),
   toPng: (element) => capture.toPng(element, COMMIT_CAPTURE_RATIO),
   compress: (png) => testComporessList(png),
-  openPoster: (values) =>
+  openPoster: (page, values) =>
     withLoaded(
+      page,
       () => import('../poster/ShareInfoDiscussDialog'),
-      (m) => m.showShareInfoDiscussDialog(values),
+      (m) => m.showShareInfoDiscussDialog(page, values),
     ),
 };
 
@@ -34,6 +36,7 @@ const appDeps: CommitShareDeps = {
  * that fails closes the overlay and says so, rather than leaving "正在加载" up.
  */
 export async function shareCommitPage(
+  page: PageContext,
   c: AppraisalCommitPageController,
   body: HTMLElement | null,
   deps: CommitShareDeps = appDeps,
@@ -44,7 +47,7 @@ export async function shareCommitPage(
   }
   const share = c.share;
   if (!share?.data || !body) return;
-  ToastUtil.loading('正在加载');
+  ToastUtil.loading(page, '正在加载');
   let picture: Uint8Array | undefined;
   try {
     const png = await deps.toPng(body);
@@ -52,12 +55,12 @@ export async function shareCommitPage(
   } catch {
     picture = undefined;
   }
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(page);
   if (!picture) {
-    ToastUtil.show('分享图片生成失败');
+    ToastUtil.show(page, '分享图片生成失败');
     return;
   }
-  deps.openPoster({
+  deps.openPoster(page, {
     share: shareValuesOf(share.data),
     avatar: c.avatar,
     nickname: c.nickname,

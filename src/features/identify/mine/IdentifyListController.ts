@@ -40,7 +40,7 @@ export class IdentifyListController {
   constructor(
     readonly listType: number,
     private readonly deps: IdentifyListDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.list = new PagedListController<AppraisalDetailBean>({
       limit: MY_APPRAISAL_PAGE,
@@ -76,14 +76,14 @@ export class IdentifyListController {
     this.change(orderNo, (b) => withAppraisal(b, { publicFlag: flag }));
     const answer = answerFrom(await this.deps.identify.setPublic(orderNo, flag === 1, this.context));
     if (answer.ok) {
-      ToastUtil.success('设置成功', this.context);
+      ToastUtil.success(this.context, '设置成功');
       return;
     }
     // Only this flip goes back: a later tap has already set its own flag.
     this.change(orderNo, (b) =>
       b.appraisal?.publicFlag === flag ? withAppraisal(b, { publicFlag: before }) : b,
     );
-    tell(answer, '设置失败，请稍后重试', { noAnswer: '设置失败，请稍后重试' });
+    tell(this.context, answer, '设置失败，请稍后重试', { noAnswer: '设置失败，请稍后重试' });
   }
 
   /** Asks, then deletes once: the row leaves on success; a refusal keeps it and says why. */
@@ -91,8 +91,8 @@ export class IdentifyListController {
     const orderNo = keyOfAppraisal(bean);
     if (!(await this.deps.confirmDelete())) return;
     const answer = await this.deps.identify.appraisalDel(orderNo, this.context);
-    if (!tell(answerFrom(answer), '删除失败，请稍后重试')) return;
-    ToastUtil.success('删除成功', this.context);
+    if (!tell(this.context, answerFrom(answer), '删除失败，请稍后重试')) return;
+    ToastUtil.success(this.context, '删除成功');
     this.list.removeWhere((r) => keyOfAppraisal(r) === orderNo);
   });
 

@@ -77,7 +77,7 @@ function Outlined({
  * "加载中", which goes whatever the requests do.
  */
 async function sharePoster(page: PageHandle, bean: AppraisalDetailBean, context: PageContext): Promise<void> {
-  ToastUtil.loading('加载中', context);
+  ToastUtil.loading(context, '加载中');
   const orderNo = bean.appraisal?.orderNo ?? '';
   let user: Awaited<ReturnType<typeof appUserInfo>>;
   let share: Awaited<ReturnType<typeof appShareInfo>>;
@@ -89,7 +89,7 @@ async function sharePoster(page: PageHandle, bean: AppraisalDetailBean, context:
     ToastUtil.dismiss(context);
   }
   if (!share?.data) return;
-  const m = await loadOrSay(() => import('../shared/detailPoster'));
+  const m = await loadOrSay(page, () => import('../shared/detailPoster'));
   await m?.showDetailPoster(
     page,
     {
@@ -110,11 +110,11 @@ function supply(bean: AppraisalDetailBean, change: Change, context: PageContext)
     new IdentifyDetailCommentModel(),
     false,
     (text, _status, files) => {
-      ToastUtil.loading('正在提交');
+      ToastUtil.loading(context, '正在提交');
       void IdentifyService.appraisalComment(text, files, orderNo, { replenish: true }, context).then(
         (answer) => {
-          ToastUtil.dismiss();
-          if (tell(answerFrom(answer))) change((b) => withAppraisal(b, { result: 0 }));
+          ToastUtil.dismiss(context);
+          if (tell(context, answerFrom(answer))) change((b) => withAppraisal(b, { result: 0 }));
         },
       );
     },
@@ -282,7 +282,7 @@ export function IdentifyListItemWidget({
             red
             onTap={() =>
               openClearanceRelease(
-                page.routes,
+                page,
                 { appraisalOrder: bean.appraisal?.orderNo, appraisalFiles: bean.files },
                 () => change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
               )

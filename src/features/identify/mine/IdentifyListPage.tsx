@@ -3,7 +3,6 @@ import { type FocusEvent, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
@@ -30,18 +29,21 @@ export interface IdentifyListPageProps {
   readonly index: number;
 }
 
-function confirmDelete(): Promise<boolean> {
+function confirmDelete(page: PageContext): Promise<boolean> {
   return new Promise((resolve) => {
-    showSureDialog({
-      content: '确定删除该条鉴别?',
-      contentSize: Dimens.sp32,
-      contentColor: withOpacity(Colours.defaultTextColor, 0.85),
-      text: '确定',
-      textBold: true,
-      cancel: '再想想',
-      cancelColor: withOpacity(Colours.defaultTextColor, 0.65),
-      selectCallback: resolve,
-    });
+    showSureDialog(
+      {
+        content: '确定删除该条鉴别?',
+        contentSize: Dimens.sp32,
+        contentColor: withOpacity(Colours.defaultTextColor, 0.85),
+        text: '确定',
+        textBold: true,
+        cancel: '再想想',
+        cancelColor: withOpacity(Colours.defaultTextColor, 0.65),
+        selectCallback: resolve,
+      },
+      page,
+    );
   });
 }
 
@@ -161,10 +163,13 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
 
 /** "发布鉴定": the user's appraisals in three tabs. */
 export const IdentifyListPage = observer(function IdentifyListPage({ index }: IdentifyListPageProps) {
-  const route = useRoute();
+  const ownPage = usePageHandle();
   const page = useController(() => {
     const identify = IdentifyService;
-    const lists = [1, 2, 3].map((t) => new IdentifyListController(t, { identify, confirmDelete }, route));
+    const lists = [1, 2, 3].map(
+      (t) =>
+        new IdentifyListController(t, { identify, confirmDelete: () => confirmDelete(ownPage) }, ownPage),
+    );
     return {
       tab: new TabController(3, index),
       lists,
@@ -173,7 +178,7 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
       },
     };
   });
-  useEffect(() => void PointUtil.start(route, 'my_appraisal_list_page'), [route]);
+  useEffect(() => void PointUtil.start(ownPage, 'my_appraisal_list_page'), [ownPage]);
   const shown = page.lists[page.tab.index]!;
   return (
     <PopAppBarPage title="发布鉴定" background={Colours.bgColor} testId="identify-list-page">
@@ -184,7 +189,7 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
         aria-label="鉴定状态"
         testId="identify-list-tabs"
       />
-      <IdentifyListWidget key={shown.listType} c={shown} context={route} />
+      <IdentifyListWidget key={shown.listType} c={shown} context={ownPage} />
     </PopAppBarPage>
   );
 });

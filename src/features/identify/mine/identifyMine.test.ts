@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -122,7 +123,7 @@ describe('the list', () => {
       },
       confirmDelete: vi.fn(async () => confirm),
     };
-    return { c: new IdentifyListController(1, deps), deps };
+    return { c: new IdentifyListController(1, deps, appContext), deps };
   }
 
   it.each<[number, string | undefined]>([
@@ -143,7 +144,7 @@ describe('the list', () => {
       'desc',
       undefined,
       {},
-      null,
+      expect.anything(),
     );
     session.resetForTests();
     const guest = setUp([bean({})]);
@@ -165,9 +166,9 @@ describe('the list', () => {
       return { code: 0 };
     });
     await c.togglePublic(c.list.rows[0]!);
-    expect(deps.identify.setPublic).toHaveBeenCalledWith('AP1', pub, null);
+    expect(deps.identify.setPublic).toHaveBeenCalledWith('AP1', pub, expect.anything());
     expect(seen).toBe(pub ? 1 : 0);
-    expect(ToastUtil.success).toHaveBeenCalledWith('设置成功', null);
+    expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '设置成功');
   });
 
   it.each<[string, unknown, string]>([
@@ -179,7 +180,7 @@ describe('the list', () => {
     vi.mocked(deps.identify.setPublic).mockResolvedValueOnce(answer as never);
     await c.togglePublic(c.list.rows[0]!);
     expect(c.list.rows[0]?.appraisal?.publicFlag).toBe(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     expect(ToastUtil.success).not.toHaveBeenCalled();
   });
 
@@ -189,7 +190,7 @@ describe('the list', () => {
     await Promise.all([c.delete(c.list.rows[0]!), c.delete(c.list.rows[0]!)]);
     expect(deps.identify.appraisalDel).toHaveBeenCalledTimes(1);
     expect(c.list.rows.map((r) => r.appraisal?.orderNo)).toEqual(['AP2']);
-    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功', null);
+    expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '删除成功');
   });
 
   it('"再想想" sends nothing; a refused delete keeps the row', async () => {
@@ -202,6 +203,6 @@ describe('the list', () => {
     vi.mocked(deps.identify.appraisalDel).mockResolvedValueOnce({ code: 500, msg: '已支付的鉴定不能删除' });
     await c.delete(c.list.rows[0]!);
     expect(c.list.rows).toHaveLength(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('已支付的鉴定不能删除');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '已支付的鉴定不能删除');
   });
 });

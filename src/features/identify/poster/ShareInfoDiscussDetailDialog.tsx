@@ -90,7 +90,7 @@ export function showShareInfoDiscussDetailDialog(page: PageHandle, values: Resul
     showPosterDialog(
       RESULT_POSTER,
       () => <ShareInfoDiscussDetailDialog values={values} opener={page} />,
-      page.nav,
+      page,
     ),
   );
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { PageContext } from '@/core/net/context';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/domain/share';
 import { BodyText, Box, Fill, FlexGap, MediumText, MutedText, Width, WrapGap } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
@@ -29,8 +30,8 @@ const text = withOpacity(Colours.defaultTextColor, 0.85);
 /** The red of words on the grey panel, dark enough to read (4.5:1). */
 const onGreyRed = Colours.colorC02229;
 
-export function showShareInfoDiscussDialog(values: FreeAppraisalPosterValues): void {
-  showPosterDialog('ShareInfoDiscussDialog', () => <ShareInfoDiscussDialog values={values} />);
+export function showShareInfoDiscussDialog(page: PageContext, values: FreeAppraisalPosterValues): void {
+  showPosterDialog('ShareInfoDiscussDialog', () => <ShareInfoDiscussDialog values={values} />, page);
 }
 
 const shareInfoDiscussDialogPanel = {

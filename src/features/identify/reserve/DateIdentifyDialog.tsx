@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sameSlot } from '@/domain/booking/reserveText';
@@ -40,13 +42,17 @@ export function slotLook(
 
 /** The slot sheet of one day; resolves with the picked slot, or nothing when it was closed. */
 export function openDateIdentifyDialog(
+  page: PageContext,
   dayUuid: string,
   current: ReserveDateList | undefined,
   service: Pick<typeof IdentifyService, 'reserveGetTime'> = IdentifyService,
 ): Promise<ReserveDateList | undefined> {
-  return openBottomSheet('DateIdentifyDialog', '选择鉴定时间', (close) => (
-    <DateIdentifyDialog dayUuid={dayUuid} current={current} service={service} close={close} />
-  )).closed as Promise<ReserveDateList | undefined>;
+  return openBottomSheet(
+    'DateIdentifyDialog',
+    '选择鉴定时间',
+    (close) => <DateIdentifyDialog dayUuid={dayUuid} current={current} service={service} close={close} />,
+    page,
+  ).closed as Promise<ReserveDateList | undefined>;
 }
 
 /** "选择鉴定时间": the day's slots; a bookable one is reported, the others say to choose another. */
@@ -61,19 +67,20 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
   service: Pick<typeof IdentifyService, 'reserveGetTime'>;
   close: CloseOverlay;
 }) {
+  const page = usePageHandle();
   const [slots, setSlots] = useState<readonly ReserveDateList[]>([]);
   useEffect(() => {
     let live = true;
-    void service.reserveGetTime(dayUuid).then((answer) => {
+    void service.reserveGetTime(dayUuid, page).then((answer) => {
       if (live && isOk(answer)) setSlots(answer.data ?? []);
     });
     return () => {
       live = false;
     };
-  }, [dayUuid, service]);
+  }, [dayUuid, service, page]);
   const pick = (slot: ReserveDateList) => {
     if (slot.disable === true) close(slot);
-    else ToastUtil.show('请更换时间段');
+    else ToastUtil.show(page, '请更换时间段');
   };
   return (
     <div

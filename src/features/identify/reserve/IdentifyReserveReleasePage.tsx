@@ -36,15 +36,15 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
   controller?: IdentifyReserveReleasePageController;
 }) {
   const page = usePageHandle();
-  const { entry, c } = useBookingPage(
+  const { c } = useBookingPage(
     controller,
-    (at, hooks) => new IdentifyReserveReleasePageController(at, hooks),
+    (_at, hooks) => new IdentifyReserveReleasePageController(page, hooks),
     { name: 'ReserveReleaseSuccessPage', title: '提交成功', render: () => <ReserveReleaseSuccessPage /> },
   );
   const openDay = (day: DateListBean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!c.chooseDay(day)) return;
-    void openDateIdentifyDialog(day.uuid ?? '', c.slot).then((slot) => {
+    void openDateIdentifyDialog(page, day.uuid ?? '', c.slot).then((slot) => {
       if (slot) c.setSlot(slot);
     });
   };
@@ -71,10 +71,10 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
       }
     >
       <ReserveDayGrid c={c} onDay={openDay} />
-      <ReserveForm c={c} onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))} />
+      <ReserveForm c={c} onCustom={() => void openCustomEntrySheet(page, (text) => c.addCustom(text))} />
       <button
         type="button"
-        onClick={() => void LocationUtil.openNav(entry)}
+        onClick={() => void LocationUtil.openNav(page)}
         style={{
           ...Layout.row,
           width: `calc(100% - ${2 * Dimens.dp24}px)`,

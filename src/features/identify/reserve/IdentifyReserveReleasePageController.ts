@@ -139,10 +139,10 @@ export class IdentifyReserveReleasePageController {
   /** A custom product kind, put first and chosen; true when it was added. */
   addCustom(text: string): boolean {
     if (text.trim() === '') {
-      ToastUtil.show('请输入产品类型');
+      ToastUtil.show(this.context, '请输入产品类型');
       return false;
     }
-    const next = withCustomKind(this, text);
+    const next = withCustomKind(this.context, this, text);
     if (!next) return false;
     this.options = next.options;
     this.selected = next.selected;
@@ -182,10 +182,11 @@ export class IdentifyReserveReleasePageController {
     const gender = this.gender;
     // The check names a missing slot or gender too.
     if (!slot || gender === undefined) {
-      ToastUtil.show(this.check());
+      ToastUtil.show(this.context, this.check());
       return;
     }
     await submitChecked(
+      this.context,
       this.check(),
       () =>
         this.deps.service.reserveSave(

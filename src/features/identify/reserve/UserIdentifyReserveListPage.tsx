@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BookingListFrame } from '@/domain/booking/BookingListFrame';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -15,21 +14,23 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
 }: {
   controller?: UserIdentifyReserveListPageController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new UserIdentifyReserveListPageController(entry));
+  const c = useController(() => controller ?? new UserIdentifyReserveListPageController(page));
   const cancel = (uuid: string) =>
-    showSureDialog({
-      content: '是否确认取消预约',
-      cancel: '再想想',
-      cancelColor: withOpacity(Colours.defaultTextColor, 0.6),
-      text: '确认取消',
-      textBold: true,
-      textColor: Colours.defaultTextColor,
-      selectCallback: (confirmed) => {
-        if (confirmed) void c.orderCancel(uuid);
+    showSureDialog(
+      {
+        content: '是否确认取消预约',
+        cancel: '再想想',
+        cancelColor: withOpacity(Colours.defaultTextColor, 0.6),
+        text: '确认取消',
+        textBold: true,
+        textColor: Colours.defaultTextColor,
+        selectCallback: (confirmed) => {
+          if (confirmed) void c.orderCancel(uuid);
+        },
       },
-    });
+      page,
+    );
   return (
     <BookingListFrame
       title="我的预约"

@@ -44,13 +44,13 @@ export class UserIdentifyReserveListPageController extends BookingListController
   /** A scanned text: the venue's code signs the booking in; anything else says it could not be read. */
   async signInWith(uuid: string, scanned: unknown): Promise<void> {
     if (typeof scanned === 'string' && scanned.includes(SIGN_IN_MARKER)) await this.orderSuccess(uuid);
-    else ToastUtil.show('解析失败');
+    else ToastUtil.show(this.context, '解析失败');
   }
 
   private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>, done: string) {
-    const answer = await busy('正在提交', call);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(done);
+    const answer = await busy(this.context, '正在提交', call);
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, done);
     await this.list.refresh();
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type {
   DateListBean,
@@ -53,7 +54,7 @@ describe('UserIdentifyReserveListPageController', () => {
       reserveCancel: vi.fn(async () => ({ code: 0 })),
       reserveSuccess: vi.fn(async () => ({ code: 0 })),
     };
-    return { c: new UserIdentifyReserveListPageController(null, service), service };
+    return { c: new UserIdentifyReserveListPageController(appContext, service), service };
   }
 
   it('a failed later page keeps its number; an empty one ends the list', async () => {
@@ -79,7 +80,7 @@ describe('UserIdentifyReserveListPageController', () => {
     void c.orderCancel('r1');
     await first;
     expect(service.reserveCancel).toHaveBeenCalledOnce();
-    expect(ToastUtil.show).toHaveBeenCalledWith('取消预约成功');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '取消预约成功');
     expect(service.reservePage.mock.calls.map((call) => call[0])).toEqual([1, 1]);
   });
 
@@ -88,7 +89,7 @@ describe('UserIdentifyReserveListPageController', () => {
     await c.refreshing();
     service.reserveSuccess.mockResolvedValueOnce({ code: 1, msg: '该预约当前状态不可操作' } as never);
     await c.signInWith('r1', 'morvast:reserve:1');
-    expect(ToastUtil.show).toHaveBeenCalledWith('该预约当前状态不可操作');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该预约当前状态不可操作');
     expect(service.reservePage).toHaveBeenCalledOnce();
   });
 
@@ -101,7 +102,7 @@ describe('UserIdentifyReserveListPageController', () => {
     const { c, service } = make([page(1, 1), page(1, 1)]);
     await c.signInWith('r1', text);
     expect(service.reserveSuccess).toHaveBeenCalledTimes(signs ? 1 : 0);
-    expect(ToastUtil.show).toHaveBeenCalledWith(signs ? '签到成功' : '解析失败');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), signs ? '签到成功' : '解析失败');
   });
 });
 
@@ -129,7 +130,11 @@ describe('IdentifyReserveReleasePageController', () => {
       reserveSave: vi.fn(async (_b: ReserveBooking) => ({ code: 0 }) as { code: number; msg?: string }),
     };
     const onBooked = vi.fn();
-    const c = new IdentifyReserveReleasePageController(null, { service, onBooked, countView: () => {} });
+    const c = new IdentifyReserveReleasePageController(appContext, {
+      service,
+      onBooked,
+      countView: () => {},
+    });
     return { c, service, onBooked };
   }
 
@@ -186,7 +191,7 @@ describe('IdentifyReserveReleasePageController', () => {
     const { c, service } = make([]);
     prepare(c);
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(service.reserveSave).not.toHaveBeenCalled();
   });
 
@@ -244,7 +249,7 @@ describe('IdentifyReserveReleasePageController', () => {
     c.tapChip('B');
     expect(c.addCustom('自带')).toBe(true);
     expect(c.addCustom('自带')).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('该标签已存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该标签已存在');
     expect(c.addCustom('  ')).toBe(false);
     const first = c.submit();
     void c.submit();
@@ -271,7 +276,7 @@ describe('IdentifyReserveReleasePageController', () => {
     fill(c);
     service.reserveSave.mockResolvedValueOnce({ code: 1, msg: '该时间段已约满，请更换时间段' });
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('该时间段已约满，请更换时间段');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该时间段已约满，请更换时间段');
     expect(onBooked).not.toHaveBeenCalled();
     expect([c.slot, c.name, c.selected, c.phone, c.gender, c.identity]).toEqual([
       slot,

@@ -33,7 +33,7 @@ export async function showDetailPoster(
   const share = source.share;
   const bean = source.detail?.data;
   if (!share?.data || !bean) return;
-  const poster = await loadOrSay(() => import('../poster/ShareInfoDiscussDetailDialog'));
+  const poster = await loadOrSay(page, () => import('../poster/ShareInfoDiscussDetailDialog'));
   if (!poster) return;
   const a = bean.appraisal;
   poster.showShareInfoDiscussDetailDialog(page, {

@@ -82,7 +82,10 @@ export function runVipUpgrade(
     }
     const free = (coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice);
     const answer = await chain.order(
-      () => busy('正在提交', () => deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context)),
+      () =>
+        busy(context, '正在提交', () =>
+          deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context),
+        ),
       async (late) => {
         const payOrderNo = isOk(late) ? late.data?.payOrderNo : undefined;
         if (!payOrderNo) return;
@@ -93,7 +96,7 @@ export function runVipUpgrade(
     );
     if (!chain.live) return;
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(context, told)) return;
     if (free) {
       done();
       return;

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import {
   CategoryCover,
   CategoryName,
@@ -90,17 +88,16 @@ const vipShareText = {
 
 /** "升级鉴定" or the appraisal's kind: its result, the VIP upgrade, and the marketplace under it. */
 export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: IdentifyVipPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
-    () => new IdentifyVipPageController(id, appAppraisalUpgradePageDeps(route, id, page.routes), route),
+    () => new IdentifyVipPageController(id, appAppraisalUpgradePageDeps(page, id, page), page),
   );
   useEffect(() => c.start(), [c]);
   const share = useController(() => ({
     open: singleFlight(async () => {
       if (c.canShare)
-        await (await loadOrSay(() => import('../shared/detailPoster')))?.showDetailPoster(page, c);
+        await (await loadOrSay(page, () => import('../shared/detailPoster')))?.showDetailPoster(page, c);
     }),
   }));
   const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);

@@ -55,7 +55,7 @@ export class IdentifyVipPageController extends AppraisalPosterSource {
   constructor(
     readonly id: string,
     private readonly deps: VipDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     super(deps, context);
     this.listings = recommendedListings(deps.bazaar, context);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   canUpgrade,
@@ -42,7 +43,7 @@ function setUp(
     chooseCoupon: vi.fn(async () => picked),
     openCheckStand: vi.fn(),
   };
-  return { c: new IdentifyVipPageController('AC1', deps), deps };
+  return { c: new IdentifyVipPageController('AC1', deps, appContext), deps };
 }
 
 describe('mode and upgrade', () => {
@@ -87,7 +88,12 @@ describe('the upgrade', () => {
     await c.upgrade();
     expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(1);
     expect(deps.chooseCoupon).not.toHaveBeenCalled();
-    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith('AC1', 'charge', undefined, null);
+    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith(
+      'AC1',
+      'charge',
+      undefined,
+      expect.anything(),
+    );
     const args = vi.mocked(deps.openCheckStand).mock.calls[0]![0];
     expect(args).toEqual({ realPrice: '19.90', payOrderNo: 'PO9', onPaid: expect.any(Function) });
     // Paid: the info is read again.
@@ -113,7 +119,12 @@ describe('the upgrade', () => {
     else expect(deps.openCheckStand).not.toHaveBeenCalled();
     if (outcome === 'nothing') expect(deps.identify.appraisalPayInfo).not.toHaveBeenCalled();
     if (picked)
-      expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith('AC1', 'charge', picked.uuid, null);
+      expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith(
+        'AC1',
+        'charge',
+        picked.uuid,
+        expect.anything(),
+      );
   });
 
   it('a refused pay info shows its message and opens nothing', async () => {
@@ -122,7 +133,7 @@ describe('the upgrade', () => {
     const { ToastUtil } = await import('@/core/toast/ToastUtil');
     const show = vi.spyOn(ToastUtil, 'show');
     await c.upgrade();
-    expect(show).toHaveBeenCalledWith('该鉴定已是VIP鉴别');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '该鉴定已是VIP鉴别');
     expect(deps.openCheckStand).not.toHaveBeenCalled();
   });
 

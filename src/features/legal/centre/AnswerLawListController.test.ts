@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { AnswerLawListController, orderStatusLabel, stageOf } from './AnswerLawListController';
 import { AnswerLawListPageController } from './AnswerLawListPageController';
 
@@ -36,35 +37,35 @@ describe('the lawyer centre', () => {
         data: { allNum: '12', waitRecoverNum: '1', waitUserNum: '7', waitNum: '2', successNum: '2' },
       })
       .mockResolvedValueOnce({ code: 500, data: { waitRecoverNum: '9' } });
-    const c = new AnswerLawListPageController({ lawyerConsultPageNum });
+    const c = new AnswerLawListPageController({ lawyerConsultPageNum }, appContext);
     await c.getTitle();
     await c.getTitle();
     expect(c.counts).toEqual({ waitRecoverNum: '1', waitUserNum: '7', waitNum: '2', successNum: '2' });
-    expect(lawyerConsultPageNum).toHaveBeenCalledWith('lawyer', undefined);
+    expect(lawyerConsultPageNum).toHaveBeenCalledWith('lawyer', expect.anything());
   });
 
   it('searches every living list with the trimmed text, and a later list starts with it', async () => {
     const lawyerOrderBuyPage = vi.fn(async () => ({ code: 0, data: { records: [], orders: [] } }));
-    const page = new AnswerLawListPageController({ lawyerConsultPageNum: vi.fn() });
-    const first = new AnswerLawListController(0, page.searchText, { lawyerOrderBuyPage });
+    const page = new AnswerLawListPageController({ lawyerConsultPageNum: vi.fn() }, appContext);
+    const first = new AnswerLawListController(0, page.searchText, { lawyerOrderBuyPage }, appContext);
     page.search(' NO123 ');
     await vi.waitFor(() => expect(lawyerOrderBuyPage).toHaveBeenCalledTimes(1));
     expect(lawyerOrderBuyPage).toHaveBeenLastCalledWith(
       { buy: false, index: 'takeOver', limit: 10, page: 1, orderNo: 'NO123' },
-      undefined,
+      expect.anything(),
     );
     first.dispose();
-    const later = new AnswerLawListController(1, page.searchText, { lawyerOrderBuyPage });
+    const later = new AnswerLawListController(1, page.searchText, { lawyerOrderBuyPage }, appContext);
     await later.list.refresh();
     expect(lawyerOrderBuyPage).toHaveBeenLastCalledWith(
       expect.objectContaining({ index: 'inProgress', orderNo: 'NO123' }),
-      undefined,
+      expect.anything(),
     );
     page.search('   ');
     await vi.waitFor(() =>
       expect(lawyerOrderBuyPage).toHaveBeenLastCalledWith(
         expect.objectContaining({ orderNo: '' }),
-        undefined,
+        expect.anything(),
       ),
     );
     later.dispose();

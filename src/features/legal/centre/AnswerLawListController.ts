@@ -47,7 +47,7 @@ export class AnswerLawListController extends ListOwner<UserLawyerListRecordsBean
     readonly tab: number,
     orderNo: string,
     private readonly service: Pick<typeof LawService, 'lawyerOrderBuyPage'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super({
       limit: CENTRE_PAGE_SIZE,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -186,7 +185,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
         <button
           type="button"
           onClick={() => {
-            void copyAndSay(orderNo, '已复制到粘贴板');
+            void copyAndSay(page, orderNo, '已复制到粘贴板');
           }}
           style={centreCopyText}
           data-testid="centre-copy"
@@ -225,8 +224,8 @@ const OrderList = observer(function OrderList({
   tab: number;
   page: AnswerLawListPageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new AnswerLawListController(tab, page.searchText, LawService, entry));
+  const ownPage = usePageHandle();
+  const c = useController(() => new AnswerLawListController(tab, page.searchText, LawService, ownPage));
   return (
     <CustomSmartRefresher
       controller={c.list}
@@ -260,9 +259,8 @@ const answerLawListPageFillColumnSecond = {
 
 /** "律师中心": the lawyer's consultations by state and their legal-service orders by stage. */
 export const AnswerLawListPage = observer(function AnswerLawListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new AnswerLawListPageController(LawService, entry));
+  const c = useController(() => new AnswerLawListPageController(LawService, page));
   useEffect(() => {
     void c.getTitle();
   }, [c]);

@@ -28,7 +28,7 @@ export class AnswerLawListPageController {
 
   constructor(
     private readonly service: Pick<typeof LawService, 'lawyerConsultPageNum'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, { counts: observable, searchText: observable, search: action });
   }

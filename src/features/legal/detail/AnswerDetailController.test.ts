@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyStatus } from '@/domain/appraisal/comment';
@@ -30,7 +31,10 @@ function make(service: Partial<AnswerDetailService> = {}) {
     lawyerConsultFinish: vi.fn(async () => ok()),
     ...service,
   } as unknown as Record<keyof AnswerDetailService, ReturnType<typeof vi.fn>>;
-  return { c: new AnswerDetailController('C1', undefined, s as unknown as AnswerDetailService), s };
+  return {
+    c: new AnswerDetailController('C1', undefined, s as unknown as AnswerDetailService, appContext),
+    s,
+  };
 }
 
 afterEach(() => {
@@ -93,7 +97,7 @@ describe('AnswerDetailController', () => {
     Notice.addListener(NoticeEvent.answerConsultListRefresh, refreshed);
     await Promise.all([c.finish(), c.finish()]);
     expect(s.lawyerConsultFinish).toHaveBeenCalledTimes(1);
-    expect(loading).toHaveBeenCalledWith('正在提交', undefined);
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
     expect(dismiss).toHaveBeenCalled();
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(s.lawyerConsultGetDetail).toHaveBeenCalledTimes(2);
@@ -104,7 +108,7 @@ describe('AnswerDetailController', () => {
     await c.getInfo();
     const show = vi.spyOn(ToastUtil, 'show');
     expect(await c.reply('user', '你好', undefined, [])).toBe(false);
-    expect(show).toHaveBeenCalledWith('不可回复');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '不可回复');
     expect(s.lawyerConsultGetDetail).toHaveBeenCalledTimes(1);
   });
 
@@ -114,7 +118,7 @@ describe('AnswerDetailController', () => {
     await c.reply('lawyer', '买服务', new IdentifyStatus('', '', undefined, 'link'), undefined);
     expect(s.lawyerConsultReply).toHaveBeenCalledWith(
       { content: '买服务', contentType: 'link', replyFileList: [], userType: 'lawyer', uuid: 'C1' },
-      undefined,
+      expect.anything(),
     );
     expect(c.linkFlag).toBe(true);
   });

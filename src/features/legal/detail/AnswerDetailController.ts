@@ -56,7 +56,7 @@ export class AnswerDetailController {
     readonly uuid: string,
     readonly flag: string | undefined,
     private readonly service: AnswerDetailService,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<AnswerDetailController, 'apply'>(this, {
       record: observable,
@@ -114,9 +114,9 @@ export class AnswerDetailController {
   readonly finish = singleFlight(async () => {
     const uuid = this.record?.uuid;
     if (!uuid) return;
-    await busy('正在提交', async () => {
+    await busy(this.context, '正在提交', async () => {
       const answer = await this.service.lawyerConsultFinish(uuid, this.context);
-      if (tell(answerFrom(answer))) await this.changed();
+      if (tell(this.context, answerFrom(answer))) await this.changed();
     });
   });
 
@@ -130,7 +130,7 @@ export class AnswerDetailController {
     ): Promise<boolean> => {
       const uuid = this.record?.uuid;
       if (!uuid) return false;
-      ToastUtil.loading('正在提交中');
+      ToastUtil.loading(this.context, '正在提交中');
       const contentType = contentTypeOf(option);
       if (userType === 'lawyer' && contentType === 'link') runInAction(() => (this.linkFlag = true));
       try {
@@ -147,11 +147,11 @@ export class AnswerDetailController {
           },
           this.context,
         );
-        if (!tell(answerFrom(answer))) return false;
+        if (!tell(this.context, answerFrom(answer))) return false;
         await this.changed();
         return true;
       } finally {
-        ToastUtil.dismiss();
+        ToastUtil.dismiss(this.context);
       }
     },
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
@@ -209,14 +208,17 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
   const files = record.fileList ?? [];
   const openFiles = (index: number) => openConsultFiles(page, files, index);
   const finish = () =>
-    showSureDialog({
-      content: '是否确认结束咨询？',
-      cancel: '取消',
-      text: '确认',
-      selectCallback: (ok) => {
-        if (ok) void c.finish();
+    showSureDialog(
+      {
+        content: '是否确认结束咨询？',
+        cancel: '取消',
+        text: '确认',
+        selectCallback: (ok) => {
+          if (ok) void c.finish();
+        },
       },
-    });
+      page,
+    );
   const askerReply = () => {
     const box = IdentifyDetailCommentDialog.show(
       new IdentifyDetailCommentModel(),
@@ -225,10 +227,12 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
           if (ok) box.close();
         }),
       { isAppraisalComment: false },
+      page,
     );
   };
   const lawyerReply = () => {
     const box = openReplyDialog(
+      page,
       c.linkFlag,
       (text, option, files) =>
         void c.reply('lawyer', text, option, files).then((ok) => {
@@ -326,9 +330,9 @@ export const AnswerDetailsPage = observer(function AnswerDetailsPage({
   uuid?: string;
   flag?: string;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => {
-    const controller = new AnswerDetailController(uuid ?? '', flag, LawService, entry);
+    const controller = new AnswerDetailController(uuid ?? '', flag, LawService, page);
     void controller.getInfo();
     return controller;
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { AnswerListController, nextSortValue, readCount, tabFlags } from './AnswerListController';
 import { AnswerListTabController } from './AnswerListTabController';
 
@@ -43,14 +44,14 @@ describe('the consultation home', () => {
       .mockResolvedValueOnce({ code: 0, data: { count: 'many' } })
       .mockResolvedValueOnce({ code: 500, data: { count: '1' } })
       .mockResolvedValueOnce(undefined);
-    const c = new AnswerListController({ commonPvCount });
+    const c = new AnswerListController({ commonPvCount }, appContext);
     for (let i = 0; i < 4; i++) await c.queryCount();
     expect(c.useCount).toBe(12345);
-    expect(commonPvCount).toHaveBeenCalledWith('consult', undefined);
+    expect(commonPvCount).toHaveBeenCalledWith('consult', expect.anything());
   });
 
   it('turns the bar dark from 80 units', () => {
-    const c = new AnswerListController({ commonPvCount: vi.fn() });
+    const c = new AnswerListController({ commonPvCount: vi.fn() }, appContext);
     c.onScroll(79.9);
     expect(c.isTop).toBe(true);
     c.onScroll(80);
@@ -61,13 +62,13 @@ describe('the consultation home', () => {
 
   it('reloads page 1 of each living tab with the new direction; a gone tab hears nothing', async () => {
     const consultGetPage = vi.fn(async () => ({ code: 0, data: { records: [], orders: [] } }));
-    const page = new AnswerListController({ commonPvCount: vi.fn() });
-    const all = new AnswerListTabController('0', () => page.sortValue, { consultGetPage });
-    const gone = new AnswerListTabController('2', () => page.sortValue, { consultGetPage });
+    const page = new AnswerListController({ commonPvCount: vi.fn() }, appContext);
+    const all = new AnswerListTabController('0', () => page.sortValue, { consultGetPage }, appContext);
+    const gone = new AnswerListTabController('2', () => page.sortValue, { consultGetPage }, appContext);
     gone.dispose();
     page.toggleSort();
     await vi.waitFor(() => expect(consultGetPage).toHaveBeenCalledTimes(1));
-    expect(consultGetPage).toHaveBeenCalledWith(false, true, 1, 'asc', false, undefined);
+    expect(consultGetPage).toHaveBeenCalledWith(false, true, 1, 'asc', false, expect.anything());
     Notice.send(NoticeEvent.answerListRefresh);
     all.dispose();
   });

@@ -52,7 +52,7 @@ export class AnswerListController {
 
   constructor(
     private readonly service: Pick<typeof LawService, 'commonPvCount'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       isTop: observable,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
@@ -109,12 +108,11 @@ const SortControl = observer(function SortControl({ c }: { c: AnswerListControll
 const bodyLook = { touchAction: 'pan-y', minHeight: '60vh' } as const;
 
 const Body = observer(function Body({ c, scroller }: { c: AnswerListController; scroller: HTMLElement }) {
-  const { entry } = useRoute();
   const swipe = useTabSwipe(c.tab);
   const tag = c.tagsList[c.tab.index]!;
   return (
     <div {...swipe()} style={bodyLook}>
-      <TabList key={tag.value} tagValue={tag.value} c={c} scroller={scroller} context={entry} />
+      <TabList key={tag.value} tagValue={tag.value} c={c} scroller={scroller} />
     </div>
   );
 });
@@ -123,23 +121,20 @@ function TabList({
   tagValue,
   c,
   scroller,
-  context,
 }: {
   tagValue: string;
   c: AnswerListController;
   scroller: HTMLElement;
-  context: ReturnType<typeof useRoute>['entry'];
 }) {
-  const tab = useController(
-    () => new AnswerListTabController(tagValue, () => c.sortValue, LawService, context),
-  );
+  const page = usePageHandle();
+  const tab = useController(() => new AnswerListTabController(tagValue, () => c.sortValue, LawService, page));
   return <AnswerList c={tab} scroller={scroller} />;
 }
 
 /** "法律咨询": the usage count, the way to ask, and the public consultations by state. */
 export const AnswerListPage = observer(function AnswerListPage() {
-  const { entry } = useRoute();
-  const c = useController(() => new AnswerListController(LawService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new AnswerListController(LawService, page));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const bar = useRef<HTMLDivElement>(null);
   const [barHeight, setBarHeight] = useState<number>(KitSizes.appBarHeight);

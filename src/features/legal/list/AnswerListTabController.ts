@@ -19,7 +19,7 @@ export class AnswerListTabController extends ListOwner<AnswerConsultDetail> {
     /** The page's sort direction, read at each request. */
     private readonly sortValue: () => string,
     private readonly service: Pick<typeof LawService, 'consultGetPage'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super({
       limit: ANSWER_PAGE_SIZE,

@@ -17,7 +17,7 @@ export abstract class ConsultPages extends ListOwner<AnswerConsultDetail> {
     private readonly pageSize: number,
     private readonly role: 'user' | 'lawyer',
     private readonly pages: Pick<typeof LawService, 'lawyerConsultMyPage'>,
-    private readonly pageContext?: PageContext,
+    private readonly pageContext: PageContext,
   ) {
     super({
       limit: pageSize,

@@ -33,7 +33,7 @@ export class UserAnswerConsultListPageController {
   constructor(
     index: number | undefined,
     private readonly service: Pick<typeof LawService, 'lawyerConsultPageNum'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.tab = new TabController(INBOX_TABS.length, firstIndex(index, INBOX_TABS.length));
     makeObservable(this, { titles: observableRef });
@@ -69,7 +69,7 @@ export class UserAnswerConsultListController extends ConsultPages {
   constructor(
     readonly tabIndex: number,
     service: Pick<typeof LawService, 'lawyerConsultMyPage'>,
-    context?: PageContext,
+    context: PageContext,
   ) {
     super(INBOX_PAGE_SIZE, 'lawyer', service, context);
   }

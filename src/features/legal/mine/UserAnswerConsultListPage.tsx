@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PaddingTop } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -24,8 +24,8 @@ import {
 
 /** One tab's consultations; made when its tab is shown and gone when another is. */
 const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex }: { tabIndex: number }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserAnswerConsultListController(tabIndex, LawService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserAnswerConsultListController(tabIndex, LawService, page));
   useEffect(() => c.start(), [c]);
   return (
     <CustomSmartRefresher
@@ -55,8 +55,8 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
 }: {
   index?: number;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserAnswerConsultListPageController(index, LawService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserAnswerConsultListPageController(index, LawService, page));
   // Started once mounted: a render React throws away must not leave a listener behind.
   useEffect(() => c.start(), [c]);
   const swipe = useTabSwipe(c.tab);

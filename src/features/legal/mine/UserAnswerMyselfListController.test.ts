@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { badgeText, firstIndex, readWaitNum } from './titleHead';
 import { myselfTabIndex, UserAnswerMyselfListController } from './UserAnswerMyselfListController';
 
@@ -71,16 +72,16 @@ describe('my consultations', () => {
   it('opens with the counts, the services once and page 1 of the chosen chip', async () => {
     vi.useFakeTimers();
     const s = fakeService();
-    const c = new UserAnswerMyselfListController(2, s as never);
+    const c = new UserAnswerMyselfListController(2, s as never, appContext);
     c.start();
     await vi.runAllTimersAsync();
     expect(c.titles.map((t) => t.count)).toEqual([0, 0, 7, 0]);
     expect(c.services).toEqual([{ orderNo: 'LO1' }]);
     expect(s.lawyerOrderBuyPage).toHaveBeenCalledWith(
       { buy: true, index: null, limit: 999, page: 1 },
-      undefined,
+      expect.anything(),
     );
-    expect(s.lawyerConsultMyPage).toHaveBeenCalledWith(5, 1, '3', 'user', undefined);
+    expect(s.lawyerConsultMyPage).toHaveBeenCalledWith(5, 1, '3', 'user', expect.anything());
 
     Notice.send(NoticeEvent.answerConsultListRefresh, 'text');
     await vi.runAllTimersAsync();
@@ -100,7 +101,7 @@ describe('my consultations', () => {
       .mockResolvedValueOnce({ code: 0, data: { waitNum: '5' } })
       .mockResolvedValueOnce({ code: 0, data: { waitNum: '7a' } })
       .mockResolvedValueOnce({ code: 500, data: { waitNum: '9' } });
-    const c = new UserAnswerMyselfListController(undefined, s as never);
+    const c = new UserAnswerMyselfListController(undefined, s as never, appContext);
     for (let i = 0; i < 3; i++) await c.getTitle();
     expect(c.titles.map((t) => t.count)).toEqual([0, 0, 5, 0]);
   });
@@ -111,13 +112,13 @@ describe('my consultations', () => {
     s.lawyerConsultMyPage.mockImplementationOnce(
       () => new Promise((r) => (release = r as (v: unknown) => void)) as never,
     );
-    const c = new UserAnswerMyselfListController(0, s as never);
+    const c = new UserAnswerMyselfListController(0, s as never, appContext);
     const first = c.list.refresh();
     c.select(1);
     release({ code: 0, data: { records: [row('old')] } });
     await first;
     await vi.waitFor(() => expect(c.list.rows.map((r) => r.uuid)).toEqual(['a']));
-    expect(s.lawyerConsultMyPage).toHaveBeenLastCalledWith(5, 1, '2', 'user', undefined);
+    expect(s.lawyerConsultMyPage).toHaveBeenLastCalledWith(5, 1, '2', 'user', expect.anything());
   });
 
   it('asks a failed later page again, and an empty later page ends the list', async () => {
@@ -127,7 +128,7 @@ describe('my consultations', () => {
       .mockResolvedValueOnce(undefined as never)
       .mockResolvedValueOnce({ code: 0, data: { records: [row('b')] } })
       .mockResolvedValueOnce({ code: 0, data: { records: [] } });
-    const c = new UserAnswerMyselfListController(0, s as never);
+    const c = new UserAnswerMyselfListController(0, s as never, appContext);
     await c.list.refresh();
     await c.list.loadMore();
     await c.list.loadMore();

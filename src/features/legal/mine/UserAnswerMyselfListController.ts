@@ -38,7 +38,7 @@ export class UserAnswerMyselfListController extends ConsultPages {
   constructor(
     index: number | undefined,
     private readonly service: Service,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super(MYSELF_PAGE_SIZE, 'user', service, context);
     this.tabIndex = firstIndex(index, MYSELF_CHIPS.length);

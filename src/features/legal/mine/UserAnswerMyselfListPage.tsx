@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Band, ColumnGap, Fill, FlexGap, FontSize, HeadingText, SecondaryText, TitleText } from '@/kit/atoms';
@@ -145,8 +144,8 @@ export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPa
 }: {
   index?: number;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserAnswerMyselfListController(index, LawService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserAnswerMyselfListController(index, LawService, page));
   // Started once mounted: a render React throws away must not leave a listener behind.
   useEffect(() => c.start(), [c]);
   return (

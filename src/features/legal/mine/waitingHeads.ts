@@ -13,7 +13,7 @@ export async function waitingHeads(
   role: 'user' | 'lawyer',
   tabs: readonly { readonly title: string }[],
   gone: () => boolean,
-  context?: PageContext,
+  context: PageContext,
 ): Promise<TitleHead[] | undefined> {
   const answer = await service.lawyerConsultPageNum(role, context);
   if (gone() || !isOk(answer)) return undefined;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { AnswerServiceItemActions, PAID_REFRESH_MS, type StepActionDeps } from './AnswerServiceItemActions';
@@ -11,7 +12,7 @@ type Law = StepActionDeps['law'];
 function setUp(law: Partial<Law>) {
   const openCheckStand = vi.fn();
   const bag = new DisposeBag();
-  const actions = new AnswerServiceItemActions({ law: law as Law, openCheckStand }, bag);
+  const actions = new AnswerServiceItemActions({ law: law as Law, openCheckStand, context: appContext }, bag);
   return { actions, openCheckStand, bag };
 }
 
@@ -26,7 +27,7 @@ beforeEach(() => {
   toasts = [];
   Notice.addListener(NoticeEvent.refreshServiceStep, () => refreshed++);
   Notice.addListener(NoticeEvent.answerConsultListRefresh, () => listsReloaded++);
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(t);
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -49,7 +50,7 @@ describe('submitStatus', () => {
     expect(await actions.submitStatus('P1', 'success', '5000')).toBe(result);
     expect(toasts).toEqual(shown);
     expect(refreshed).toBe(refreshes);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', undefined);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
@@ -86,7 +87,7 @@ describe('submitStatus', () => {
     await actions.takeOver('P3');
     expect(update).toHaveBeenCalledWith(
       { processUuid: 'P3', status: 'success', content: undefined },
-      undefined,
+      expect.anything(),
     );
     expect(listsReloaded).toBe(1);
     update.mockResolvedValueOnce({ code: 1, msg: '无权操作' } as never);
@@ -142,7 +143,7 @@ describe('completing a step with its files', () => {
         { filePath: 'https://f/a.jpg', mediaType: 'image', height: null, width: null, size: 'Excepteur' },
       ],
       'P4',
-      undefined,
+      expect.anything(),
     );
     await pastDoubleTap();
     expect(await actions.completeWithFiles(files, 'P4')).toBe(true);
@@ -163,7 +164,7 @@ describe('completing a step with its files', () => {
     expect(upload).toHaveBeenCalledTimes(2);
     expect(status).toHaveBeenLastCalledWith(
       { processUuid: 'P5', status: 'success', content: undefined },
-      undefined,
+      expect.anything(),
     );
   });
 

@@ -37,7 +37,7 @@ export interface StepActionDeps {
   readonly openCheckStand: (args: TailCheckStand) => void;
   /** Picks and uploads up to `maxAssets` files (pictures and videos when `all`); videos come first. */
   readonly choose?: (maxAssets: number, all: boolean) => Promise<readonly UploadFile[]>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -58,11 +58,11 @@ export class AnswerServiceItemActions {
   readonly submitStatus = singleFlightBy(
     (processUuid: string, status: string, _content?: string) => `${processUuid}\n${status}`,
     async (processUuid: string, status: string, content?: string): Promise<boolean> => {
-      const answer = await busy('正在提交', () =>
+      const answer = await busy(this.deps.context, '正在提交', () =>
         this.deps.law.lawyerProcessUpdateStatus({ processUuid, status, content }, this.deps.context),
       );
       if (this.bag.isDisposed) return false;
-      if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return false;
+      if (!tell(this.deps.context, answerFrom(answer), undefined, { noAnswer: true })) return false;
       Notice.send(NoticeEvent.refreshServiceStep);
       return true;
     },
@@ -84,11 +84,13 @@ export class AnswerServiceItemActions {
     async (amount: string, processUuid: string): Promise<void> => {
       // A tail order left unpaid holds nothing: the checkstand's leave only closes.
       const made = await payOrder(tapsOn(this.deps.context), () =>
-        busy('正在提交', () => this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context)),
+        busy(this.deps.context, '正在提交', () =>
+          this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context),
+        ),
       );
       if (made === LEFT || this.bag.isDisposed) return;
       const answer = answerFrom(made);
-      if (!tell(answer, undefined, { noAnswer: true })) return;
+      if (!tell(this.deps.context, answer, undefined, { noAnswer: true })) return;
       this.deps.openCheckStand({
         realPrice: readMoney(amount) ?? null,
         orderNo: answer.record.data?.orderNo ?? '',
@@ -106,9 +108,9 @@ export class AnswerServiceItemActions {
 
   /** Runs one write under the busy overlay; true when the platform took it. */
   private async post(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
-    const answer = await busy('正在提交', send);
+    const answer = await busy(this.deps.context, '正在提交', send);
     if (this.bag.isDisposed) return false;
-    return tell(answerFrom(answer), undefined, { noAnswer: true });
+    return tell(this.deps.context, answerFrom(answer), undefined, { noAnswer: true });
   }
 
   /** Posts the new files of a step at once; the steps reload with them. */

@@ -17,7 +17,7 @@ export interface OrderDetailDeps {
     'lawyerServiceInfoDetail' | 'lawyerOrderBuyConsult' | 'lawyerOrderBuyDetail'
   >;
   readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -230,14 +229,13 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
   orderNo?: string;
   userType?: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new AnswerServiceOrderDetailController(orderNo ?? '', userType, {
         law: LawService,
         user: UserService,
-        context: entry,
+        context: page,
       }),
   );
   // Started once mounted: a render React throws away must not leave a listener behind.
@@ -247,10 +245,10 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
       new AnswerServiceItemActions(
         {
           law: LawService,
-          context: entry,
+          context: page,
           choose: (maxAssets, all) =>
             new Promise<UploadFile[]>((resolve) => {
-              void UploadUtil.chooseAndUpload(entry, 'image', resolve, { maxAssets, needAllType: all });
+              void UploadUtil.chooseAndUpload(page, 'image', resolve, { maxAssets, needAllType: all });
             }),
           openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
             void page.routes.open(

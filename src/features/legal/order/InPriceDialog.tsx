@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BodyText, Box, Fill, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -33,11 +35,12 @@ const inPriceConfirmText = {
 
 /** The price sheet: a price in yuan; a valid one closes the sheet and goes to `onPrice`, trimmed. */
 export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => void; close: () => void }) {
+  const page = usePageHandle();
   const [text, setText] = useState('');
   const confirm = () => {
     const refusal = priceRefusal(text);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(page, refusal);
       return;
     }
     close();
@@ -78,8 +81,11 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
   );
 }
 
-export function showInPriceDialog(onPrice: (price: string) => void): void {
-  openBottomSheet('InPriceDialog', '输入价格', (close) => (
-    <InPriceDialog onPrice={onPrice} close={() => close()} />
-  ));
+export function showInPriceDialog(page: PageContext, onPrice: (price: string) => void): void {
+  openBottomSheet(
+    'InPriceDialog',
+    '输入价格',
+    (close) => <InPriceDialog onPrice={onPrice} close={() => close()} />,
+    page,
+  );
 }

@@ -18,8 +18,8 @@ export function openAnswerServiceProfile(
 
 /** The price sheet over `page`; `onPrice` receives the trimmed price once it passed the checks. */
 export async function openInPriceDialog(page: PageHandle, onPrice: (price: string) => void): Promise<void> {
-  const code = await loadOrSay(() => import('./InPriceDialog'));
+  const code = await loadOrSay(page, () => import('./InPriceDialog'));
   if (!code) return;
   const { showInPriceDialog } = code;
-  page.show(() => showInPriceDialog(onPrice));
+  page.show(() => showInPriceDialog(page, onPrice));
 }

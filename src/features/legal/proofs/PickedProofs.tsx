@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { type Proof, ProofTiles } from './ProofTiles';
@@ -22,9 +22,9 @@ export const PickedProofs = observer(function PickedProofs({
   addSize?: number;
   removable?: boolean;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const pick = (max: number, take: (files: readonly UploadFile[]) => void) =>
-    void UploadUtil.chooseAndUpload(entry, 'image', (files) => take(files), {
+    void UploadUtil.chooseAndUpload(page, 'image', (files) => take(files), {
       maxAssets: max,
       needAllType: true,
     });

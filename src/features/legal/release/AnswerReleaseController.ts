@@ -77,7 +77,7 @@ export class AnswerReleaseController {
     private readonly deps: ReleaseDeps,
     /** Opens the new consultation in place of the form. */
     private readonly opened: (uuid: string) => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       description: observable,
@@ -148,7 +148,7 @@ export class AnswerReleaseController {
   /** Adds the typed promise first and selects it; false (with the toast) when it is listed already. */
   addCustomPromise(): boolean {
     if (this.promises.includes(this.customPromise)) {
-      ToastUtil.show('重复添加内容');
+      ToastUtil.show(this.context, '重复添加内容');
       return false;
     }
     this.promises.unshift(this.customPromise);
@@ -160,11 +160,11 @@ export class AnswerReleaseController {
   readonly submitValue = singleFlight(async () => {
     const refusal = releaseRefusal(this);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(this.context, refusal);
       return;
     }
     const answer = answerFrom(
-      await busy('正在提交', () =>
+      await busy(this.context, '正在提交', () =>
         this.deps.law.lawyerLawyerConsultSubmit(
           {
             appraisalChannel: this.channel,
@@ -177,7 +177,7 @@ export class AnswerReleaseController {
         ),
       ),
     );
-    if (!tell(answer, undefined, { noAnswer: true })) return;
+    if (!tell(this.context, answer, undefined, { noAnswer: true })) return;
     const uuid = answer.record.data?.uuid;
     if (uuid) this.opened(uuid);
   });

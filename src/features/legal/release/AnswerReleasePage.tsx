@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
@@ -89,10 +89,13 @@ function Chip({
   );
 }
 
-function openCustomPromise(c: AnswerReleaseController) {
-  const sheet = openBottomSheet('CustomPromiseSheet', '自定义商家承诺', (close) => (
-    <CustomPromise c={c} close={() => close()} />
-  ));
+function openCustomPromise(page: PageContext, c: AnswerReleaseController) {
+  const sheet = openBottomSheet(
+    'CustomPromiseSheet',
+    '自定义商家承诺',
+    (close) => <CustomPromise c={c} close={() => close()} />,
+    page,
+  );
   void sheet.closed.then(() => c.setCustomPromise(''));
 }
 
@@ -144,6 +147,7 @@ const releaseViewRow = {
 const releaseSubmitLook = { width: '100%', marginTop: Dimens.dp40 } as const;
 
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
+  const page = usePageHandle();
   return (
     <FormCard testId="release-form">
       <h2 style={strongText34}>免费咨询</h2>
@@ -174,7 +178,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         <Chip
           label="+ 自定义"
           selected={false}
-          onTap={() => openCustomPromise(c)}
+          onTap={() => openCustomPromise(page, c)}
           testId="release-custom-promise"
         />
         {c.promises.map((p, i) => (
@@ -308,13 +312,12 @@ const answerReleasePageScrollBody = {
 
 /** The free consultation form, with the banners, the cases and the common questions around it. */
 export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { uuid: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(() => {
     const controller = new AnswerReleaseController(
       { law: LawService, goods: GoodsService, bazaar: BazaarService },
       (uuid) => void page.routes.replace(legalPaths.answerDetails, { uuid }),
-      entry,
+      page,
     );
     controller.start();
     return controller;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -136,8 +136,8 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
   onCommit: ReplyCommit;
   close: CloseOverlay;
 }) {
-  const { entry } = useRoute();
-  const [c] = useState(() => new ReplyDetailCommentDialogController(linkMode, LawService, entry));
+  const page = usePageHandle();
+  const [c] = useState(() => new ReplyDetailCommentDialogController(linkMode, LawService, page));
   const input = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
     void c.loadPhrases();
@@ -151,7 +151,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
   }, [c]);
 
   const hand = (outcome: SendOutcome) => {
-    if (!outcome.ok) ToastUtil.show(outcome.message);
+    if (!outcome.ok) ToastUtil.show(page, outcome.message);
     else onCommit(outcome.text, outcome.option, outcome.files);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
@@ -161,7 +161,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
   };
   const openMedia = () =>
     openIdentifyDetailCommentPage(
-      entry,
+      page,
       new IdentifyDetailCommentModel({ content: c.text.trim() }),
       true,
       (text, option, files) => onCommit(text, option, files),

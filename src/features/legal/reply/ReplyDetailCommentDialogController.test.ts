@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ReplyDetailCommentDialogController } from './ReplyDetailCommentDialogController';
 
 const make = (linkMode = false, phrases: unknown = { code: 0, data: [{ id: '1', content: '您好' }] }) =>
-  new ReplyDetailCommentDialogController(linkMode, {
-    lawyerLawyerGetPhrases: vi.fn(async () => phrases),
-  } as never);
+  new ReplyDetailCommentDialogController(
+    linkMode,
+    {
+      lawyerLawyerGetPhrases: vi.fn(async () => phrases),
+    } as never,
+    appContext,
+  );
 
 describe('the reply box', () => {
   it.each<[string, Array<'plus' | 'phrases'>, { more: boolean; phrases: boolean }]>([

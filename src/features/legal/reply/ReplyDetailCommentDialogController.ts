@@ -40,7 +40,7 @@ export class ReplyDetailCommentDialogController {
   constructor(
     linkMode: boolean,
     private readonly service: Pick<typeof LawService, 'lawyerLawyerGetPhrases'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.linkMode = linkMode;
     makeObservable(this, {

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
-import { pageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { ReplyCommit } from './ReplyDetailCommentDialogController';
@@ -10,7 +10,11 @@ const Sheet = lazyWidget(async () => ({
 }));
 
 /** Opens the lawyer's reply box; the handle closes it wherever it is in the stack. */
-export function openReplyDialog(linkMode: boolean, onCommit: ReplyCommit): { close(): void } {
+export function openReplyDialog(
+  page: PageContext,
+  linkMode: boolean,
+  onCommit: ReplyCommit,
+): { close(): void } {
   const handle = pushOverlay(
     (close) => (
       <Suspense fallback={null}>
@@ -18,11 +22,11 @@ export function openReplyDialog(linkMode: boolean, onCommit: ReplyCommit): { clo
       </Suspense>
     ),
     {
+      page,
       name: 'ReplyDetailCommentDialog',
       kind: 'popup',
       barrierColor: withOpacity(Colours.defaultTextColor, 0.5),
     },
   );
-  const own = pageHandle(handle);
-  return { close: () => own.close() };
+  return { close: () => handle.page.close() };
 }

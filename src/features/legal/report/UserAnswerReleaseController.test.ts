@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { pastDoubleTap } from '@/test/taps';
 import { reportRefusal, UserAnswerReleaseController } from './UserAnswerReleaseController';
 
@@ -25,6 +26,8 @@ describe('the fake-liquor report', () => {
     const c = new UserAnswerReleaseController(
       { consultPush },
       { signedIn: () => false, login, published: vi.fn() },
+      undefined,
+      appContext,
     );
     await c.submit();
     expect(login).toHaveBeenCalledTimes(1);
@@ -42,13 +45,14 @@ describe('the fake-liquor report', () => {
       { consultPush },
       { signedIn: () => true, login: vi.fn(), published },
       callback,
+      appContext,
     );
     c.setTitle(' 某酒行 ');
     c.setDetails(` ${d15} `);
     c.proofs.push(...proof);
     await Promise.all([c.submit(), c.submit()]);
     expect(consultPush).toHaveBeenCalledTimes(1);
-    expect(consultPush).toHaveBeenCalledWith(d15, proof, '某酒行', undefined);
+    expect(consultPush).toHaveBeenCalledWith(d15, proof, '某酒行', expect.anything());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(published).toHaveBeenLastCalledWith('PN1');
     await pastDoubleTap();

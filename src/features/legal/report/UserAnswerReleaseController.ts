@@ -41,8 +41,8 @@ export class UserAnswerReleaseController {
   constructor(
     private readonly service: Pick<typeof LawService, 'consultPush'>,
     private readonly hooks: ReportHooks,
-    private readonly callback?: () => void,
-    private readonly context?: PageContext,
+    private readonly callback: (() => void) | undefined,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       title: observable,
@@ -74,15 +74,15 @@ export class UserAnswerReleaseController {
     }
     const refusal = reportRefusal(this.title, this.details, this.proofs);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(this.context, refusal);
       return;
     }
     const answer = answerFrom(
-      await busy('正在提交', () =>
+      await busy(this.context, '正在提交', () =>
         this.service.consultPush(this.details.trim(), this.proofs, this.title.trim(), this.context),
       ),
     );
-    if (!tell(answer, undefined, { noAnswer: true })) return;
+    if (!tell(this.context, answer, undefined, { noAnswer: true })) return;
     this.callback?.();
     this.hooks.published(answer.record.data?.uuid);
   });

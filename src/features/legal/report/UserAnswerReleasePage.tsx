@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
@@ -57,7 +56,6 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
 }: {
   callback?: () => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -69,7 +67,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
           published: (uuid) => void page.replaceWith(pageObject(SuccessPage, { uuid })),
         },
         callback,
-        entry,
+        page,
       ),
   );
   return (

@@ -28,7 +28,7 @@ export interface AnswerServiceDetailsDeps {
   readonly openSign: (args: EditSignArgs) => void;
   /** The customer-service group chat; it opens nothing when the group cannot be had. */
   readonly openChat: () => Promise<void>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 export interface AnswerServiceDetailsArgs {
@@ -106,7 +106,7 @@ export class AnswerServiceDetailsController {
     await this.detail;
     if (this.bag.isDisposed) return;
     if (this.price === undefined) {
-      ToastUtil.show('服务信息加载失败，请稍后再试');
+      ToastUtil.show(this.deps.context, '服务信息加载失败，请稍后再试');
       return;
     }
     this.deps.openSign({

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
@@ -260,7 +259,6 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
   consultUuid?: string;
   isLink?: boolean;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -271,8 +269,8 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
           signedIn: () => session.signedIn,
           goLogin: () => LoginRouter.goLoginPage(),
           openSign: (args) => void openAnswerEditSign(page, args),
-          openChat: () => openCustomerServiceChat(entry, { openWithRefusedGroup: true }),
-          context: entry,
+          openChat: () => openCustomerServiceChat(page, { openWithRefusedGroup: true }),
+          context: page,
         },
       ),
   );

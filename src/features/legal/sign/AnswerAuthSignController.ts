@@ -35,7 +35,7 @@ export class AnswerAuthSignController {
     uploader: Uploader,
     /** The platform took the signature: the page closes. */
     private readonly signed: () => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     fileOf?: (path: string) => AppFile,
   ) {
     this.sign = new SignController(uploader, (address) => this.send(address), context, fileOf);
@@ -66,7 +66,7 @@ export class AnswerAuthSignController {
 
   private async send(address: string): Promise<void> {
     const answer = await this.service.lawyerProcessConfirmSignature(this.uuid, address, this.context);
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.signed();
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadService } from '@/core/upload/UploadService';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -27,11 +26,10 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   uuid?: string;
   isShow: boolean;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const close = () => page.close();
   const c = useController(() => {
-    const controller = new AnswerAuthSignController(uuid ?? '', LawService, UploadService, close, entry);
+    const controller = new AnswerAuthSignController(uuid ?? '', LawService, UploadService, close, page);
     void controller.queryAuthSign();
     return controller;
   });

@@ -35,7 +35,7 @@ export class AnswerEditSignController {
       /** Closes this page while it stands, as leaving that checkstand does. */
       readonly close: () => void;
     },
-    context?: PageContext,
+    context: PageContext,
     fileOf?: (path: string) => AppFile,
   ) {
     this.sign = new SignController(
@@ -71,10 +71,10 @@ export class AnswerEditSignController {
     if (answer) debugLog(`上传签名：${address}`);
     if (!chain.live) return;
     const told = answerFrom(answer);
-    if (!tell(told, undefined, { noAnswer: true })) return;
+    if (!tell(context, told, undefined, { noAnswer: true })) return;
     const orderNo = told.record.data?.orderNo;
     if (orderNo) this.moves.ordered(orderNo);
-    else ToastUtil.show('网络请求失败');
+    else ToastUtil.show(context, '网络请求失败');
   }
 
   dispose(): void {

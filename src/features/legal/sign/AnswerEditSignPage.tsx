@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { pageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { later } from '@/core/time/later';
 import { UploadService } from '@/core/upload/UploadService';
@@ -61,14 +60,9 @@ const answerEditSignPageFill = { ...Fill.column, position: 'relative' } as const
 
 /** "签订协议": the service agreement, the client's signature, then the order and its payment. */
 export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: EditSignArgs) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   // The page that opened this one: the paid order's success page takes its place while it stands.
-  const [opener] = useState(() => {
-    const all = page.nav.entries;
-    const below = all[all.findIndex((e) => e.key === page.key) - 1];
-    return below && pageHandle(below, page.nav);
-  });
+  const [opener] = useState(() => page.below());
   const c = useController(
     () =>
       new AnswerEditSignController(
@@ -93,7 +87,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
             ),
           close: () => page.close(),
         },
-        entry,
+        page,
       ),
   );
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppFile } from '@/core/files/AppFile';
+import { appContext } from '@/core/nav/appContext';
 import { SignController } from './SignController';
 
 function files() {
@@ -17,7 +18,7 @@ describe('the signature of a signing page', () => {
   it('asks for a signature before anything goes out', async () => {
     const upload = vi.fn();
     const send = vi.fn();
-    await new SignController({ upload }, send).confirm();
+    await new SignController({ upload }, send, appContext).confirm();
     expect(upload).not.toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
   });
@@ -25,7 +26,7 @@ describe('the signature of a signing page', () => {
   it('sends nothing when the upload fails', async () => {
     const { fileOf } = files();
     const send = vi.fn();
-    const c = new SignController({ upload: vi.fn(async () => undefined) }, send, undefined, fileOf);
+    const c = new SignController({ upload: vi.fn(async () => undefined) }, send, appContext, fileOf);
     c.setSignFile('/temp/picture/a.png');
     await c.confirm();
     expect(send).not.toHaveBeenCalled();
@@ -35,7 +36,7 @@ describe('the signature of a signing page', () => {
     const { fileOf } = files();
     const upload = vi.fn(async () => 'http://f/sign.png');
     const send = vi.fn(async () => {});
-    const c = new SignController({ upload }, send, undefined, fileOf);
+    const c = new SignController({ upload }, send, appContext, fileOf);
     c.setSignFile('/temp/picture/a.png');
     await Promise.all([c.confirm(), c.confirm()]);
     expect(upload).toHaveBeenCalledTimes(1);
@@ -44,7 +45,7 @@ describe('the signature of a signing page', () => {
 
   it('deletes each replaced signature and the last one when the page goes', () => {
     const { deleted, fileOf } = files();
-    const c = new SignController({ upload: vi.fn() }, vi.fn(), undefined, fileOf);
+    const c = new SignController({ upload: vi.fn() }, vi.fn(), appContext, fileOf);
     c.setSignFile('/temp/picture/a.png');
     c.setSignFile('/temp/picture/b.png');
     expect(deleted).toEqual(['/temp/picture/a.png']);

@@ -21,7 +21,7 @@ export class SignController {
     private readonly uploader: Uploader,
     /** The page's request with the uploaded signature, on the confirm tap's chain; it reports its own outcome. */
     private readonly send: (address: string, chain: PayChain) => Promise<void>,
-    protected readonly context?: PageContext,
+    protected readonly context: PageContext,
     private readonly fileOf: (path: string) => AppFile = (path) => new StoredFile(path),
   ) {
     makeObservable(this, { signFile: observable, setSignFile: action });
@@ -38,17 +38,17 @@ export class SignController {
 
   readonly confirm = singleFlight(async () => {
     if (this.signFile === '') {
-      ToastUtil.show('请先进行手写签名在确认协议');
+      ToastUtil.show(this.context, '请先进行手写签名在确认协议');
       return;
     }
     const chain = new PayChain(tapsOn(this.context));
-    ToastUtil.loading('正在提交', this.context);
+    ToastUtil.loading(this.context, '正在提交');
     try {
       const file = this.fileOf(this.signFile);
       // A failed upload has said "上传失败"; nothing goes out without the signature, nor once the user left.
       const address = await this.uploader.upload(this.context, 'image', file, file.name);
       if (!address || !chain.live) return;
-      ToastUtil.loading('正在提交', this.context);
+      ToastUtil.loading(this.context, '正在提交');
       await this.send(address, chain);
     } finally {
       chain.end();

@@ -86,7 +86,7 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
     }
     const png = await exportSignature(strokes.current as Stroke[]);
     if (!png) {
-      ToastUtil.show('请先进行手写签名');
+      ToastUtil.show(page, '请先进行手写签名');
       return;
     }
     setSaving(true);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -35,9 +34,8 @@ const privateCenterPageScrollBody = { ...Fill.scroll, position: 'relative' } as 
 
 /** The private-domain data centre: one day's figures of the sales user's customers. */
 export const PrivateCenterPage = observer(function PrivateCenterPage() {
-  const { entry } = useRoute();
   const handle = usePageHandle();
-  const c = useController(() => new PrivateCenterPageController(GoodsSaleOperations, Date.now, entry));
+  const c = useController(() => new PrivateCenterPageController(GoodsSaleOperations, Date.now, handle));
   const [picking, setPicking] = useState<{ latest: Date } | undefined>(undefined);
   useEffect(() => c.start(), [c]);
   const pick = () => setPicking({ latest: dateOf(c.latestDay()) });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { chinaDayText } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
@@ -36,7 +37,7 @@ const group = (name: string | undefined, records = 1) => ({
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(String(t)));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -47,9 +48,9 @@ describe('the data centre', () => {
 
   it('asks yesterday first and greets the first group’s first record', async () => {
     const get = vi.fn(async () => ({ code: 0, data: [group('张三', 2), group('李四')] }));
-    const c = new PrivateCenterPageController({ orderSaleCustomGetData: get }, now);
+    const c = new PrivateCenterPageController({ orderSaleCustomGetData: get }, now, appContext);
     await c.submit('2026-12-27');
-    expect(get).toHaveBeenCalledWith('2026-12-27', undefined);
+    expect(get).toHaveBeenCalledWith('2026-12-27', expect.anything());
     expect([c.greeting, c.groups.length, c.chipDay]).toEqual(['您好，张三', 2, '2026.12.27']);
   });
 
@@ -60,7 +61,7 @@ describe('the data centre', () => {
     ['an empty first group greets no one', { code: 0, data: [group(undefined, 0)] }, '2026.12.24', 1, []],
   ])('%s', async (_, answer, chip, groups, said) => {
     const get = vi.fn(async () => ({ code: 0, data: [group('张三')] }) as never);
-    const c = new PrivateCenterPageController({ orderSaleCustomGetData: get }, now);
+    const c = new PrivateCenterPageController({ orderSaleCustomGetData: get }, now, appContext);
     await c.submit('2026-12-27');
     get.mockResolvedValueOnce(answer as never);
     await pastDoubleTap();
@@ -74,6 +75,7 @@ describe('the data centre', () => {
     const c = new PrivateCenterPageController(
       { orderSaleCustomGetData: async () => ({ code: 0, data: [] }) },
       now,
+      appContext,
     );
     c.start();
     await vi.waitFor(() => expect(toasts).toEqual(['没有当前日期数据']));

@@ -62,7 +62,7 @@ export class PrivateCenterPageController {
   constructor(
     private readonly services: Pick<typeof GoodsSaleOperations, 'orderSaleCustomGetData'>,
     private readonly now: () => number = Date.now,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.reportDay = latestDayOf(this.now());
     makeObservable<PrivateCenterPageController, 'apply'>(this, {
@@ -92,11 +92,13 @@ export class PrivateCenterPageController {
   }
 
   private readonly load = singleFlight(async (day: string, first: boolean): Promise<void> => {
-    const answer = await busy('查询中', () => this.services.orderSaleCustomGetData(day, this.context));
+    const answer = await busy(this.context, '查询中', () =>
+      this.services.orderSaleCustomGetData(day, this.context),
+    );
     if (!isOk(answer)) return;
     if (answer.data.length === 0) {
       if (first) this.apply(day, []);
-      ToastUtil.show('没有当前日期数据');
+      ToastUtil.show(this.context, '没有当前日期数据');
       return;
     }
     this.apply(day, answer.data);

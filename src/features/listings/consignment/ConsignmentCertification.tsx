@@ -4,8 +4,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
@@ -42,8 +40,8 @@ const urls = new UrlUtils();
 export const ConsignmentCertification = observer(function ConsignmentCertification({
   callback,
 }: ConsignmentCertificationProps) {
-  const route = useRoute();
-  const close = () => closeWith(route.entry.key, undefined);
+  const ownPage = usePageHandle();
+  const close = () => ownPage.closeWith(undefined);
   const c = useController(
     () =>
       new ConsignmentCertificationController(
@@ -54,20 +52,23 @@ export const ConsignmentCertification = observer(function ConsignmentCertificati
           close,
         },
         callback,
-        route.entry,
+        ownPage,
       ),
   );
   useEffect(() => c.start(), [c]);
   const askRevoke = () =>
-    void showSureDialog({
-      content: `确定取消${c.kindText}认证信息吗?`,
-      contentSize: 28,
-      cancel: '再想想',
-      text: '确定',
-      selectCallback: (ok) => {
-        if (ok) void c.submit();
+    void showSureDialog(
+      {
+        content: `确定取消${c.kindText}认证信息吗?`,
+        contentSize: 28,
+        cancel: '再想想',
+        text: '确定',
+        selectCallback: (ok) => {
+          if (ok) void c.submit();
+        },
       },
-    });
+      ownPage,
+    );
   return (
     <div style={page} data-testid="consignment-certification">
       <StatusBar />

@@ -79,7 +79,7 @@ export class ConsignmentCertificationController {
   constructor(
     private readonly deps: CertificationDeps,
     private readonly callback: (() => void) | undefined,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeObservable<ConsignmentCertificationController, 'applyAuth'>(this, {
       ...Object.fromEntries(TEXT_KEYS.map((k) => [k, observable])),
@@ -147,11 +147,11 @@ export class ConsignmentCertificationController {
    */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (this.withdrawn) return;
-    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
     const answer = await this.deps.user
       .businessAuthRevoke(this.context)
       .finally(() => ToastUtil.dismiss(this.context));
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     this.withdrawn = true;
     this.deps.userRefresh();
     this.callback?.();

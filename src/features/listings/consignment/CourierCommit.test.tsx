@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
 import type { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
@@ -14,7 +15,9 @@ afterEach(() => vi.restoreAllMocks());
 function renderPage(): Navigator {
   const nav = navigatorOn(['/courierCommit']);
   render(
-    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+    >
       <CourierCommit orderNo="MG1" />
     </RouteContext.Provider>,
   );
@@ -37,7 +40,7 @@ describe('"填写快递单号"', () => {
     renderPage();
     fireEvent.change(screen.getByTestId('courier-number'), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '确定录入' }));
-    expect(show.mock.calls).toEqual(refused ? [['请输入正确的快递单号']] : []);
+    expect(show.mock.calls).toEqual(refused ? [[expect.anything(), '请输入正确的快递单号']] : []);
   });
 
   it('the field takes at most 40 characters', () => {

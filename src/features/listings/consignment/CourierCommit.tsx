@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
@@ -26,7 +26,7 @@ export interface CourierCommitProps {
   /** Passed on to the guide that "寄件指引" opens. */
   readonly orderNo: string;
   /** "寄件指引": the receiving standard to read, by the form's own openings. */
-  readonly onGuide?: (routes: RouteOpener) => void;
+  readonly onGuide?: (page: PageHandle) => void;
 }
 
 const courierCommitColumn = {
@@ -88,7 +88,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
   const [address, setAddress] = useState<AddressEntity | undefined>(undefined);
   useHeldAddress(address, setAddress);
   const back = () => {
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(page);
     page.back();
   };
   const scan = () =>
@@ -98,7 +98,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
   const chooseAddress = () => AddressRouter.goAddressList(page, { isChoose: true, callback: setAddress });
   // No request stands behind a valid entry yet: only a wrong number gets an answer.
   const commit = () => {
-    if (!Validators.isWaybillNo(number)) ToastUtil.show(WAYBILL_REFUSAL);
+    if (!Validators.isWaybillNo(number)) ToastUtil.show(page, WAYBILL_REFUSAL);
   };
   return (
     <div style={courierCommitColumn} data-testid="courier-commit">
@@ -114,7 +114,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
         <BackBt onTap={back} color={KitColours.white} />
         <span style={Fill.grow} />
         <PlainButton
-          onClick={() => onGuide?.(page.routes)}
+          onClick={() => onGuide?.(page)}
           style={courierGuideLinkText}
           data-testid="courier-guide-link"
         >

@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -16,7 +16,7 @@ export interface CourierGuideProps {
   /** Shows "我同意以上标准并发货" (an order to ship); read only without it. */
   readonly isShow: boolean;
   /** "我同意以上标准并发货": on to the tracking-number form, by the guide's own openings. */
-  readonly onAgree?: (routes: RouteOpener) => void;
+  readonly onAgree?: (page: PageHandle) => void;
 }
 
 const courierGuideColumn = { ...Layout.column, flex: 1, minHeight: 0, background: KitColours.white } as const;
@@ -47,7 +47,7 @@ export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
           data-testid="courier-guide-bottom"
         >
           <span style={MutedText.sp22}>注：不符合以上标准的商品将被退回且扣除保证金</span>
-          <BtnWidget text="我同意以上标准并发货" onTap={() => onAgree?.(page.routes)} />
+          <BtnWidget text="我同意以上标准并发货" onTap={() => onAgree?.(page)} />
         </div>
       ) : null}
     </div>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -29,9 +28,8 @@ const mutedText24 = {
 export const PartnerConsignmentCertification = observer(function PartnerConsignmentCertification(
   _props: PartnerConsignmentCertificationProps,
 ) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
-  const c = useController(() => new PartnerConsignmentCertificationController(BazaarService, entry));
+  const c = useController(() => new PartnerConsignmentCertificationController(BazaarService, handle));
   useEffect(() => void c.getAuth(), [c]);
   return (
     <PageColumn background={KitColours.white} testId="partner-certification">

@@ -11,7 +11,7 @@ export class PartnerConsignmentCertificationController {
 
   constructor(
     private readonly services: Pick<typeof BazaarService, 'goodsGetISPartner'>,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<PartnerConsignmentCertificationController, 'services' | 'context'>(this, {
       services: false,

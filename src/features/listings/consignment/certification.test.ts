@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { chosenAnswer } from '@/services/beans/AuthBean';
 import { QueryAuthStatusDetailResp } from '@/services/beans/partnerProgrammeResps';
@@ -88,7 +89,7 @@ describe('the certification page', () => {
       { authType: 'business', checkStatus: 'success', username: '陈', notesFile: 'not json' },
       null,
     );
-    const c = new ConsignmentCertificationController(d as never, undefined);
+    const c = new ConsignmentCertificationController(d as never, undefined, appContext);
     await c.getAuth();
     expect([c.authType, c.username, c.license3, c.notesFile]).toEqual(['business', '陈', '', []]);
     expect(c.answering).toHaveLength(1);
@@ -100,7 +101,7 @@ describe('the certification page', () => {
   it('withdraws once for a double tap, tells the pages, calls back and closes', async () => {
     const d = deps({ authType: 'personal', checkStatus: 'success' });
     const callback = vi.fn();
-    const c = new ConsignmentCertificationController(d as never, callback);
+    const c = new ConsignmentCertificationController(d as never, callback, appContext);
     await Promise.all([c.submit(), c.submit()]);
     expect(d.user.businessAuthRevoke).toHaveBeenCalledTimes(1);
     expect([d.userRefresh.mock.calls.length, callback.mock.calls.length, d.close.mock.calls.length]).toEqual([
@@ -112,7 +113,7 @@ describe('the certification page', () => {
     vi.useFakeTimers();
     try {
       const d = deps({ authType: 'personal', checkStatus: 'success' });
-      const c = new ConsignmentCertificationController(d as never, undefined);
+      const c = new ConsignmentCertificationController(d as never, undefined, appContext);
       await c.submit();
       vi.advanceTimersByTime(1000);
       await c.submit();
@@ -129,9 +130,9 @@ describe('the certification page', () => {
       code: 500,
       msg: '服务费已缴纳，无法取消认证',
     } as never);
-    const c = new ConsignmentCertificationController(d as never, undefined);
+    const c = new ConsignmentCertificationController(d as never, undefined, appContext);
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('服务费已缴纳，无法取消认证');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '服务费已缴纳，无法取消认证');
     expect(d.close).not.toHaveBeenCalled();
   });
 });

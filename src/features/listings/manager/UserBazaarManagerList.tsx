@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as GoodsService from '@/services/GoodsService';
 import { useManagerPage } from './managerContext';
@@ -13,15 +13,15 @@ import { UserBazaarManagerListItem } from './UserBazaarManagerListItem';
 
 /** One status tab's listings; made when its tab is first shown, with the page's keyword and chip. */
 export const UserBazaarManagerList = observer(function UserBazaarManagerList({ tab }: { tab: number }) {
+  const ownPage = usePageHandle();
   const page = useManagerPage();
-  const { entry } = useRoute();
   const c = useController(
     () =>
       new UserBazaarManagerListController(
         statusNumberOf(tab),
         { keyword: page.keyword, ...page.filter },
         GoodsService,
-        entry,
+        ownPage,
       ),
   );
   useEffect(() => page.attach(tab, c), [page, tab, c]);

@@ -37,7 +37,7 @@ export class UserBazaarManagerListController {
     readonly statusNumber: number,
     filter: { keyword?: string; goodsType: string; subGoodsType?: string },
     private readonly services: ManagerServices,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     this.keyword = filter.keyword ?? '';
     this.goodsType = filter.goodsType;
@@ -47,7 +47,7 @@ export class UserBazaarManagerListController {
       keyOf: listingUuidOf,
       load: (page, limit) => this.queryUserGoodsSaleList(page, limit),
     });
-    this.items = new UserBazaarManagerListItemController(this, services);
+    this.items = new UserBazaarManagerListItemController(context, this, services);
   }
 
   /** Reloads page 1 with these filters; an absent sub-kind keeps the one the list has. */
@@ -98,6 +98,7 @@ export class UserBazaarManagerListController {
  */
 export class UserBazaarManagerListItemController {
   constructor(
+    private readonly page: PageContext,
     private readonly owner: UserBazaarManagerListController,
     private readonly services: ManagerServices,
   ) {}
@@ -107,11 +108,11 @@ export class UserBazaarManagerListItemController {
     const g = record.goods;
     if (!g?.uuid) return;
     const next = (g.isTop ?? 0) === 0 ? 1 : 0;
-    const answer = await busy('正在处理中', () =>
+    const answer = await busy(this.page, '正在处理中', () =>
       this.services.goodsPinned(g.goodsType ?? '', next, g.uuid ?? '', this.owner.context),
     );
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
+    if (!tell(this.page, answerFrom(answer))) return;
+    ToastUtil.show(this.page, next === 1 ? '置顶成功' : '取消置顶成功');
     this.setTop(g.uuid, next);
   });
 
@@ -121,11 +122,11 @@ export class UserBazaarManagerListItemController {
     async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
       const uuid = listingUuidOf(record);
       if (!uuid) return;
-      const answer = await busy('正在提交', () =>
+      const answer = await busy(this.page, '正在提交', () =>
         this.services.bazaarShelf(status, uuid, this.owner.context),
       );
-      if (!tell(answerFrom(answer))) return;
-      ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
+      if (!tell(this.page, answerFrom(answer))) return;
+      ToastUtil.show(this.page, status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
     },
   );
@@ -133,10 +134,10 @@ export class UserBazaarManagerListItemController {
   readonly saleDelete = singleFlightBy(listingUuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
     const uuid = listingUuidOf(record);
     if (!uuid) return;
-    const answer = await busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
+    const answer = await busy(this.page, '正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
     const told = answerFrom(answer);
-    if (!tell(told)) return;
-    ToastUtil.show('删除成功');
+    if (!tell(this.page, told)) return;
+    ToastUtil.show(this.page, '删除成功');
     this.owner.remove(uuid);
   });
 
@@ -146,12 +147,14 @@ export class UserBazaarManagerListItemController {
     async (record: BazaarDetailDataBean): Promise<RefreshOutcome | undefined> => {
       const uuid = listingUuidOf(record);
       if (!uuid) return undefined;
-      const answer = await busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
+      const answer = await busy(this.page, '正在提交', () =>
+        this.services.goodsRefresh(uuid, this.owner.context),
+      );
       const told = answerFrom(answer);
-      if (!tell(told)) return undefined;
+      if (!tell(this.page, told)) return undefined;
       if (told.record.data === RefreshRefusal.usedUp) return 'usedUp';
       if (told.record.data === RefreshRefusal.enterpriseOnly) return 'enterpriseOnly';
-      ToastUtil.show('刷新成功');
+      ToastUtil.show(this.page, '刷新成功');
       return 'refreshed';
     },
   );

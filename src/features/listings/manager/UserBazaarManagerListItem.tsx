@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { askDelete } from '@/domain/listing/row/askDelete';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
@@ -93,7 +93,7 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
             buttons={bar}
             isRed={(b) => isRedButton(b, state)}
             textOf={(b) => BUTTON_TEXTS[b]}
-            onTap={(b) => void act(b, record, list, handle.routes)}
+            onTap={(b) => void act(b, record, list, handle)}
           />
         ) : null}
       </div>
@@ -105,7 +105,7 @@ async function act(
   button: RowButton,
   record: BazaarDetailDataBean,
   list: UserBazaarManagerListController,
-  routes: RouteOpener,
+  page: PageHandle,
 ) {
   const items = list.items;
   const g = record.goods;
@@ -114,25 +114,25 @@ async function act(
     case 'untop':
       return items.top(record);
     case 'down':
-      if (await askShelf('down')) await items.saleShelf(record, 'down');
+      if (await askShelf(page, 'down')) await items.saleShelf(record, 'down');
       return;
     case 'up':
-      if (await askShelf('up')) await items.saleShelf(record, 'up');
+      if (await askShelf(page, 'up')) await items.saleShelf(record, 'up');
       return;
     case 'delete':
-      if (await askDelete()) await items.saleDelete(record);
+      if (await askDelete(page)) await items.saleDelete(record);
       return;
     case 'refresh': {
-      if (!(await askSure({ content: '是否刷新提高商品排名', text: '确认', cancel: '再想想' }))) return;
+      if (!(await askSure(page, { content: '是否刷新提高商品排名', text: '确认', cancel: '再想想' }))) return;
       const outcome = await items.goodsRefresh(record);
-      if (outcome === 'usedUp') await showRefreshUsedUp();
-      else if (outcome === 'enterpriseOnly') await showRefreshEnterpriseOnly();
+      if (outcome === 'usedUp') await showRefreshUsedUp(page);
+      else if (outcome === 'enterpriseOnly') await showRefreshEnterpriseOnly(page);
       return;
     }
     case 'modify': {
       const uuid = g?.uuid ?? '';
       await openListingEdit(
-        routes,
+        page,
         uuid,
         { goodsType: g?.goodsType, subGoodsType: g?.subGoodsType },
         (edited) => list.replace(uuid, edited),

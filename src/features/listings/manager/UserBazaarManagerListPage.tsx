@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { SelectBazaarDialog } from '@/domain/listing/select/SelectBazaarDialog';
@@ -50,17 +50,17 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
   index,
   flag,
 }: UserBazaarManagerListPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserBazaarManagerListPageController(index, flag, GoodsService, entry));
+  const c = useController(() => new UserBazaarManagerListPageController(index, flag, GoodsService, page));
   const [text, setText] = useState('');
   useEffect(() => {
-    void CloudUserService.queryBusinessInfo(session.userUuid, entry);
-  }, [entry]);
+    void CloudUserService.queryBusinessInfo(session.userUuid, page);
+  }, [page]);
   const reload = () => void c.reloadCurrent();
   const release = () => {
     if (c.peer)
       void SelectBazaarDialog.to(
+        page,
         () =>
           void page.routes.open(
             releasePaths.bazaarRelease,
@@ -71,13 +71,14 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
       );
     else
       void SelectBazaarDialog.to(
-        (pick) => void GoodsDeliverTipPage.to(page.routes, pick === 0 ? 1 : 0, { callback: reload }),
+        page,
+        (pick) => void GoodsDeliverTipPage.to(page, pick === 0 ? 1 : 0, { callback: reload }),
       );
   };
   const scan = () =>
     CommonRouter.goQRScanner(page, (value) => {
       if (typeof value === 'string' && value !== '') setText(value);
-      else ToastUtil.show('无数据内容');
+      else ToastUtil.show(page, '无数据内容');
     });
   return (
     <ManagerPageContext.Provider value={c}>
@@ -130,7 +131,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
               height={Dimens.dp72}
               fontSize={Dimens.sp28}
               style={Width.dp200}
-              onClick={() => void c.takeDown(askTakeDown)}
+              onClick={() => void c.takeDown(() => askTakeDown(page))}
               data-testid="manager-batch-down"
             >
               下架
@@ -142,8 +143,8 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
   );
 });
 
-const askTakeDown = () =>
-  askSure({ content: '确认下架所选商品?', text: '确认下架', cancel: '再想想', title: '' });
+const askTakeDown = (page: PageContext) =>
+  askSure(page, { content: '确认下架所选商品?', text: '确认下架', cancel: '再想想', title: '' });
 
 const fillRowGap16 = { ...RowGap.dp16, ...Fill.row, overflowX: 'auto' } as const;
 const managerBatchText = { ...BodyText.sp24, flexShrink: 0, minHeight: 28 } as const;

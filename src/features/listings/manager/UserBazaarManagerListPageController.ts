@@ -32,7 +32,7 @@ export class UserBazaarManagerListPageController extends KeywordTabsController<U
     index: number | undefined,
     readonly flag: string | undefined,
     private readonly services: Pick<typeof GoodsService, 'goodsBatchShelf'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super(new TabController(MANAGER_TABS.length, index ?? 0), (list, keyword) => {
       const { goodsType, subGoodsType } = this.filter;
@@ -110,15 +110,17 @@ export class UserBazaarManagerListPageController extends KeywordTabsController<U
   /** Takes the selected listings off sale in one request; they leave every list. */
   readonly saleShelf = singleFlight(async (): Promise<void> => {
     if (this.selected.size === 0) {
-      ToastUtil.show('请至少选择删除一件商品');
+      ToastUtil.show(this.context, '请至少选择删除一件商品');
       return;
     }
     const uuids = [...this.selected];
     const taken = this.selectedRecords(uuids);
-    const answer = await busy('正在提交', () => this.services.goodsBatchShelf(uuids, this.context));
-    if (!tell(answerFrom(answer))) return;
+    const answer = await busy(this.context, '正在提交', () =>
+      this.services.goodsBatchShelf(uuids, this.context),
+    );
+    if (!tell(this.context, answerFrom(answer))) return;
     Notice.send(NoticeEvent.goodsManagerDeleteP, taken);
-    ToastUtil.show('下架成功');
+    ToastUtil.show(this.context, '下架成功');
     this.clearSelection();
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -49,6 +50,7 @@ describe('a status list', () => {
       3,
       { keyword: '茅台', goodsType: 'tool_goods' },
       s as never,
+      appContext,
     );
     await c.list.refresh();
     expect(s.queryBazaarMyGoods).toHaveBeenLastCalledWith(
@@ -57,7 +59,7 @@ describe('a status list', () => {
       1,
       '3',
       { keyword: '茅台', userUuid: 'u0011', userUuids: ['u0011'], subGoodsType: undefined },
-      undefined,
+      expect.anything(),
     );
     await c.refreshing('五粮液', 'peer_goods', 'seeing_believing_goods');
     await c.refreshing('五粮液', 'peer_goods');
@@ -72,7 +74,7 @@ describe('a status list', () => {
 
   it('a failed refresh keeps the rows; a failed later page is asked again', async () => {
     const s = services([page(1, 10), page(11, 10)]);
-    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s as never);
+    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s as never, appContext);
     await c.list.refresh();
     s.queryBazaarMyGoods.mockResolvedValueOnce(undefined as never);
     await c.list.refresh();
@@ -85,7 +87,12 @@ describe('a status list', () => {
   });
 
   it('removes what a batch took down by uuid, whatever objects carry them', async () => {
-    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, services([page(1, 5)]) as never);
+    const c = new UserBazaarManagerListController(
+      1,
+      { goodsType: 'goods' },
+      services([page(1, 5)]) as never,
+      appContext,
+    );
     await c.list.refresh();
     c.removeTaken([listing('g2'), { ...listing('g4') }, 'junk']);
     c.removeTaken('not a list');
@@ -96,7 +103,7 @@ describe('a status list', () => {
 describe('a row action', () => {
   async function listed(over: Partial<ManagerServices> = {}) {
     const s = services([[listing('g1'), listing('g2', { isTop: 1 }), listing('g3')]], over);
-    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s as never);
+    const c = new UserBazaarManagerListController(1, { goodsType: 'goods' }, s as never, appContext);
     await c.list.refresh();
     return {
       s,
@@ -113,7 +120,7 @@ describe('a row action', () => {
     answer(ok());
     await taking;
     expect(uuids(c)).toEqual(['g2']);
-    expect(toast).toHaveBeenLastCalledWith('下架成功');
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), '下架成功');
   });
 
   it('runs once while its answer is on the way', async () => {
@@ -135,7 +142,7 @@ describe('a row action', () => {
     await c.items.top(row('g1'));
     expect(uuids(c)).toEqual(['g1', 'g2', 'g3']);
     expect(row('g1').goods?.isTop).toBe(0);
-    if (shown) expect(toast).toHaveBeenCalledWith(shown);
+    if (shown) expect(toast).toHaveBeenCalledWith(expect.anything(), shown);
     else expect(toast).not.toHaveBeenCalled();
   });
 
@@ -148,7 +155,7 @@ describe('a row action', () => {
       ['goods', 0, 'g2'],
     ]);
     expect([row('g1').goods?.isTop, row('g2').goods?.isTop]).toEqual([1, 0]);
-    expect(toast.mock.calls.map((call) => call[0])).toEqual(['置顶成功', '取消置顶成功']);
+    expect(toast.mock.calls.map((call) => call[1])).toEqual(['置顶成功', '取消置顶成功']);
     // The detail page's pin reaches the row by its uuid.
     c.items.setTop('g3', 1);
     expect(row('g3').goods?.isTop).toBe(1);
@@ -164,7 +171,7 @@ describe('a row action', () => {
   ])('a refresh answered %j is %s', async (answer, outcome, shown) => {
     const { c, row } = await listed({ goodsRefresh: vi.fn(async () => answer) as never });
     expect(await c.items.goodsRefresh(row('g1'))).toBe(outcome);
-    expect(toast.mock.calls.at(-1)?.[0]).toBe(shown);
+    expect(toast.mock.calls.at(-1)?.[1]).toBe(shown);
     expect(uuids(c)).toHaveLength(3);
   });
 });
@@ -172,9 +179,14 @@ describe('a row action', () => {
 describe('the manager page', () => {
   async function withList(rows = page(1, 25)) {
     const s = { goodsBatchShelf: vi.fn(async (_uuids: readonly string[]) => ok()) };
-    const p = new UserBazaarManagerListPageController(undefined, undefined, s);
+    const p = new UserBazaarManagerListPageController(undefined, undefined, s, appContext);
     const pages = [rows.slice(0, 10), rows.slice(10, 20), rows.slice(20)];
-    const list = new UserBazaarManagerListController(1, { goodsType: 'goods' }, services(pages) as never);
+    const list = new UserBazaarManagerListController(
+      1,
+      { goodsType: 'goods' },
+      services(pages) as never,
+      appContext,
+    );
     p.attach(0, list);
     await list.list.refresh();
     await list.list.loadMore();
@@ -196,14 +208,14 @@ describe('the manager page', () => {
     );
     expect(uuids(list)).toEqual([]);
     expect([p.batchMode, p.selectAll, p.selected.size]).toEqual([true, false, 0]);
-    expect(toast).toHaveBeenLastCalledWith('下架成功');
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), '下架成功');
   });
 
   it('nothing selected: no request', async () => {
     const { s, p } = await withList();
     await p.saleShelf();
     expect(s.goodsBatchShelf).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenLastCalledWith('请至少选择删除一件商品');
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), '请至少选择删除一件商品');
   });
 
   it('a refused batch keeps the selection and the rows', async () => {
@@ -213,7 +225,7 @@ describe('the manager page', () => {
     await p.saleShelf();
     expect([...p.selected]).toEqual(['g3']);
     expect(uuids(list)).toHaveLength(20);
-    expect(toast).toHaveBeenLastCalledWith('下架失败');
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), '下架失败');
   });
 
   it('a second tap while the take-down runs starts nothing', async () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
 import { goodsNumberOf } from '@/domain/listing/row/listingRow';
@@ -37,7 +36,6 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
   goodsType,
   callBack,
 }: UserBazaarOfferManagerListPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const close = () => page.close();
   const c = useController(
@@ -50,7 +48,7 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
           callBack?.();
           close();
         },
-        entry,
+        page,
       ),
   );
   const [text, setText] = useState('');
@@ -97,7 +95,7 @@ function OfferRow({
   if (!g) return null;
   const uuid = g.uuid ?? '';
   const offer = async () => {
-    if (await askSure({ content: '您确认选择该商品参与求购报价吗？', text: '确定', cancel: '取消' }))
+    if (await askSure(page, { content: '您确认选择该商品参与求购报价吗？', text: '确定', cancel: '取消' }))
       await c.submit(uuid);
   };
   const edit = () =>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
@@ -18,7 +19,7 @@ function picker(goodsType: string | undefined, ...offer: unknown[]) {
     goodsSeekBuyOfferSelect: vi.fn(async () => (offer.length > 0 ? offer[0] : { code: 0 })),
   };
   const done = vi.fn();
-  const c = new UserBazaarOfferManagerListPageController('sb1', goodsType, s as never, done);
+  const c = new UserBazaarOfferManagerListPageController('sb1', goodsType, s as never, done, appContext);
   return { s, c, done };
 }
 
@@ -37,13 +38,13 @@ describe('the listing picker', () => {
         1,
         '1',
         { keyword: ' 茅台 ', checkStatus: 'success', userUuids: ['u0011'] },
-        undefined,
+        expect.anything(),
       );
       await Promise.all([c.submit('g1'), c.submit('g1')]);
       expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledTimes(1);
-      expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledWith(add, 'sb1', 'g1', undefined);
+      expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledWith(add, 'sb1', 'g1', expect.anything());
       expect(done).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenLastCalledWith('选择报价商品成功');
+      expect(toast).toHaveBeenLastCalledWith(expect.anything(), '选择报价商品成功');
     },
   );
 
@@ -54,6 +55,6 @@ describe('the listing picker', () => {
     const { c, done } = picker(undefined, answer);
     await c.submit('g1');
     expect(done).not.toHaveBeenCalled();
-    expect(toast.mock.calls.at(-1)?.[0]).toBe(shown);
+    expect(toast.mock.calls.at(-1)?.[1]).toBe(shown);
   });
 });

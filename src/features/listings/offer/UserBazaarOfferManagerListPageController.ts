@@ -32,7 +32,7 @@ export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDe
     goodsType: string | undefined,
     private readonly services: PickerServices,
     private readonly done: () => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super({
       limit: PICKER_PAGE_LIMIT,
@@ -56,11 +56,11 @@ export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDe
 
   /** Offers the listing; on success the opener hears of it once and the picker closes. */
   readonly submit = singleFlight(async (goodsUuid: string): Promise<void> => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.goodsSeekBuyOfferSelect(this.kind.addType, this.seekBuyUuid, goodsUuid, this.context),
     );
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show('选择报价商品成功');
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, '选择报价商品成功');
     this.done();
   });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { Loading } from '@/kit/dialog/Loading';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as GoodsSaleOperations from '@/services/goodsSaleOperations';
 import { useSalePage } from './saleContext';
@@ -10,20 +10,18 @@ import { SALE_TABS, statusNumberOf } from './saleTables';
 import { UserGoodsManagerListController } from './UserGoodsManagerListController';
 import { UserGoodsManagerListItem } from './UserGoodsManagerListItem';
 
-const busy = { show: () => Loading.show(), hide: () => Loading.hide() };
-
 /** One status tab's sale orders; made when its tab first shows, with the page's keyword and chip. */
 export const UserGoodsManagerList = observer(function UserGoodsManagerList({ tab }: { tab: number }) {
+  const ownPage = usePageHandle();
   const page = useSalePage();
-  const { entry } = useRoute();
   const c = useController(
     () =>
       new UserGoodsManagerListController(
         statusNumberOf(tab),
         { keyword: page.keyword, orderType: page.orderType },
         GoodsSaleOperations,
-        busy,
-        entry,
+        { show: () => ToastUtil.waiting(ownPage, ''), hide: () => ToastUtil.dismiss(ownPage) },
+        ownPage,
       ),
   );
   useEffect(() => page.attach(tab, c), [page, tab, c]);

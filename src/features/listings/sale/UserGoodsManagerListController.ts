@@ -37,7 +37,7 @@ export class UserGoodsManagerListController {
     filter: { keyword: string; orderType: string },
     private readonly services: SaleServices,
     private readonly busy: Busy,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     this.keyword = filter.keyword;
     this.orderType = filter.orderType;
@@ -76,8 +76,8 @@ export class UserGoodsManagerListController {
     } finally {
       this.busy.hide();
     }
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(done);
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, done);
     void this.list.refresh();
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
@@ -79,7 +79,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
         </div>
       ) : null}
       <PlainButton
-        onClick={() => target && void open(target, list, page.routes)}
+        onClick={() => target && void open(target, list, page)}
         style={saleRowBodyRow}
         data-testid="sale-row-body"
       >
@@ -124,7 +124,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
               fontSize={Dimens.sp24}
               colour={KitColours.text2D}
               style={userGoodsManagerListItemLook}
-              onClick={() => void act(b, record, list, page.routes)}
+              onClick={() => void act(b, record, list, page)}
               data-testid={`sale-row-${b}`}
             >
               {SALE_BUTTON_TEXTS[b]}
@@ -140,41 +140,37 @@ async function act(
   button: SaleButton,
   record: UserGoodsSellBean,
   list: UserGoodsManagerListController,
-  routes: RouteOpener,
+  page: PageHandle,
 ) {
   switch (button) {
     case 'delete':
-      if (await askSureIs('是否确认删除')) await list.saleDelete(record);
+      if (await askSureIs(page, '是否确认删除')) await list.saleDelete(record);
       return;
     case 'down':
-      if (await askSureIs('是否确认下架')) await list.saleShelf(record);
+      if (await askSureIs(page, '是否确认下架')) await list.saleShelf(record);
       return;
     case 'revoke':
-      if (await askSureIs('是否确认撤销')) await list.saleRevoke(record);
+      if (await askSureIs(page, '是否确认撤销')) await list.saleRevoke(record);
       return;
     default: {
       const target = editTargetOf(button, record);
-      if (target) await open(target, list, routes);
+      if (target) await open(target, list, page);
     }
   }
 }
 
 /** Opens a row's goods or its edit page; an edit's callback reloads the list. */
-function open(
-  target: SaleTarget,
-  list: UserGoodsManagerListController,
-  routes: RouteOpener,
-): Promise<unknown> {
+function open(target: SaleTarget, list: UserGoodsManagerListController, page: PageHandle): Promise<unknown> {
   const reload = () => void list.list.refresh();
   switch (target.kind) {
     case 'listingDetail':
-      return routes.open(bazaarPaths.bazaarDetail, { goodsCode: target.goodsCode });
+      return page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: target.goodsCode });
     case 'mallDetail':
-      return routes.open(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
+      return page.routes.open(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
     case 'release':
-      return routes.open(releasePaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
+      return page.routes.open(releasePaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
     case 'sell':
-      return openUserSell(routes, target.goodsCode, {
+      return openUserSell(page, target.goodsCode, {
         orderNo: target.orderNo,
         price: target.price,
         stock: target.stock,

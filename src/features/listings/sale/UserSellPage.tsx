@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { showGoodsUpSureDialog } from '@/domain/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -55,8 +54,8 @@ const NOTES = [
   '3. 当买家付款后，需要您在48小时内选择京东或京东快递保价发货至平台进行鉴定；由于卖家原因未按时发货或商品未通过平台审核，我们将按比例扣除您缴纳的保证金。',
 ];
 
-function ask(price: string, num: string): Promise<boolean> {
-  return new Promise((resolve) => showGoodsUpSureDialog({ price, num, callback: resolve }));
+function ask(page: PageContext, price: string, num: string): Promise<boolean> {
+  return new Promise((resolve) => showGoodsUpSureDialog(page, { price, num, callback: resolve }));
 }
 
 const rowGap20 = { ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 } as const;
@@ -77,12 +76,11 @@ export const UserSellPage = observer(function UserSellPage({
   price,
   callback,
 }: UserSellPageProps) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
-  const close = () => closeWith(entry.key, undefined);
+  const close = () => handle.closeWith(undefined);
   const c = useController(
     () =>
-      new UserSellPageController({ goodsCode, orderNo, stock, price, callback }, GoodsService, close, entry),
+      new UserSellPageController({ goodsCode, orderNo, stock, price, callback }, GoodsService, close, handle),
   );
   useEffect(() => c.start(), [c]);
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -200,7 +198,7 @@ export const UserSellPage = observer(function UserSellPage({
           text="确认上架"
           onTap={() => {
             blur();
-            void c.confirm(ask);
+            void c.confirm((price, num) => ask(handle, price, num));
           }}
         />
       </div>

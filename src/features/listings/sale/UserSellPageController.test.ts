@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { sellCheck, sellTotal, UserSellPageController } from './UserSellPageController';
@@ -53,7 +54,7 @@ let toasts: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(String(t)));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -65,11 +66,16 @@ afterEach(() => {
 describe('the sell page', () => {
   it('opens with "0" as empty fields, asks the first fees at once, and hides a badge without tags', async () => {
     const s = services();
-    const c = new UserSellPageController({ goodsCode: 'yx001', price: '0', stock: 'null' }, s, () => {});
+    const c = new UserSellPageController(
+      { goodsCode: 'yx001', price: '0', stock: 'null' },
+      s,
+      () => {},
+      appContext,
+    );
     c.start();
     await vi.runAllTimersAsync();
     expect([c.priceField, c.quantityField, c.total]).toEqual(['', '', '0.00']);
-    expect(s.queryGoodsSellCost).toHaveBeenCalledWith('yx001', '0', '0', undefined);
+    expect(s.queryGoodsSellCost).toHaveBeenCalledWith('yx001', '0', '0', expect.anything());
     expect([c.title, c.saleTag, c.minPrice, c.avgPrice]).toEqual(['茅台', '', '9', '0']);
   });
 
@@ -77,14 +83,14 @@ describe('the sell page', () => {
     const s = services();
     let slow: (v: unknown) => void = () => {};
     s.queryGoodsSellCost.mockImplementationOnce(() => new Promise((r) => (slow = r)) as never);
-    const c = new UserSellPageController({ goodsCode: 'g', price: '1', stock: '2' }, s, () => {});
+    const c = new UserSellPageController({ goodsCode: 'g', price: '1', stock: '2' }, s, () => {}, appContext);
     c.start();
     c.setPrice('12.5');
     c.setQuantity('3');
     await vi.advanceTimersByTimeAsync(299);
     expect(s.queryGoodsSellCost).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(s.queryGoodsSellCost).toHaveBeenLastCalledWith('g', '12.5', '3', undefined);
+    expect(s.queryGoodsSellCost).toHaveBeenLastCalledWith('g', '12.5', '3', expect.anything());
     slow(fee('99.99'));
     await vi.runAllTimersAsync();
     expect([c.total, c.prePrice]).toEqual(['37.50', '12.5']);
@@ -99,7 +105,7 @@ describe('the sell page', () => {
     ['a ninth character', '123456789', '12345678'],
     ['letters', 'a1', ''],
   ])('the fields keep no %s', (_, typed, kept) => {
-    const c = new UserSellPageController({}, services(), () => {});
+    const c = new UserSellPageController({}, services(), () => {}, appContext);
     c.setQuantity(typed);
     expect(c.quantityField).toBe(kept);
   });
@@ -112,6 +118,7 @@ describe('the sell page', () => {
       { goodsCode: 'g', orderNo: 'GS1', price: '5', stock: '2', callback },
       s,
       close,
+      appContext,
     );
     await c.confirm(async () => false);
     expect(s.goodsSellCommit).not.toHaveBeenCalled();
@@ -120,7 +127,7 @@ describe('the sell page', () => {
     void c.confirm(async () => true);
     await first;
     expect(s.goodsSellCommit).toHaveBeenCalledTimes(1);
-    expect(s.goodsSellCommit).toHaveBeenCalledWith('g', '5', '2', 'GS1', undefined);
+    expect(s.goodsSellCommit).toHaveBeenCalledWith('g', '5', '2', 'GS1', expect.anything());
     expect(toasts).toEqual(['提交上架成功']);
     expect([callback.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
   });
@@ -129,7 +136,7 @@ describe('the sell page', () => {
     const s = services();
     s.goodsSellCommit.mockResolvedValueOnce({ code: 500, msg: '保证金不足' } as never);
     const close = vi.fn();
-    const c = new UserSellPageController({ goodsCode: 'g', price: '5', stock: '2' }, s, close);
+    const c = new UserSellPageController({ goodsCode: 'g', price: '5', stock: '2' }, s, close, appContext);
     await c.confirm(async () => true);
     expect(toasts).toEqual(['保证金不足']);
     expect([c.priceField, c.quantityField, close.mock.calls.length]).toEqual(['5', '2', 0]);

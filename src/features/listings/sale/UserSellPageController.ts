@@ -93,7 +93,7 @@ export class UserSellPageController {
     opening: SellOpening,
     private readonly services: SellServices,
     private readonly close: () => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.goodsCode = opening.goodsCode ?? '';
     this.saleOrderNo = opening.orderNo ?? '';
@@ -201,20 +201,20 @@ export class UserSellPageController {
   readonly confirm = singleFlight(async (ask: (price: string, num: string) => Promise<boolean>) => {
     const price = this.priceField.trim();
     const num = this.quantityField.trim();
-    if (price === '') return ToastUtil.show('请输入商品单价');
-    if (num === '') return ToastUtil.show('请输入商品数量');
+    if (price === '') return ToastUtil.show(this.context, '请输入商品单价');
+    if (num === '') return ToastUtil.show(this.context, '请输入商品数量');
     if (!(await ask(price, num))) return;
     await this.submit(price, num);
   });
 
   async submit(price: string, num: string): Promise<void> {
     const problem = sellCheck(price, num);
-    if (problem) return ToastUtil.show(problem);
-    const answer = await busy('正在提交', () =>
+    if (problem) return ToastUtil.show(this.context, problem);
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.goodsSellCommit(this.goodsCode, price, num, this.saleOrderNo, this.context),
     );
-    if (!tell(answerFrom(answer, SELL_SUCCESS))) return;
-    ToastUtil.show('提交上架成功');
+    if (!tell(this.context, answerFrom(answer, SELL_SUCCESS))) return;
+    ToastUtil.show(this.context, '提交上架成功');
     this.callback?.();
     this.close();
   }

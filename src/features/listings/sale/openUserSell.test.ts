@@ -1,11 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { RouteOpener } from '@/core/nav';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { listingsPaths } from '../paths';
 import { openUserSell } from './openUserSell';
 import { editTargetOf } from './saleTables';
 
-const routes = { open: vi.fn(async () => undefined) } as unknown as RouteOpener;
+const page = pageOn(navigatorOn(['/']));
+const open = () => vi.mocked(page.routes.open);
+beforeEach(() => void vi.spyOn(page.routes, 'open').mockResolvedValue(undefined));
 
 describe('the sell page opened from a sale order', () => {
   it.each<[string, unknown, string]>([
@@ -23,12 +25,12 @@ describe('the sell page opened from a sale order', () => {
     });
     const target = sale && editTargetOf('modify', sale);
     if (target?.kind !== 'sell') throw new Error('no sell target');
-    await openUserSell(routes, target.goodsCode, {
+    await openUserSell(page, target.goodsCode, {
       orderNo: target.orderNo,
       price: target.price,
       stock: target.stock,
     });
-    expect(routes.open).toHaveBeenLastCalledWith(
+    expect(open()).toHaveBeenLastCalledWith(
       listingsPaths.userSell,
       { goodsCode: 'yx001', orderNo: 'GS1', price: sent, stock: '7' },
       undefined,

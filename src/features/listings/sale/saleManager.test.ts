@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { editTargetOf, orderTypeOf, type SaleBar, saleBarOf, saleBarTextOf } from './saleTables';
@@ -105,9 +106,15 @@ afterEach(() => vi.restoreAllMocks());
 describe('a status list', () => {
   it('asks with its status, type and keyword; only code 1 counts', async () => {
     const s = services();
-    const c = new UserGoodsManagerListController(3, { keyword: 'k', orderType: 'jishi' }, s as never, busy);
+    const c = new UserGoodsManagerListController(
+      3,
+      { keyword: 'k', orderType: 'jishi' },
+      s as never,
+      busy,
+      appContext,
+    );
     await c.list.refresh();
-    expect(s.queryUserGoodsSaleList).toHaveBeenLastCalledWith(3, 'jishi', 'k', 1, undefined);
+    expect(s.queryUserGoodsSaleList).toHaveBeenLastCalledWith(3, 'jishi', 'k', 1, expect.anything());
     expect(c.list.rows).toHaveLength(1);
     s.queryUserGoodsSaleList.mockResolvedValueOnce(listAnswer([], 0));
     await c.refreshing('', '');
@@ -121,11 +128,17 @@ describe('a status list', () => {
     ['no answer says nothing', undefined, '', 1],
   ])('an action: %s', async (_, answer, said, loads) => {
     const s = services({ goodsSaleRevoke: vi.fn(async () => answer) });
-    const c = new UserGoodsManagerListController(1, { keyword: '', orderType: '' }, s as never, busy);
+    const c = new UserGoodsManagerListController(
+      1,
+      { keyword: '', orderType: '' },
+      s as never,
+      busy,
+      appContext,
+    );
     await c.list.refresh();
     await c.saleRevoke(sale());
     expect(busy.hide).toHaveBeenCalled();
-    expect(toast.mock.calls.map((call) => call[0])).toEqual(said ? [said] : []);
+    expect(toast.mock.calls.map((call) => call[1])).toEqual(said ? [said] : []);
     expect(s.queryUserGoodsSaleList).toHaveBeenCalledTimes(loads);
   });
 
@@ -134,13 +147,19 @@ describe('a status list', () => {
     const s = services({
       goodsSaleDelete: vi.fn(() => new Promise((r) => (release = () => r({ code: 0 })))),
     });
-    const c = new UserGoodsManagerListController(2, { keyword: '', orderType: '' }, s as never, busy);
+    const c = new UserGoodsManagerListController(
+      2,
+      { keyword: '', orderType: '' },
+      s as never,
+      busy,
+      appContext,
+    );
     const first = c.saleDelete(sale());
     void c.saleDelete(sale());
     release();
     await first;
     expect(s.goodsSaleDelete).toHaveBeenCalledTimes(1);
-    expect(s.goodsSaleDelete).toHaveBeenCalledWith('GS1', 'yanxuan', undefined);
+    expect(s.goodsSaleDelete).toHaveBeenCalledWith('GS1', 'yanxuan', expect.anything());
   });
 });
 
@@ -149,7 +168,13 @@ describe('the manager page', () => {
     const page = new UserGoodsManagerListPageController(2);
     const lists = [0, 1, 2, 3].map(
       (t) =>
-        new UserGoodsManagerListController(t + 1, { keyword: '', orderType: '' }, services() as never, busy),
+        new UserGoodsManagerListController(
+          t + 1,
+          { keyword: '', orderType: '' },
+          services() as never,
+          busy,
+          appContext,
+        ),
     );
     for (const [t, l] of lists.entries()) page.attach(t, l);
     const spies = lists.map((l) => vi.spyOn(l, 'refreshing'));

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { showShareInfoDialog } from '@/domain/share/open';
@@ -40,17 +39,17 @@ const goodsDetailSharePlainButtonLook = { ...plainButton, width: 'auto', padding
 
 /** "商品详情": a platform goods item of the strict selection, bought by sell option. */
 export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '' }: GoodsDetailPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsDetailPageController(goodsCode, {
         goods: GoodsService,
         share: ShareService,
-        context: entry,
+        context: page,
         login: (done) => LoginRouter.goLoginPage(done),
         chooseSpec: (source) =>
           MorvastSpecSelectDialog.show(
+            page,
             source,
             (spec) =>
               void page.routes.open(mallPaths.goodsUnderOrder, {
@@ -65,14 +64,17 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
   const share = () => {
     const data = c.shareInfo?.data;
     if (!data) return;
-    showShareInfoDialog({
-      title: data.title ?? '',
-      url: data.url ?? '',
-      summary: data.summary ?? '',
-      cover: data.cover,
-      originWxId: data.originWxId,
-      jumpMode: data.jumpMode,
-    });
+    showShareInfoDialog(
+      {
+        title: data.title ?? '',
+        url: data.url ?? '',
+        summary: data.summary ?? '',
+        cover: data.cover,
+        originWxId: data.originWxId,
+        jumpMode: data.jumpMode,
+      },
+      page,
+    );
   };
 
   return (

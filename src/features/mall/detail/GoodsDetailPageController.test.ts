@@ -39,7 +39,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(String(t)));
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -15,7 +15,7 @@ import { buyable } from './goodsPrice';
 export interface GoodsDetailDeps {
   readonly goods: Pick<typeof GoodsService, 'queryGoodsDetail' | 'queryGoodsSellSpecList'>;
   readonly share: Pick<typeof ShareService, 'getShareInfo'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** The login flow; `done` runs when it ends. */
   readonly login: (done: () => void) => void;
   /** The sell-option sheet over the page's own list. */
@@ -104,7 +104,7 @@ export class GoodsDetailPageController {
   /** "立即购买": a price above zero, then the login (which reloads all three), then the specs. */
   buy(): void {
     if (!buyable(this.price)) {
-      ToastUtil.show('暂无报价不可购买');
+      ToastUtil.show(this.deps.context, '暂无报价不可购买');
       return;
     }
     if (!session.signedIn) {

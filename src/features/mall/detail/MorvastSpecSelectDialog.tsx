@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { amountText } from '@/core/money/text';
+import type { PageContext } from '@/core/net/context';
 import { ColumnGap, Fill, FlexGap, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -28,16 +29,21 @@ export interface SpecSource {
 
 export const MorvastSpecSelectDialog = {
   /** Opens the sheet; "确认" closes it and passes the selected option to `onSelected`. */
-  show(source: SpecSource, onSelected?: (spec: GoodsSellSpecBean) => void): void {
-    openBottomSheet('morvastSpecSelectDialog', '选择规格', (close) => (
-      <SpecSheet
-        source={source}
-        onConfirm={(spec) => {
-          close();
-          if (spec && onSelected) onSelected(spec);
-        }}
-      />
-    ));
+  show(page: PageContext, source: SpecSource, onSelected?: (spec: GoodsSellSpecBean) => void): void {
+    openBottomSheet(
+      'morvastSpecSelectDialog',
+      '选择规格',
+      (close) => (
+        <SpecSheet
+          source={source}
+          onConfirm={(spec) => {
+            close();
+            if (spec && onSelected) onSelected(spec);
+          }}
+        />
+      ),
+      page,
+    );
   },
 };
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
@@ -80,13 +79,12 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
   saleOrderNo = '',
   goodsType = '',
 }: GoodsUnderOrderPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsUnderOrderPageController(saleOrderNo, goodsType, {
         goods: GoodsService,
-        context: entry,
+        context: page,
         // The order just committed: the checkstand reads what it charges.
         openCheckStand: (args) =>
           void page.routes.replace(payPaths.tradeMallCheckStand, {}, { ...args, committed: true }),
@@ -98,6 +96,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
 
   const pickCoupon = () =>
     pickOrderCoupon(
+      page,
       {
         usableCoupons: c.canUseList,
         unusableCoupons: c.cantUseList,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import type {
@@ -55,6 +56,7 @@ function setup(stock = 5, commit: GoodsBuyCommitResp | undefined = { code: 1, re
   const opened: unknown[] = [];
   const goodsBuyCommit = vi.fn(async (_c: unknown) => commit);
   const deps: GoodsUnderOrderDeps = {
+    context: appContext,
     goods: {
       queryGoodsBuyOrderInfo: (q) => new Promise((resolve) => pending.push({ q, resolve })),
       goodsBuyCommit,
@@ -77,7 +79,7 @@ function setup(stock = 5, commit: GoodsBuyCommitResp | undefined = { code: 1, re
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(String(t)));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });

@@ -43,7 +43,7 @@ export interface MallCheckStandArgs {
 
 export interface GoodsUnderOrderDeps {
   readonly goods: Pick<typeof GoodsService, 'queryGoodsBuyOrderInfo' | 'goodsBuyCommit'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** Puts the checkstand in place of this page. */
   readonly openCheckStand: (args: MallCheckStandArgs) => void;
   /** Puts the new order's detail in place of this page while it stands (as leaving the checkstand does). */
@@ -233,7 +233,7 @@ export class GoodsUnderOrderPageController {
     const block = submitBlock(this);
     if (block === null) return;
     if (block !== undefined) {
-      ToastUtil.show(block);
+      ToastUtil.show(this.deps.context, block);
       return;
     }
     const goods = this.goodsInfo;
@@ -242,20 +242,17 @@ export class GoodsUnderOrderPageController {
     const payPrice = this.payPrice;
     const answer = await chain.order(
       () =>
-        busy(
-          '',
-          () =>
-            this.deps.goods.goodsBuyCommit(
-              {
-                saleOrderNo: this.saleOrderNo,
-                goodsType: this.goodsType,
-                buyNum,
-                addressId: this.addressId,
-                useCouponUuid: this.selectCoupon?.uuid ?? '',
-              },
-              this.deps.context,
-            ),
-          this.deps.context,
+        busy(this.deps.context, '', () =>
+          this.deps.goods.goodsBuyCommit(
+            {
+              saleOrderNo: this.saleOrderNo,
+              goodsType: this.goodsType,
+              buyNum,
+              addressId: this.addressId,
+              useCouponUuid: this.selectCoupon?.uuid ?? '',
+            },
+            this.deps.context,
+          ),
         ),
       (left) => {
         const orderNo = isOk(left, MAIN_SUCCESS) ? left.result?.orderNo : undefined;
@@ -264,13 +261,13 @@ export class GoodsUnderOrderPageController {
     );
     if (!chain.live || this.bag.isDisposed) return;
     const told = answerFrom(answer, MAIN_SUCCESS);
-    if (!tell(told)) return;
+    if (!tell(this.deps.context, told)) return;
     if (!told.record.result) return;
     const orderNo = told.record.result.orderNo ?? '';
     const realPrice = readMoney(payPrice);
     // A checkstand without an order number or amount could not pay anything.
     if (orderNo === '' || !realPrice) {
-      ToastUtil.show(BAD_ORDER_TEXT);
+      ToastUtil.show(this.deps.context, BAD_ORDER_TEXT);
       return;
     }
     this.deps.openCheckStand({

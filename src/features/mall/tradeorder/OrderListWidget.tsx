@@ -111,15 +111,18 @@ export function OrderListItemWidget({
   const orderNo = text(order.orderNo);
   const action = orderActionOf(buyer, order.orderStatus);
   const cancel = () =>
-    showDialogWidget({
-      title: '是否确认取消？',
-      titled: true,
-      content: '是否确认取消订单',
-      onOk: () =>
-        void GoodsService.transCancel().then((r: { code?: number } | undefined) => {
-          if (r?.code === 1) onChanged();
-        }),
-    });
+    showDialogWidget(
+      {
+        title: '是否确认取消？',
+        titled: true,
+        content: '是否确认取消订单',
+        onOk: () =>
+          void GoodsService.transCancel().then((r: { code?: number } | undefined) => {
+            if (r?.code === 1) onChanged();
+          }),
+      },
+      page,
+    );
   return (
     <article style={orderListItemWidgetPanel}>
       {text(goods.goodsType) === 'jishi' ? (
@@ -165,7 +168,11 @@ export function OrderListItemWidget({
               <button type="button" style={btn(false)} onClick={cancel}>
                 取消订单
               </button>
-              <button type="button" style={btn(true)} onClick={() => showRepayChoosePayMethod(() => {})}>
+              <button
+                type="button"
+                style={btn(true)}
+                onClick={() => showRepayChoosePayMethod(page, () => {})}
+              >
                 立即支付
               </button>
             </>

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { MediumText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -33,31 +34,35 @@ const plainButtonColumnGap18 = {
 } as const;
 
 /** "选择支付方式": a tap on a channel closes the dialog, then reports its code; closing otherwise reports none. */
-export function showRepayChoosePayMethod(callback: (channel: string) => void): void {
-  openDialog('repayChoosePayMethod', (close) => (
-    <DialogPanel label="选择支付方式" style={repayChoosePayPanel} testId="repay-choose-pay">
-      <div style={strongText36}>
-        选择支付方式
-        <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>
-          <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
-        </button>
-      </div>
-      <div style={row}>
-        {CHANNELS.map((ch) => (
-          <button
-            key={ch.code}
-            type="button"
-            onClick={() => {
-              close();
-              callback(ch.code);
-            }}
-            style={plainButtonColumnGap18}
-          >
-            <img src={assetUrl(ch.icon)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
-            {ch.label}
+export function showRepayChoosePayMethod(page: PageContext, callback: (channel: string) => void): void {
+  openDialog(
+    'repayChoosePayMethod',
+    (close) => (
+      <DialogPanel label="选择支付方式" style={repayChoosePayPanel} testId="repay-choose-pay">
+        <div style={strongText36}>
+          选择支付方式
+          <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>
+            <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
           </button>
-        ))}
-      </div>
-    </DialogPanel>
-  ));
+        </div>
+        <div style={row}>
+          {CHANNELS.map((ch) => (
+            <button
+              key={ch.code}
+              type="button"
+              onClick={() => {
+                close();
+                callback(ch.code);
+              }}
+              style={plainButtonColumnGap18}
+            >
+              <img src={assetUrl(ch.icon)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
+              {ch.label}
+            </button>
+          ))}
+        </div>
+      </DialogPanel>
+    ),
+    { page },
+  );
 }

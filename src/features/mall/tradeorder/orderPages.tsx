@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -41,15 +40,15 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
 
 /** "填写订单" of the older trade flow; the platform gives it nothing to load. */
 export function OrderCommitPage(_props: { type?: string; uuid?: string }) {
-  const { entry } = useRoute();
-  useEffect(() => void PointUtil.start(entry, 'trans_order_commit_page'), [entry]);
+  const page = usePageHandle();
+  useEffect(() => void PointUtil.start(page, 'trans_order_commit_page'), [page]);
   return <Frame title="填写订单" testId="trans-order-commit-page" />;
 }
 
 /** "商品快照"; the platform gives it nothing to load. */
 export function OrderGoodsSnapPage() {
-  const { entry } = useRoute();
-  useEffect(() => void PointUtil.start(entry, 'trans_order_goods_snap_page'), [entry]);
+  const page = usePageHandle();
+  useEffect(() => void PointUtil.start(page, 'trans_order_goods_snap_page'), [page]);
   return <Frame title="商品快照" testId="trans-order-snap-page" />;
 }
 
@@ -65,6 +64,7 @@ const text30 = {
 
 /** "申请售后" of the older trade flow: no reasons to choose, so "提交" asks for one. */
 export function OrderAfterPage() {
+  const page = usePageHandle();
   return (
     <Frame title="申请售后" testId="trans-order-after-page">
       <div
@@ -76,7 +76,7 @@ export function OrderAfterPage() {
           marginBottom: Screen.bottomBarHeight,
         }}
       >
-        <button type="button" onClick={() => ToastUtil.show('请选择售后理由')} style={text30}>
+        <button type="button" onClick={() => ToastUtil.show(page, '请选择售后理由')} style={text30}>
           提交
         </button>
       </div>

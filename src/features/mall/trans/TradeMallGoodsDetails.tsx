@@ -54,7 +54,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
   const page = usePageHandle();
   // The login is read once, as the page starts.
   const [signedIn] = useState(() => session.signedIn);
-  const act = (open: () => void) => (signedIn ? open() : ToastUtil.show(NOT_LOGGED_IN));
+  const act = (open: () => void) => (signedIn ? open() : ToastUtil.show(page, NOT_LOGGED_IN));
   return (
     <div style={tradeGoodsPagePageColumnPanel} data-testid="trade-goods-page">
       <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="商品详情" />

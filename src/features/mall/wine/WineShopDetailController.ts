@@ -34,7 +34,7 @@ export class WineShopDetailController {
   constructor(
     readonly uuid: string,
     private readonly service: WineShopDeps,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<this, 'service' | 'context' | 'bag' | 'goodsAsked'>(this, {
       service: false,
@@ -47,7 +47,7 @@ export class WineShopDetailController {
   async getDetail(): Promise<void> {
     const answer = await this.service.queryShopDetail(this.uuid, this.context);
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
+    if (this.bag.isDisposed || !tell(this.context, told) || !told.record.data) return;
     const d = told.record.data;
     runInAction(() => {
       this.phone = d.phone ?? '';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, forwardRef, type ReactNode, useEffect, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -84,9 +83,8 @@ const plainButtonSpaced = { ...plainButton, marginBottom: Dimens.dp32 } as const
 export const WineShopDetailPage = observer(function WineShopDetailPage({
   uuid = '',
 }: WineShopDetailPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new WineShopDetailController(uuid, WineShopService, entry));
+  const c = useController(() => new WineShopDetailController(uuid, WineShopService, page));
   const [tab] = useState(() => new TabController(WINE_SHOP_TABS.length, 0));
   const swipe = useTabSwipe(tab);
   useEffect(() => void c.getDetail(), [c]);
@@ -169,8 +167,8 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
       </div>
       <WineContactBar
         chatLabel="联系客服"
-        onChat={() => void openCustomerServiceChat(entry)}
-        onCall={() => void callShop(c.uuid, c.phone, defaultCallDeps(entry))}
+        onChat={() => void openCustomerServiceChat(page)}
+        onCall={() => void callShop(c.uuid, c.phone, defaultCallDeps(page))}
         canCall={dialable(c.phone)}
       />
     </div>

@@ -21,7 +21,7 @@ export class WineShopGoodsDetailController {
   constructor(
     readonly uuid: string,
     private readonly service: Pick<typeof WineShopService, 'queryShopGoodsDetail'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<this, 'service' | 'context' | 'bag'>(this, {
       service: false,
@@ -46,7 +46,7 @@ export class WineShopGoodsDetailController {
   async getDetail(): Promise<void> {
     const answer = await this.service.queryShopGoodsDetail(this.uuid, this.context);
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
+    if (this.bag.isDisposed || !tell(this.context, told) || !told.record.data) return;
     const d = told.record.data;
     runInAction(() => {
       this.files = d.productFileList;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
@@ -61,9 +60,8 @@ const twoLinesText32 = { ...twoLines, margin: Dimens.dp32, fontSize: Dimens.sp32
 export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage({
   uuid = '',
 }: WineShopGoodsDetailPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new WineShopGoodsDetailController(uuid, WineShopService, entry));
+  const c = useController(() => new WineShopGoodsDetailController(uuid, WineShopService, page));
   const pages = useRef<HTMLDivElement>(null);
   useEffect(() => void c.getDetail(), [c]);
   const side = Screen.w(750);
@@ -135,8 +133,8 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
       </main>
       <WineContactBar
         chatLabel="酒商在线"
-        onChat={() => void openCustomerServiceChat(entry)}
-        onCall={() => void callShop(c.merchantUuid, c.phone, defaultCallDeps(entry))}
+        onChat={() => void openCustomerServiceChat(page)}
+        onCall={() => void callShop(c.merchantUuid, c.phone, defaultCallDeps(page))}
         canCall={dialable(c.phone)}
       />
     </div>

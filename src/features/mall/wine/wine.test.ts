@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryWineShopDetailResp, QueryWineShopGoodsDetailResp } from '@/services/beans/WineShopBeans';
 import { WineShopDetailController } from './WineShopDetailController';
 import { WineShopGoodsDetailController } from './WineShopGoodsDetailController';
@@ -67,7 +68,7 @@ describe('the wine pages', () => {
         data: { records: [{ uuid: 'wg01', productFileList: [] }] },
       })),
     };
-    const c = new WineShopDetailController('ws01', service as never);
+    const c = new WineShopDetailController('ws01', service as never, appContext);
     await c.getDetail();
     expect(c.loaded).toBe(true);
     expect(c.views).toBe(0);
@@ -87,7 +88,7 @@ describe('the wine pages', () => {
         data: { productFileList: files, merchantUuid: 'ws01' },
       })),
     };
-    const c = new WineShopGoodsDetailController('wg01', service as never);
+    const c = new WineShopGoodsDetailController('wg01', service as never, appContext);
     expect(c.counter).toBeUndefined();
     await c.getDetail();
     expect(c.counter).toBe('1/3');

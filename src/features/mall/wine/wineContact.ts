@@ -15,7 +15,7 @@ export interface CallDeps {
   readonly launch: (url: string) => Promise<unknown>;
 }
 
-export const defaultCallDeps = (context?: PageContext): CallDeps => ({
+export const defaultCallDeps = (context: PageContext): CallDeps => ({
   countCall: (uuid) => void WineShopService.shopIncCallNum(uuid, context),
   track: (name, attributes) => adapters.analytics.onEvent(name, attributes),
   canLaunch: async (url) => (await adapters.launcher.canLaunch(url)) === true,

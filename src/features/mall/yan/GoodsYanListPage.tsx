@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
 import { GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
@@ -136,15 +135,14 @@ const yanCategoryPageColumn = {
 } as const;
 
 export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: GoodsYanListPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsYanListPageController(uuid, {
         bazaar: BazaarService,
         user: CloudUserService,
-        context: entry,
-        openDeliverTip: () => void GoodsDeliverTipPage.to(page.routes, 0),
+        context: page,
+        openDeliverTip: () => void GoodsDeliverTipPage.to(page, 0),
         openShopAuth: () =>
           void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(1), () => {}),
       }),

@@ -14,7 +14,7 @@ import type { YanFilter } from './yanFilter';
 export interface GoodsYanListDeps {
   readonly bazaar: Pick<typeof BazaarService, 'queryGoodsCategoryList' | 'goodsGetScreen'>;
   readonly user: Pick<typeof CloudUserService, 'queryBusinessAuthStatus'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** The listing instructions of strict selection (an approved merchant). */
   readonly openDeliverTip: () => void;
   /** The merchant authentication, business kind. */

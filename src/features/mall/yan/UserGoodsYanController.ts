@@ -23,7 +23,7 @@ export class UserGoodsYanController {
     readonly categoryUuid: string,
     filter: YanFilter,
     private readonly bazaar: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.filter = filter;
     this.list = new PagedListController({

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarYanListItem } from '@/domain/listing/cards/BazaarSideCards';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -20,8 +20,8 @@ export const UserGoodsYanPage = observer(function UserGoodsYanPage({
   categoryUuid,
   filter,
 }: UserGoodsYanPageProps) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserGoodsYanController(categoryUuid, filter, BazaarService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserGoodsYanController(categoryUuid, filter, BazaarService, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

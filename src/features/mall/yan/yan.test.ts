@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import {
   type GoodsYanListDeps,
@@ -52,6 +53,7 @@ describe('the strict-selection filter', () => {
 function page(authStatus?: string) {
   const opened: string[] = [];
   const deps: GoodsYanListDeps = {
+    context: appContext,
     bazaar: {
       queryGoodsCategoryList: vi.fn(async () => ({ code: 0, data: [{ uuid: 'c1', title: '茅台' }] })),
       goodsGetScreen: vi.fn(async () => ({ code: 0, data: { categoryList: [], brandTagList: [] } })),
@@ -109,7 +111,7 @@ describe('the brand zone', () => {
         return { code: 0, data: { records: [] } };
       }),
     };
-    const list = new UserGoodsYanController('c1', NO_YAN_FILTER, bazaar as never);
+    const list = new UserGoodsYanController('c1', NO_YAN_FILTER, bazaar as never, appContext);
     await list.list.refresh();
     Notice.send(NoticeEvent.yanGoodsFilter, { selected: 2, minPrice: '100', tagNameList: ['茅台'] });
     await Promise.resolve();

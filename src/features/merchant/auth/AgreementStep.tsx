@@ -47,6 +47,7 @@ function TermsView({ path }: { path: string }) {
             const target = termsAddress(url);
             if (target)
               withLoaded(
+                page,
                 () => import('@/kit/open/openWeb'),
                 (m) => m.openWeb(page, target, ''),
               );

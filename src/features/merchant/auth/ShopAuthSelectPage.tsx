@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -69,7 +68,6 @@ const shopAuthSelectPageSpaced = { padding: `${Dimens.dp12}px ${Dimens.dp32}px` 
 export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
   shopType,
 }: ShopAuthSelectPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -78,10 +76,10 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         {
           user: CloudUserService,
           showLimitNotice: (content) =>
-            void showSureDialog({ content, cancelVisible: false, text: '我已知晓，继续认证' }),
+            void showSureDialog({ content, cancelVisible: false, text: '我已知晓，继续认证' }, page),
         },
         ICONS,
-        route,
+        page,
       ),
   );
   useEffect(() => c.init(), [c]);
@@ -134,7 +132,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         ) : null}
         <DividerLine />
         <div style={shopAuthSelectPageSpaced}>
-          <WidgetButton text="申请入驻" onTap={() => openShopAuthSubmit(page.routes, c.isPersonal ? 0 : 1)} />
+          <WidgetButton text="申请入驻" onTap={() => openShopAuthSubmit(page, c.isPersonal ? 0 : 1)} />
         </div>
         <BottomInset />
       </div>

@@ -26,7 +26,7 @@ export class ShopAuthSelectPageController {
     shopType: number,
     private readonly deps: ShopAuthSelectDeps,
     private readonly icons: { personal: readonly string[]; enterprise: readonly string[] },
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.shopType = shopType;
     makeAutoObservable<ShopAuthSelectPageController, 'deps' | 'icons' | 'context'>(this, {

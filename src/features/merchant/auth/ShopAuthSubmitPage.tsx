@@ -4,7 +4,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
@@ -172,7 +171,6 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   shopType,
   flag,
 }: ShopAuthSubmitPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const close = () => page.closeWith(undefined);
   const c = useController(
@@ -182,11 +180,11 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
         flag,
         {
           user: CloudUserService,
-          pickPicture: (done) => void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: 1 }),
+          pickPicture: (done) => void UploadUtil.chooseAndUpload(page, 'image', done, { maxAssets: 1 }),
           userRefresh: () => Notice.send(NoticeEvent.userRefresh),
           close,
         },
-        route,
+        page,
       ),
   );
   useEffect(() => {
@@ -195,27 +193,29 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   }, [c]);
 
   const askExit = () =>
-    void showSureDialog({
-      title: '确认退出认证吗?',
-      content: '退出后您提交的认证资料将被清空，下次认证将重新认证。',
-      contentSize: Dimens.sp28,
-      contentColor: withOpacity(Colours.defaultTextColor, 0.65),
-      cancel: '取消',
-      cancelColor: withOpacity(Colours.defaultTextColor, 0.65),
-      text: '确认',
-      selectCallback: (ok) => {
-        if (ok) close();
+    void showSureDialog(
+      {
+        title: '确认退出认证吗?',
+        content: '退出后您提交的认证资料将被清空，下次认证将重新认证。',
+        contentSize: Dimens.sp28,
+        contentColor: withOpacity(Colours.defaultTextColor, 0.65),
+        cancel: '取消',
+        cancelColor: withOpacity(Colours.defaultTextColor, 0.65),
+        text: '确认',
+        selectCallback: (ok) => {
+          if (ok) close();
+        },
       },
-    });
+      page,
+    );
 
   // The system back asks too; the page never closes on it while the dialog decides.
   useEffect(() => {
-    page.nav.setWillPop(page.key, () => {
+    return page.onBack(() => {
       if (systemBack(c.isPeer, c.authStatus) === 'close') return true;
       askExit();
       return false;
     });
-    return () => page.nav.setWillPop(page.key, undefined);
   });
 
   const onHeaderBack = () => {
@@ -224,9 +224,11 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   };
   const pickCity = () =>
     withLoaded(
+      page,
       () => import('@/kit/picker/XYZCityPicker'),
       ({ XYZCityPicker }) =>
         XYZCityPicker.showPicker({
+          page,
           province: c.pickedProvince,
           city: c.pickedCity,
           county: c.pickedCounty,

@@ -115,7 +115,7 @@ export class ShopAuthSubmitPageController {
     shopType: number,
     readonly flag: string | undefined,
     private readonly deps: ShopAuthDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.shopType = shopType;
     this.subAuthType = flag;
@@ -209,7 +209,7 @@ export class ShopAuthSubmitPageController {
   /** The terms' buttons: 0 personal, 1 enterprise; only once the terms are agreed. */
   chooseShopType(shopType: 0 | 1): void {
     if (!this.equityAgreed) {
-      ToastUtil.show('请先阅读并同意以上内容');
+      ToastUtil.show(this.context, '请先阅读并同意以上内容');
       return;
     }
     this.shopType = shopType;
@@ -233,7 +233,7 @@ export class ShopAuthSubmitPageController {
       const first = files[0];
       if (!first) return;
       if (!first.path) {
-        ToastUtil.show(UPLOAD_FAILED);
+        ToastUtil.show(this.context, UPLOAD_FAILED);
         return;
       }
       runInAction(() => (this[field] = first.path ?? ''));
@@ -351,18 +351,18 @@ export class ShopAuthSubmitPageController {
 
   /** Sends the values under "正在提交"; true when the server accepted them. */
   private async commit(): Promise<boolean> {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
     const answer = await this.deps.user.businessAuthCommit(this.commitValues, this.context);
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer))) return false;
+    if (!tell(this.context, answerFrom(answer))) return false;
     return true;
   }
 
   /** The wizard's form: the agreement, then the checks; accepted, the waiting screen. */
   readonly submit = singleFlight(async (): Promise<void> => {
-    if (!this.serviceAgreementAccepted) return ToastUtil.show('请先阅读选中并同意卖家服务协议');
+    if (!this.serviceAgreementAccepted) return ToastUtil.show(this.context, '请先阅读选中并同意卖家服务协议');
     const missing = firstMissing(this.submitChecks);
-    if (missing) return ToastUtil.show(missing);
+    if (missing) return ToastUtil.show(this.context, missing);
     if (!(await this.commit())) return;
     this.deps.userRefresh();
     runInAction(() => (this.step = 4));
@@ -371,9 +371,9 @@ export class ShopAuthSubmitPageController {
   /** The peer form: accepted, it says so and closes. */
   readonly submitPeer = singleFlight(async (): Promise<void> => {
     const missing = firstMissing(this.peerChecks);
-    if (missing) return ToastUtil.show(missing);
+    if (missing) return ToastUtil.show(this.context, missing);
     if (!(await this.commit())) return;
-    ToastUtil.show('认证同行买家信息已提交，请耐心等待审核');
+    ToastUtil.show(this.context, '认证同行买家信息已提交，请耐心等待审核');
     this.deps.userRefresh();
     this.deps.close();
   });

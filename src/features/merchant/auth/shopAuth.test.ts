@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { Sample } from '@/kit/camera/Sample';
@@ -15,7 +16,7 @@ vi.mock('@/core/toast/ToastUtil', () => ({
 
 afterEach(() => vi.clearAllMocks());
 
-const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[0]);
+const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[1]);
 
 function controller({
   shopType = 0,
@@ -46,7 +47,7 @@ function controller({
     userRefresh: vi.fn(),
     close: vi.fn(),
   };
-  return { c: new ShopAuthSubmitPageController(shopType, flag, deps as never), deps };
+  return { c: new ShopAuthSubmitPageController(shopType, flag, deps as never, appContext), deps };
 }
 
 /** Every item of the personal form filled. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -28,7 +29,7 @@ function setup(over: Partial<RankDeps> = {}, signedIn = true) {
     dismissLoading: vi.fn(),
     ...over,
   };
-  return { c: new UserBazaarRankController({}, deps as unknown as RankDeps), deps, user };
+  return { c: new UserBazaarRankController(appContext, deps as unknown as RankDeps), deps, user };
 }
 
 const uuids = (c: UserBazaarRankController) => c.records.map((r) => r.userUuid);
@@ -99,11 +100,11 @@ describe('the follow of a row', () => {
     c.tapFollow(record);
     c.tapFollow(record);
     expect(record.follow).toBe(true);
-    expect(user.userFollowAdd).toHaveBeenCalledExactlyOnceWith('u1', '1', {});
+    expect(user.userFollowAdd).toHaveBeenCalledExactlyOnceWith('u1', '1', expect.anything());
     settle(reply);
     await vi.waitFor(() => expect(c.followOf(record).busy).toBe(false));
     expect(record.follow).toBe(follow);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 
@@ -133,8 +134,8 @@ describe('the ranking cache', () => {
       const details = (req.json as { details?: boolean }).details;
       return { body: { code: 0, subCode: 0, data: [merchant(details ? 10 : 5)] } };
     });
-    await UserService.businessRanking(true, 10, 1, {});
-    await UserService.businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(true, 10, 1, appContext);
+    await UserService.businessRanking(false, 5, 1, appContext);
     const path = `${CACHE_PREFIX}/order/order/businessRanking/getRankingList`;
     expect(Prefs.getObject(`${path}{page: 1, limit: 10, details: true}`)).toMatchObject({
       data: [{ userUuid: 'u10' }],

@@ -84,6 +84,7 @@ export class UserBazaarRankController {
     let toggle = this.follows.get(record);
     if (!toggle) {
       toggle = new OptimisticToggle(
+        this.context,
         record.follow === true,
         async (next) =>
           toggleOutcome(
@@ -113,12 +114,12 @@ export class UserBazaarRankController {
 }
 
 /** The controller's collaborators in the app. */
-export function appRankDeps(openLogin: () => void): RankDeps {
+export function appRankDeps(page: PageContext, openLogin: () => void): RankDeps {
   return {
     user: UserService,
     cached: (details, limit, page) => UserService.cachedBusinessRanking(details, limit, page),
     openLogin,
-    showLoading: (text) => ToastUtil.loading(text),
-    dismissLoading: () => ToastUtil.dismiss(),
+    showLoading: (text) => ToastUtil.loading(page, text),
+    dismissLoading: () => ToastUtil.dismiss(page),
   };
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -25,13 +24,12 @@ const height158 = { height: Dimens.dp158, flexShrink: 0 } as const;
 
 /** The weekly merchant ranking under its header picture; pull-down is off, pull-up pages on. */
 export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarRankController(
-        entry,
-        appRankDeps(() => LoginRouter.goLoginPage()),
+        page,
+        appRankDeps(page, () => LoginRouter.goLoginPage()),
       ),
   );
   // After the first frame: the stored page or the overlay, then page 1.

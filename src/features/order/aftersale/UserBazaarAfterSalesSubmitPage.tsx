@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Box, FontSize, Square, WrapGap } from '@/kit/atoms';
@@ -132,24 +131,24 @@ const afterSaleTilesRow = { ...WrapGap.dp20, marginTop: Dimens.dp20 } as const;
 export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterSalesSubmitPage(
   opening: AfterSalesOpening,
 ) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarAfterSalesSubmitPageController(opening, {
         goods: GoodsService,
-        context: entry,
+        context: page,
         close: () => page.close(),
         chooseKind: (onChoice) =>
-          void showSelectBottomDialog({ items: ['图片', '视频'], onSelect: onChoice }),
+          void showSelectBottomDialog({ items: ['图片', '视频'], onSelect: onChoice }, page),
         chooseSource: (onChoice) =>
           ToastUtil.chooseGallery(
+            page,
             () => onChoice('video'),
             () => onChoice('image'),
           ),
-        uploadImage: (source, tile, files, state) => chooseImageUpload(entry, source, tile, files, state),
+        uploadImage: (source, tile, files, state) => chooseImageUpload(page, source, tile, files, state),
         uploadVideo: (source, tile, state, onUploaded) =>
-          chooseUploadVideo(entry, source, tile, state, { lengthCap: false, onUploaded }),
+          chooseUploadVideo(page, source, tile, state, { lengthCap: false, onUploaded }),
       }),
   );
   return (

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Sample } from '@/kit/camera/Sample';
 import { pastDoubleTap } from '@/test/taps';
@@ -11,7 +12,7 @@ import {
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -31,6 +32,7 @@ function harness({
   const close = vi.fn();
   const onDone = vi.fn();
   const deps: AfterSalesDeps = {
+    context: appContext,
     goods: { bazaarOrderReturnCommit: commit } as unknown as AfterSalesDeps['goods'],
     close,
     chooseKind: (onChoice) => onChoice(kind),
@@ -113,7 +115,7 @@ describe('submitting', () => {
       'NO9',
       [{ path: expect.stringMatching(/jpg$/), mediaType: 'image' }],
       '商品破损',
-      undefined,
+      expect.anything(),
     );
   });
 

@@ -21,7 +21,7 @@ export interface AfterSalesOpening {
 
 export interface AfterSalesDeps {
   readonly goods: Pick<typeof GoodsService, 'bazaarOrderReturnCommit'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   readonly close: () => void;
   /** "图片" (0) or "视频" (1); nothing when dismissed. */
   readonly chooseKind: (onChoice: (index: number) => void) => void;
@@ -87,7 +87,7 @@ export class UserBazaarAfterSalesSubmitPageController {
   /** A tap on the empty tile: a picture or the one video. */
   add(tile: Sample): void {
     if (this.files.length > MAX_FILES) {
-      ToastUtil.show('总共最多上传9个文件');
+      ToastUtil.show(this.deps.context, '总共最多上传9个文件');
       return;
     }
     const state = this.stateOf(tile);
@@ -98,7 +98,7 @@ export class UserBazaarAfterSalesSubmitPageController {
         return;
       }
       if (this.hasVideo) {
-        ToastUtil.show('视频最多上传一个');
+        ToastUtil.show(this.deps.context, '视频最多上传一个');
         return;
       }
       this.deps.chooseSource(
@@ -117,11 +117,12 @@ export class UserBazaarAfterSalesSubmitPageController {
   readonly submit = singleFlight(async (): Promise<void> => {
     const images = this.uploaded.map((f) => ({ path: f.uploadPath ?? '', mediaType: f.mediaType }));
     if (images.length === 0) {
-      ToastUtil.show('请添加产品图片/视频');
+      ToastUtil.show(this.deps.context, '请添加产品图片/视频');
       return;
     }
     const reason = RETURN_REASONS[this.reasonIndex] ?? RETURN_REASONS[0];
     const taken = await sendRequestForm(
+      this.deps.context,
       () => this.deps.goods.bazaarOrderReturnCommit(this.opening.orderNo, images, reason, this.deps.context),
       () => this.closed,
     );

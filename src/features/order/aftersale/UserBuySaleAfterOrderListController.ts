@@ -72,7 +72,7 @@ export class UserBuySaleAfterOrderListController {
       case 'shipBack': {
         const page = pageOfContext(this.context);
         if (page)
-          openBuyerDeliverGuide(page.routes, {
+          openBuyerDeliverGuide(page, {
             call: () => void this.list.refresh(),
             orderNo: r.orderNo ?? '',
             shipType: r.shipType ?? '',
@@ -89,7 +89,7 @@ export class UserBuySaleAfterOrderListController {
 
   openDetail(r: BazaarReturnOrderRecordsBean): void {
     const page = pageOfContext(this.context);
-    if (page) void openReturnOrderDetail(page.routes, r.returnNo ?? '', () => void this.list.refresh());
+    if (page) void openReturnOrderDetail(page, r.returnNo ?? '', () => void this.list.refresh());
   }
 
   dispose(): void {

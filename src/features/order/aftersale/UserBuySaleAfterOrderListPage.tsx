@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -19,8 +19,8 @@ import { UserBuySaleAfterOrderListController } from './UserBuySaleAfterOrderList
 const LABELS = RETURN_TABS.map((t) => t.label);
 
 const AfterSaleList = observer(function AfterSaleList({ index }: { index: number }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserBuySaleAfterOrderListController(index, entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserBuySaleAfterOrderListController(index, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type * as BazaarService from '@/services/BazaarService';
@@ -34,7 +35,7 @@ function make(tab: number, cancelAnswer: { code: number; msg?: string } | undefi
     page('RT1'),
   );
   const bazaarCancelReturnOrder = vi.fn(async () => cancelAnswer);
-  const c = new UserBuySaleAfterOrderListController(tab, null, {
+  const c = new UserBuySaleAfterOrderListController(tab, appContext, {
     bazaar: { queryBazaarOrderReturnPage },
     goods: { bazaarCancelReturnOrder },
     confirm: (o: SureDialogProps = {}) => {
@@ -54,7 +55,7 @@ describe('after-sale tab', () => {
   ])('tab %i asks "%s", five a page, as the buyer', async (tab, filter) => {
     const { c, queryBazaarOrderReturnPage } = make(tab, undefined);
     await c.list.refresh();
-    expect(queryBazaarOrderReturnPage).toHaveBeenCalledWith(true, filter, 5, 1, {}, null);
+    expect(queryBazaarOrderReturnPage).toHaveBeenCalledWith(true, filter, 5, 1, {}, expect.anything());
   });
 
   it('"再想想" sends nothing; "确认取消" withdraws, reloads and says "取消成功"', async () => {
@@ -67,8 +68,8 @@ describe('after-sale tab', () => {
     expect(bazaarCancelReturnOrder).not.toHaveBeenCalled();
     c.run('cancelReturn', { returnNo: 'RT1' });
     dialogs[1]?.selectCallback?.(true);
-    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('取消成功'));
-    expect(bazaarCancelReturnOrder).toHaveBeenCalledWith('RT1', null);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.anything(), '取消成功'));
+    expect(bazaarCancelReturnOrder).toHaveBeenCalledWith('RT1', expect.anything());
     expect(queryBazaarOrderReturnPage).toHaveBeenCalledTimes(2);
   });
 
@@ -81,7 +82,7 @@ describe('after-sale tab', () => {
     await c.list.refresh();
     c.run('cancelReturn', { returnNo: 'RT1' });
     dialogs[0]?.selectCallback?.(true);
-    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('当前状态不可取消售后申请'));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.anything(), '当前状态不可取消售后申请'));
     expect(queryBazaarOrderReturnPage).toHaveBeenCalledTimes(1);
   });
 });

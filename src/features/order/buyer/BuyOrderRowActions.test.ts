@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
+import { navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { BaseResp } from '@/core/net/BaseResp';
@@ -23,7 +25,7 @@ function listPage() {
   return { nav, page: pageHandle(nav.entries[0]!, nav) };
 }
 
-function make(answer: BaseResp | undefined, context: PageContext = null) {
+function make(answer: BaseResp | undefined, context: PageContext = appContext) {
   const dialogs: SureDialogProps[] = [];
   const hooks: OrderListHooks = {
     reload: vi.fn(),
@@ -57,7 +59,7 @@ const receiving: BazaarOrderRecordsBean = { orderNo: 'BO7', orderStatus: 'wait_b
 
 describe('buyer order row actions', () => {
   it('"卖了换钱" hands the order\'s number and photos to the clearance form in memory, on the list\'s page', () => {
-    const page = pageHandle({ key: 1 });
+    const page = pageHandle({ key: 1 }, navigator);
     const { a, hooks } = make({ code: 0 }, page);
     const r: BazaarOrderRecordsBean = {
       orderNo: 'BO9',
@@ -65,7 +67,7 @@ describe('buyer order row actions', () => {
     };
     a.run('relist', r);
     const [opener, source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
-    expect(opener).toBe(page.routes);
+    expect(opener).toBe(page);
     expect(source).toEqual(clearanceSource(r));
     call?.();
     expect(hooks.reload).toHaveBeenCalled();
@@ -73,7 +75,7 @@ describe('buyer order row actions', () => {
 
   it('"直接收货" receives at once, once for a double tap, and removes the order by its number', async () => {
     const show = vi.spyOn(ToastUtil, 'show');
-    const { a, hooks, deps, dialogs, release } = make({ code: 0 });
+    const { a, hooks, deps, dialogs, release } = make({ code: 0 }, appContext);
     a.run('receive', receiving);
     expect(dialogs).toHaveLength(1);
     dialogs[0]?.selectCallback?.(false);
@@ -81,9 +83,13 @@ describe('buyer order row actions', () => {
     release();
     await vi.waitFor(() => expect(hooks.removeOrder).toHaveBeenCalledWith('BO7'));
     expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledTimes(1);
-    expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith('BO7', { receiveVideoPath: null }, null);
+    expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith(
+      'BO7',
+      { receiveVideoPath: null },
+      expect.anything(),
+    );
     expect(dialogs).toHaveLength(1);
-    expect(show).toHaveBeenCalledWith('收货成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '收货成功');
   });
 
   it.each([
@@ -91,16 +97,16 @@ describe('buyer order row actions', () => {
     ['failed', undefined, undefined],
   ])('a %s receipt keeps the order', async (_, answer, toast) => {
     const show = vi.spyOn(ToastUtil, 'show').mockClear();
-    const { a, hooks, release } = make(answer);
+    const { a, hooks, release } = make(answer, appContext);
     release();
     await a.orderReceive('BO7');
     expect(hooks.removeOrder).not.toHaveBeenCalled();
-    if (toast) expect(show).toHaveBeenCalledWith(toast);
+    if (toast) expect(show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(show).not.toHaveBeenCalled();
   });
 
   it('"录制收货视频" records instead of receiving', async () => {
-    const { a, deps, dialogs } = make({ code: 0 });
+    const { a, deps, dialogs } = make({ code: 0 }, appContext);
     a.run('receive', receiving);
     dialogs[0]?.selectCallback?.(true);
     await Promise.resolve();
@@ -110,14 +116,14 @@ describe('buyer order row actions', () => {
 
   it('withdraws a cancel request without asking, then reloads; reminds only after the confirm', async () => {
     const show = vi.spyOn(ToastUtil, 'show').mockClear();
-    const { a, hooks, deps, dialogs } = make({ code: 0 });
+    const { a, hooks, deps, dialogs } = make({ code: 0 }, appContext);
     a.run('revokeCancel', receiving);
     await vi.waitFor(() => expect(hooks.reload).toHaveBeenCalled());
-    expect(show).toHaveBeenCalledWith('撤销取消申请成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '撤销取消申请成功');
     a.run('remind', receiving);
     expect(deps.bazaar.orderRemindShip).not.toHaveBeenCalled();
     dialogs[0]?.selectCallback?.(true);
-    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('已通知商家发货'));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.anything(), '已通知商家发货'));
   });
 
   it('pays a live order at the checkstand and reloads the list once the checkstand is gone', async () => {
@@ -144,7 +150,7 @@ describe('buyer order row actions', () => {
   });
 
   it('offers a new order for an unpaid order whose time ran out', async () => {
-    const { a, hooks, dialogs } = make({ code: 0 });
+    const { a, hooks, dialogs } = make({ code: 0 }, appContext);
     hooks.payExpired = () => true;
     a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', fileList: [] });
     expect(dialogs[0]?.title).toBe('订单支付已超时，请重新下单');

@@ -1,7 +1,6 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
-import { pageOfContext } from '@/core/nav/pageHandle';
+import { type PageHandle, pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -75,8 +74,8 @@ export class BuyOrderRowActions {
   /** One request of the list's rows at a time. */
   private readonly submit = singleFlight(
     async (request: () => Promise<BaseResp | undefined>): Promise<boolean> => {
-      const answer = await busy('正在提交', request);
-      return tell(answerFrom(answer));
+      const answer = await busy(this.context, '正在提交', request);
+      return tell(this.context, answerFrom(answer));
     },
   );
 
@@ -87,35 +86,38 @@ export class BuyOrderRowActions {
   ) {}
 
   /** The list's page, which the rows open their pages on; none for an app-level context. */
-  private get routes(): RouteOpener | undefined {
-    return pageOfContext(this.context)?.routes;
+  private get page(): PageHandle | undefined {
+    return pageOfContext(this.context);
   }
 
   run(action: BuyOrderAction, r: BazaarOrderRecordsBean): void {
     const orderNo = r.orderNo ?? '';
     const reload = () => this.list.reload();
-    const routes = this.routes;
+    const page = this.page;
     switch (action) {
       case 'pay':
         this.pay(r);
         return;
       case 'remind':
-        this.deps.confirm({
-          content: '是否确认提醒商家发货',
-          cancel: '我再想想',
-          text: '确认',
-          textBold: true,
-          selectCallback: (yes) => {
-            if (yes) void this.orderRemind(orderNo);
+        this.deps.confirm(
+          {
+            content: '是否确认提醒商家发货',
+            cancel: '我再想想',
+            text: '确认',
+            textBold: true,
+            selectCallback: (yes) => {
+              if (yes) void this.orderRemind(orderNo);
+            },
           },
-        });
+          this.context,
+        );
         return;
       case 'revokeCancel':
         void this.bazaarBuyRevokeCancel(orderNo);
         return;
       case 'shipBack':
-        if (routes)
-          openBuyerDeliverGuide(routes, {
+        if (page)
+          openBuyerDeliverGuide(page, {
             call: reload,
             orderNo,
             shipType: r.shipType ?? '',
@@ -123,24 +125,24 @@ export class BuyOrderRowActions {
           });
         return;
       case 'logistics':
-        if (routes) openOrderLogistics(routes, orderNo);
+        if (page) openOrderLogistics(page, orderNo);
         return;
       case 'receive':
-        askReceipt(this.deps, {
+        askReceipt(this.context, this.deps, {
           video: () => void this.openVideo(orderNo),
           direct: () => void this.orderReceive(orderNo),
         });
         return;
       case 'relist':
         if (r.isPushRecycleGoods === 1) {
-          if (routes) openClearanceListings(routes);
-        } else if (routes) openClearanceRelease(routes, clearanceSource(r), reload);
+          if (page) openClearanceListings(page);
+        } else if (page) openClearanceRelease(page, clearanceSource(r), reload);
         return;
       case 'evaluate':
-        if (routes) openOrderEval(routes, orderNo, () => this.list.markEvaluated(orderNo));
+        if (page) openOrderEval(page, orderNo, () => this.list.markEvaluated(orderNo));
         return;
       case 'afterSale':
-        if (routes) openReturnOrderDetail(routes, r.orderReturnNo ?? '', reload);
+        if (page) openReturnOrderDetail(page, r.orderReturnNo ?? '', reload);
         return;
       case 'service':
         void openCustomerServiceChat(this.context);
@@ -149,8 +151,8 @@ export class BuyOrderRowActions {
   }
 
   openDetail(r: BazaarOrderRecordsBean): void {
-    const routes = this.routes;
-    if (routes) void openBazaarOrderDetail(routes, r.orderNo ?? '', () => this.list.reload());
+    const page = this.page;
+    if (page) void openBazaarOrderDetail(page, r.orderNo ?? '', () => this.list.reload());
   }
 
   private pay(r: BazaarOrderRecordsBean): void {
@@ -158,15 +160,18 @@ export class BuyOrderRowActions {
       this.deps.confirm(
         payExpiredAsk(
           () =>
-            void this.routes?.open(bazaarPaths.bazaarDetail, { goodsCode: r.orderGoods?.goodsUuid ?? '' }),
+            void this.page?.routes.open(bazaarPaths.bazaarDetail, {
+              goodsCode: r.orderGoods?.goodsUuid ?? '',
+            }),
         ),
+        this.context,
       );
       return;
     }
-    const routes = this.routes;
-    if (!routes) return;
+    const page = this.page;
+    if (!page) return;
     // Paid, left or sent to the order: the list shows the order as it is now.
-    void routes
+    void page.routes
       .open(
         payPaths.tradeMallCheckStand,
         {},
@@ -181,13 +186,13 @@ export class BuyOrderRowActions {
 
   async orderRemind(orderNo: string): Promise<void> {
     if (await this.submit(() => this.deps.bazaar.orderRemindShip(orderNo, this.context))) {
-      ToastUtil.show('已通知商家发货');
+      ToastUtil.show(this.context, '已通知商家发货');
     }
   }
 
   async bazaarBuyRevokeCancel(orderNo: string): Promise<void> {
     if (await this.submit(() => this.deps.goods.bazaarBuyRevokeCancel(orderNo, this.context))) {
-      ToastUtil.show('撤销取消申请成功');
+      ToastUtil.show(this.context, '撤销取消申请成功');
       this.list.reload();
     }
   }
@@ -197,7 +202,7 @@ export class BuyOrderRowActions {
     const request = () =>
       this.deps.goods.bazaarOrderReceive(orderNo, { receiveVideoPath: null }, this.context);
     if (await this.submit(request)) {
-      ToastUtil.show('收货成功');
+      ToastUtil.show(this.context, '收货成功');
       this.list.removeOrder(orderNo);
     }
   }

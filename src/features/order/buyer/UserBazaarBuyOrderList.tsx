@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { ImageResource } from '@/res/ImageResource';
@@ -31,9 +31,9 @@ export const UserBazaarBuyOrderListTab = observer(function UserBazaarBuyOrderLis
   index: number;
   page: UserBuyBazaarOrderListPageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserBazaarBuyOrderListController(index, page.keyword, entry));
-  const actions = useController(() => new BuyOrderRowActions(listHooks(c, page), entry));
+  const ownPage = usePageHandle();
+  const c = useController(() => new UserBazaarBuyOrderListController(index, page.keyword, ownPage));
+  const actions = useController(() => new BuyOrderRowActions(listHooks(c, page), ownPage));
   useEffect(() => page.attach(index, c), [page, index, c]);
   if (c.isWaitPay) return <UserBazaarWaitBuyOrderList c={c} actions={actions} ticker={page.ticker} />;
   return (

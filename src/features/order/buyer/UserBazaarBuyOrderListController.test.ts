@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import type * as GoodsService from '@/services/GoodsService';
@@ -28,7 +29,7 @@ function make(tab: number, answers: Array<QueryBazaarOrderListResp | undefined>,
     bazaar: { queryGoodsGoodsGetPage: vi.fn(async () => undefined) },
     now,
   };
-  return { c: new UserBazaarBuyOrderListController(tab, 'kw', null, deps), queryOrderGetPage };
+  return { c: new UserBazaarBuyOrderListController(tab, 'kw', appContext, deps), queryOrderGetPage };
 }
 
 const numbers = (c: UserBazaarBuyOrderListController) => c.list.rows.map((r) => r.orderNo);
@@ -46,7 +47,7 @@ describe('a buyer order tab', () => {
   ])('tab %i asks "%s", %i a page, as the buyer with the keyword', async (tab, filter, limit) => {
     const { c, queryOrderGetPage } = make(tab, [page(['a'])]);
     await c.reload();
-    expect(queryOrderGetPage).toHaveBeenCalledWith(true, filter, 'kw', limit, 1, {}, null);
+    expect(queryOrderGetPage).toHaveBeenCalledWith(true, filter, 'kw', limit, 1, {}, expect.anything());
   });
 
   it('asks a failed later page again, so no rows are skipped', async () => {
@@ -97,7 +98,15 @@ describe('the order list page', () => {
     page1.attach(2, second.c);
     page1.search('茅台');
     await Promise.resolve();
-    expect(second.queryOrderGetPage).toHaveBeenCalledWith(true, 'wait_ship', '茅台', 20, 1, {}, null);
+    expect(second.queryOrderGetPage).toHaveBeenCalledWith(
+      true,
+      'wait_ship',
+      '茅台',
+      20,
+      1,
+      {},
+      expect.anything(),
+    );
     expect(first.queryOrderGetPage).not.toHaveBeenCalled();
     expect(page1.keyword).toBe('茅台');
     page1.dispose();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { FlexGap, Ink } from '@/kit/atoms';
@@ -33,24 +32,26 @@ const divider = { height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.b
 export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsCancelOrderPage(
   opening: CancelOrderOpening,
 ) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarGoodsCancelOrderPageController(opening, {
         goods: GoodsService,
-        context: entry,
+        context: page,
         close: () => page.close(),
         offlineNotice: () =>
-          void showSureDialog({
-            content: OFFLINE_REFUND_TEXT,
-            text: '联系客服',
-            textBold: true,
-            cancelVisible: false,
-            selectCallback: (ok) => {
-              if (ok) void openCustomerServiceChat(page);
+          void showSureDialog(
+            {
+              content: OFFLINE_REFUND_TEXT,
+              text: '联系客服',
+              textBold: true,
+              cancelVisible: false,
+              selectCallback: (ok) => {
+                if (ok) void openCustomerServiceChat(page);
+              },
             },
-          }),
+            page,
+          ),
       }),
   );
   return (

@@ -28,7 +28,7 @@ export interface CancelOrderOpening {
 
 export interface CancelOrderDeps {
   readonly goods: Pick<typeof GoodsService, 'bazaarOrderCancel'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   readonly close: () => void;
   /** The large-transfer refund notice, shown over the page below once this one has closed. */
   readonly offlineNotice: () => void;
@@ -67,16 +67,17 @@ export class UserBazaarGoodsCancelOrderPageController {
   readonly cancel = singleFlight(async (): Promise<void> => {
     const isReceiving = this.isReceiving;
     if (isReceiving === undefined) {
-      ToastUtil.show('请先选择您是否已收货');
+      ToastUtil.show(this.deps.context, '请先选择您是否已收货');
       return;
     }
     const index = this.reasonIndex;
     const reason = index === undefined ? undefined : this.reasons[index];
     if (index === undefined || reason === undefined) {
-      ToastUtil.show('请先选择取消原因');
+      ToastUtil.show(this.deps.context, '请先选择取消原因');
       return;
     }
     const taken = await sendRequestForm(
+      this.deps.context,
       () =>
         this.deps.goods.bazaarOrderCancel(
           this.opening.orderNo,

@@ -4,7 +4,6 @@ import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
@@ -56,16 +55,15 @@ const orderPayText = { padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.
 export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaarPage(
   opening: OrderConfirmOpening,
 ) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsUnderOrderBazaarPageController(opening, {
         goods: GoodsService,
         bazaar: BazaarService,
-        context: entry,
+        context: page,
         notice: (content, button) =>
-          void showSureDialog({ content, text: button, cancelVisible: false, contentAlign: 'left' }),
+          void showSureDialog({ content, text: button, cancelVisible: false, contentAlign: 'left' }, page),
         openCheckStand: (realPrice, orderNo) => {
           void page.routes.open(
             payPaths.tradeMallCheckStand,
@@ -85,6 +83,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
 
   const pickCoupon = () =>
     pickOrderCoupon(
+      page,
       {
         usableCoupons: c.canUseList,
         unusableCoupons: c.cantUseList,
@@ -94,6 +93,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
     );
   const pickPlatformCoupon = () =>
     pickOrderCoupon(
+      page,
       {
         usableCoupons: c.platformCantUseList,
         unusableCoupons: [],

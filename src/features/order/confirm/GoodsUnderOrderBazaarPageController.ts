@@ -55,7 +55,7 @@ export type ChosenAddress = Omit<AddressEntity, 'isDefault'>;
 export interface OrderConfirmDeps {
   readonly goods: Pick<typeof GoodsService, 'queryOrderBuyConfirm'>;
   readonly bazaar: Pick<typeof BazaarService, 'bazaarOrderBuyCommit'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** A notice with one button that only closes it; `title` empty shows none. */
   readonly notice: (content: string, button: string) => void;
   /** Puts the checkstand of the new order in place of this page. */
@@ -217,7 +217,7 @@ export class GoodsUnderOrderBazaarPageController {
   async initData1(): Promise<void> {
     const answer = answerFrom(await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' }));
     if (answer.kind === 'none') return;
-    if (!tell(answer)) {
+    if (!tell(this.deps.context, answer)) {
       runInAction(() => {
         this.useCoupon = undefined;
         this.usePlatformCoupon = undefined;
@@ -248,7 +248,7 @@ export class GoodsUnderOrderBazaarPageController {
       useCouponUuids: this.couponUuids,
     });
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(this.deps.context, told)) return;
     const data = told.record.data;
     if (!data) return;
     runInAction(() => {
@@ -305,7 +305,7 @@ export class GoodsUnderOrderBazaarPageController {
     if (this.buyNum < this.stock) {
       this.buyNum += 1;
       this.subCount();
-    } else ToastUtil.show('已达到库存上限');
+    } else ToastUtil.show(this.deps.context, '已达到库存上限');
   }
 
   minus(): void {
@@ -313,7 +313,7 @@ export class GoodsUnderOrderBazaarPageController {
     if (this.buyNum > 1) {
       this.buyNum -= 1;
       this.subCount();
-    } else ToastUtil.show('低于最少购买件数');
+    } else ToastUtil.show(this.deps.context, '低于最少购买件数');
   }
 
   chooseAddress(a: ChosenAddress): void {
@@ -374,21 +374,21 @@ export class GoodsUnderOrderBazaarPageController {
   /** "去支付": the checks, one commit at a time, then the checkstand in this page's place. */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (!this.addressId) {
-      ToastUtil.show('请先选择收货地址');
+      ToastUtil.show(this.deps.context, '请先选择收货地址');
       return;
     }
     if (this.stock < 1 || this.stock < this.buyNum) {
-      ToastUtil.show('当前库存数量不够');
+      ToastUtil.show(this.deps.context, '当前库存数量不够');
       return;
     }
     if (!this.ready) {
       // Without the server's fee rows the total shown is not the amount due.
-      ToastUtil.show('订单信息未加载完成，请稍后再试');
+      ToastUtil.show(this.deps.context, '订单信息未加载完成，请稍后再试');
       this.retry();
       return;
     }
     if (this.priceBroken) {
-      ToastUtil.show(BAD_PRICE_TEXT);
+      ToastUtil.show(this.deps.context, BAD_PRICE_TEXT);
       return;
     }
     const total = this.totalPrice;
@@ -407,13 +407,16 @@ export class GoodsUnderOrderBazaarPageController {
     };
     const answer = await payOrder(
       tapsOn(this.deps.context),
-      () => busy('正在提交中', () => this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context)),
+      () =>
+        busy(this.deps.context, '正在提交中', () =>
+          this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
+        ),
       // Left before the checkstand: the order waits unpaid, as the checkstand's leave has it.
       (left) => isOk(left) && this.ordered(() => this.deps.leftUnpaid(left.data?.orderNo ?? '')),
     );
     if (answer === LEFT || this.bag.isDisposed) return;
     const told = answerFrom(answer);
-    if (!tell(told, undefined, { noAnswer: true })) return;
+    if (!tell(this.deps.context, told, undefined, { noAnswer: true })) return;
     this.ordered(() => this.deps.openCheckStand(total, told.record.data?.orderNo ?? ''));
   });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '@/core/nav';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
@@ -66,8 +66,9 @@ describe('GoodsDeliverTipPage.to', () => {
     [1, undefined, '0'],
   ])('kind %i with %s passed opens status %s', async (type, passed, status) => {
     if (passed) await SpUtil.setBool(passed, true);
-    const open = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
-    await GoodsDeliverTipPage.to(routes, type, { isShow: false });
+    const page = pageOn(navigatorOn(['/']));
+    const open = vi.spyOn(page.routes, 'open').mockResolvedValue(undefined);
+    await GoodsDeliverTipPage.to(page, type, { isShow: false });
     expect(open).toHaveBeenCalledWith(
       '/goods/deliver/tip',
       { type: String(type), status, isShow: 'false' },

@@ -62,7 +62,7 @@ export const OrderDetailBar = observer(function OrderDetailBar({
     toEvaluate: c.toEvaluate,
   });
   if (!bar) return null;
-  const tap = (b: BarButton) => runBarAction(c, b.action, context, page.routes);
+  const tap = (b: BarButton) => runBarAction(c, b.action, context, page);
   const wide = bar.layout !== 'end';
   return (
     <div

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { type RouteOpener, useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -109,7 +108,7 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
   const page = usePageHandle();
   if (c.userType !== 0 || c.orderStatus !== 'success' || c.videoPath === '') return null;
   const tap = () => {
-    if (c.videoExpired) ToastUtil.show('该视频已超过保存期限，已失效。');
+    if (c.videoExpired) ToastUtil.show(page, '该视频已超过保存期限，已失效。');
     else void CommonRouter.goVideo(page, c.videoPath);
   };
   return (
@@ -149,9 +148,7 @@ const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
   return (
     <button
       type="button"
-      onClick={() =>
-        void openReturnOrderDetail(page.routes, c.orderReturnNo, () => void c.initData(), c.userType)
-      }
+      onClick={() => void openReturnOrderDetail(page, c.orderReturnNo, () => void c.initData(), c.userType)}
       style={{ ...plainButton, ...tappableCard, display: 'block' }}
       data-testid="order-detail-return"
     >
@@ -173,13 +170,15 @@ const line: CSSProperties = {
 };
 const hairline: CSSProperties = { height: 1, marginTop: Dimens.dp24, background: OrderColours.divider };
 
-function tapGoods(c: UserBazaarOrderDetailPageController, routes: RouteOpener): void {
+function tapGoods(c: UserBazaarOrderDetailPageController, page: PageHandle): void {
   switch (goodsTapOf(c.checkResult, c.orderStatus)) {
     case 'listing':
-      void routes.open(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid }).then(() => void c.initData());
+      void page.routes
+        .open(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid })
+        .then(() => void c.initData());
       return;
     case 'snapshot':
-      void routes.open(bazaarPaths.bazaarDetailShow, { uuid: c.orderNo });
+      void page.routes.open(bazaarPaths.bazaarDetailShow, { uuid: c.orderNo });
       return;
     case 'none':
       return;
@@ -217,7 +216,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       {seller && c.shelves !== '' ? (
         <div style={lineSpaced}>
           <span style={Fill.grow}>商品编码：{c.shelves}</span>
-          <SmallCopyButton onTap={() => copyWithToast(c.shelves, '商品编码已复制到粘贴板')} />
+          <SmallCopyButton onTap={() => copyWithToast(page, c.shelves, '商品编码已复制到粘贴板')} />
         </div>
       ) : (
         <div style={lineLook}>
@@ -227,7 +226,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       )}
       <button
         type="button"
-        onClick={() => tapGoods(c, page.routes)}
+        onClick={() => tapGoods(c, page)}
         style={orderDetailGoodsRowPlainButtonLook}
         data-testid="order-detail-goods-row"
       >
@@ -302,7 +301,7 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
               r.value
             )}
             {r.label === '订单编号' ? (
-              <SmallCopyButton onTap={() => copyWithToast(r.value, '订单编号已复制到粘贴板')} />
+              <SmallCopyButton onTap={() => copyWithToast(page, r.value, '订单编号已复制到粘贴板')} />
             ) : null}
           </span>
         </div>
@@ -317,16 +316,19 @@ function changeAddress(c: UserBazaarOrderDetailPageController, page: PageHandle)
     title: '选择地址',
     callback: (picked) => {
       if (picked?.addressId === undefined) return;
-      showSureDialog({
-        title: '提醒',
-        content: '请确认所选地址是否正确，修改成功后不在支持修改',
-        contentAlign: 'left',
-        cancel: '取消',
-        text: '确认',
-        selectCallback: (yes) => {
-          if (yes) void c.updateAddressSubmit(String(picked.addressId));
+      showSureDialog(
+        {
+          title: '提醒',
+          content: '请确认所选地址是否正确，修改成功后不在支持修改',
+          contentAlign: 'left',
+          cancel: '取消',
+          text: '确认',
+          selectCallback: (yes) => {
+            if (yes) void c.updateAddressSubmit(String(picked.addressId));
+          },
         },
-      });
+        page,
+      );
     },
   });
 }
@@ -346,16 +348,15 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
   userType = 0,
   callback,
 }: UserBazaarOrderDetailPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const ticker = useController(() => new Ticker());
   const c = useController(
     () =>
-      new UserBazaarOrderDetailPageController(userType, orderNo, callback, entry, ticker, {
+      new UserBazaarOrderDetailPageController(userType, orderNo, callback, page, ticker, {
         goods: GoodsService,
         bazaar: BazaarService,
-        openFeedbackSheet: (record, no) => openFeedbackSheet(record, no, ticker),
-        offlineRefund: () => offlineRefundDialog(entry),
+        openFeedbackSheet: (record, no) => openFeedbackSheet(page, record, no, ticker),
+        offlineRefund: () => offlineRefundDialog(page),
       }),
   );
   useEffect(() => c.initState(), [c]);
@@ -368,7 +369,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
           <button
             type="button"
             aria-label="联系客服"
-            onClick={() => orderServiceChat(c, entry)}
+            onClick={() => orderServiceChat(c, page)}
             style={userBazaarOrderDetailPagePanel}
           >
             <img src={assetUrl(ImageResource.keFu1)} alt="" width={24} height={24} />
@@ -381,7 +382,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
         <div style={Height.dp20} />
         <AfterSaleCard c={c} />
         <OrderDetailExpress c={c} />
-        <OrderDetailCancelRecord c={c} context={entry} />
+        <OrderDetailCancelRecord c={c} />
         <OrderDetailAddress c={c} onChange={() => changeAddress(c, page)} />
         <OrderDetailCheckResult c={c} />
         <OrderDetailFeedback c={c} />
@@ -389,7 +390,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
         <OrderInfoCard c={c} />
         <div style={Height.dp40} />
       </div>
-      <OrderDetailBar c={c} context={entry} />
+      <OrderDetailBar c={c} context={page} />
     </PageColumn>
   );
 });

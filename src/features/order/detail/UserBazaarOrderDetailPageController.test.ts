@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -53,7 +54,7 @@ function setUp(userType = 0, over: Partial<Record<string, unknown>> = {}) {
   const call = vi.fn();
   const ticker = new Ticker();
   const deps = { goods, bazaar, openFeedbackSheet, offlineRefund } as unknown as BazaarOrderDetailDeps;
-  const c = new UserBazaarOrderDetailPageController(userType, 'BO1', call, null, ticker, deps);
+  const c = new UserBazaarOrderDetailPageController(userType, 'BO1', call, appContext, ticker, deps);
   return { c, goods, bazaar, openFeedbackSheet, offlineRefund, call, ticker };
 }
 
@@ -76,7 +77,7 @@ describe('the order load', () => {
   ])('user type %i asks with buy %s', async (userType, buy) => {
     const { c, goods } = setUp(userType);
     await c.initData();
-    expect(goods.queryOrderGetDetails).toHaveBeenCalledWith('BO1', buy, null);
+    expect(goods.queryOrderGetDetails).toHaveBeenCalledWith('BO1', buy, expect.anything());
   });
 
   it('reads the answer: defaults, tags, the cancel shipment first, the video against China time', async () => {
@@ -167,7 +168,7 @@ describe('the order load', () => {
       QueryBazaarOrderDetailResp.fromMap({ code: 500, msg: '订单不存在' }),
     );
     await c.initData();
-    expect(ToastUtil.show).toHaveBeenCalledWith('订单不存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '订单不存在');
     expect(c.orderStatus).toBe('');
     expect(QueryBazaarOrderDetailResp.fromMap({ code: 0, data: { expireSecond: '90' } })).toBeUndefined();
   });
@@ -188,12 +189,12 @@ describe('the platform feedback', () => {
   it('opens the sheet once, 300 ms after the first waiting load; later loads only restart the countdown', async () => {
     const { c, bazaar, openFeedbackSheet } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValue(record({}));
-    await c.feedback();
+    await c.feedback(appContext);
     expect(c.feedbackCountdown.text).toBe('01:00:00');
     vi.advanceTimersByTime(299);
     expect(openFeedbackSheet).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    await c.feedback();
+    await c.feedback(appContext);
     vi.advanceTimersByTime(1000);
     expect(openFeedbackSheet).toHaveBeenCalledTimes(1);
   });
@@ -201,7 +202,7 @@ describe('the platform feedback', () => {
   it('does not open once the page went', async () => {
     const { c, bazaar, openFeedbackSheet } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValue(record({ type: 'know', timestamp: 90 }));
-    await c.feedback();
+    await c.feedback(appContext);
     c.dispose();
     vi.advanceTimersByTime(1000);
     expect(openFeedbackSheet).not.toHaveBeenCalled();
@@ -215,21 +216,24 @@ describe('the platform feedback', () => {
     const { c, bazaar, openFeedbackSheet, call } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValue(record({}));
     openFeedbackSheet.mockResolvedValueOnce(answer);
-    await c.feedback();
+    await c.feedback(appContext);
     await c.openFeedback();
-    expect(bazaar.secondConfirmationOperate).toHaveBeenCalledWith(remark, status, 'fb1', null);
-    expect([call.mock.calls.length, vi.mocked(ToastUtil.show).mock.lastCall]).toEqual([1, ['提交成功']]);
+    expect(bazaar.secondConfirmationOperate).toHaveBeenCalledWith(remark, status, 'fb1', expect.anything());
+    expect([call.mock.calls.length, vi.mocked(ToastUtil.show).mock.lastCall]).toEqual([
+      1,
+      [expect.anything(), '提交成功'],
+    ]);
   });
 
   it('no answer sends nothing; a record without time starts no countdown and is read again at 0', async () => {
     const { c, bazaar } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValueOnce(record({ timestamp: null }));
-    await c.feedback();
+    await c.feedback(appContext);
     await c.openFeedback();
     expect(bazaar.secondConfirmationOperate).not.toHaveBeenCalled();
     expect(c.feedbackCountdown.deadline).toBeUndefined();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValueOnce(record({ timestamp: 2 }));
-    await c.feedback();
+    await c.feedback(appContext);
     await vi.advanceTimersByTimeAsync(2000);
     expect(bazaar.querySecondConfirmationGetRecord).toHaveBeenCalledTimes(3);
   });
@@ -247,7 +251,7 @@ describe('the bar actions', () => {
     goods.queryOrderGetDetails.mockResolvedValue(detail({ payChannel: 'offline' }));
     await c.initData();
     await c.orderCancel();
-    expect(goods.bazaarOrderCancel).toHaveBeenCalledWith('BO1', null, null);
+    expect(goods.bazaarOrderCancel).toHaveBeenCalledWith('BO1', null, expect.anything());
     expect([offlineRefund.mock.calls.length, call.mock.calls.length, sent.mock.calls.length]).toEqual([
       1, 1, 0,
     ]);
@@ -260,7 +264,12 @@ describe('the bar actions', () => {
       c.bazaarOrderSaleCancelHandling('fail', '理由'),
     ]);
     expect(goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledTimes(1);
-    expect(goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledWith('BO1', 'fail', '理由', null);
+    expect(goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledWith(
+      'BO1',
+      'fail',
+      '理由',
+      expect.anything(),
+    );
     goods.bazaarOrderReceive.mockResolvedValueOnce({ code: 500, msg: '不可收货' });
     const loads = goods.queryOrderGetDetails.mock.calls.length;
     await c.orderReceive();
@@ -274,8 +283,8 @@ describe('the bar actions', () => {
     expect(c.updateAddress).toBe(true);
     goods.queryOrderGetDetails.mockImplementationOnce(() => new Promise(() => {}) as never);
     await c.updateAddressSubmit('12');
-    expect(goods.updateAddress).toHaveBeenCalledWith('12', 'BO1', null);
-    expect(ToastUtil.show).toHaveBeenCalledWith('地址更新成功');
+    expect(goods.updateAddress).toHaveBeenCalledWith('12', 'BO1', expect.anything());
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '地址更新成功');
     expect([c.updateAddress, goods.queryOrderGetDetails.mock.calls.length]).toEqual([false, 2]);
   });
 });

@@ -79,7 +79,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     super();
     this.orderNo = orderNo;
     this.orderCountdown = new Countdown(ticker);
-    this.feedbackCountdown = new Countdown(ticker, { onEnd: () => void this.feedback(undefined) });
+    this.feedbackCountdown = new Countdown(ticker, { onEnd: () => void this.feedback(context) });
     makeObservable<this, 'fill' | 'fillFeedback'>(this, {
       time: computed,
       feedbackTime: computed,
@@ -114,7 +114,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     const answer = await this.deps.goods.queryOrderGetDetails(this.orderNo, this.isBuyer, this.context);
     if (load !== this.orderLoads || this.bag.isDisposed) return;
     const told = answerFrom(answer);
-    if (!tell(told) || !told.record.data) return;
+    if (!tell(this.context, told) || !told.record.data) return;
     this.fill(told.record.data);
   }
 
@@ -172,8 +172,8 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
       );
       if (!ok) return;
       this.call?.();
-      ToastUtil.show('提交成功');
-      void this.feedback();
+      ToastUtil.show(this.context, '提交成功');
+      void this.feedback(this.context);
     },
   );
 
@@ -183,21 +183,21 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     runInAction(() => {
       if (this.order) this.order = { ...this.order, updateAddress: false };
     });
-    ToastUtil.show('地址更新成功');
+    ToastUtil.show(this.context, '地址更新成功');
     void this.initData();
   });
 
   /** The overlay while a request runs; a refusal shows the server's message. */
   private async submit(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
-    const answer = await busy('正在提交', send);
-    return tell(answerFrom(answer));
+    const answer = await busy(this.context, '正在提交', send);
+    return tell(this.context, answerFrom(answer));
   }
 
   /** After an action went through: the opener refreshes, the toast, and this order reloads. */
   private async act(send: () => Promise<BaseResp | undefined>, done: string): Promise<boolean> {
     if (!(await this.submit(send))) return false;
     this.call?.();
-    ToastUtil.show(done);
+    ToastUtil.show(this.context, done);
     void this.initData();
     return true;
   }

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 /** The panels of the marketplace order detail: address, shipment, cancel request, platform check, feedback. */
 
 import { observer } from 'mobx-react-lite';
@@ -114,8 +115,8 @@ export function DetailGoodsBody({
   );
 }
 
-export function copyWithToast(text: string, toast: string): void {
-  void copyAndSay(text, toast);
+export function copyWithToast(page: PageContext, text: string, toast: string): void {
+  void copyAndSay(page, text, toast);
 }
 
 const orderDetailAddressDetailCardSpaced = { ...detailCard, ...row } as const;
@@ -176,7 +177,7 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
         <>
           <div style={rowLook}>
             <span style={RedText.sp24}>{latest.time}</span>
-            <LogisticsLink bold onTap={() => openOrderLogistics(page.routes, c.orderNo, c.userType)} />
+            <LogisticsLink bold onTap={() => openOrderLogistics(page, c.orderNo, c.userType)} />
           </div>
           <div style={text26}>{latest.context}</div>
         </>
@@ -184,7 +185,9 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
       <div style={{ ...row, marginTop: latest ? Dimens.dp20 : 0 }}>
         <span style={mutedText24}>快递单号：{c.expressNumber}</span>
         <SmallCopyButton
-          onTap={() => copyWithToast(`${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')}
+          onTap={() =>
+            copyWithToast(page, `${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')
+          }
         />
       </div>
     </div>
@@ -211,10 +214,8 @@ const orderDetailCancelRecordText26 = {
 } as const;
 
 /** The buyer's cancel request while it waits, after the seller refused it and while the goods come back. */
-export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord({
-  c,
-  context,
-}: C & { context: object }) {
+export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord({ c }: C) {
+  const page = usePageHandle();
   if (!showsCancelRecord(c.orderCancelStatus, c.cancelRecorded)) return null;
   return (
     <div style={detailCard} data-testid="order-detail-cancel">
@@ -238,7 +239,7 @@ export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord
           <div style={orderDetailCancelRecordRow}>
             <button
               type="button"
-              onClick={() => void openCustomerServiceChat(context)}
+              onClick={() => void openCustomerServiceChat(page)}
               style={orderDetailCancelRecordText26}
             >
               申请平台介入

@@ -1,6 +1,6 @@
 /** What the detail's bar buttons and header do; the requests themselves are the controller's. */
 import { readMoney } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -22,16 +22,19 @@ const deps = { confirm: showSureDialog, recordVideo, reject: showRejectReasonDia
 export const LOW_PRICE_WARNING = '本单已享低价优惠，取消后将放弃该优惠，确定继续操作吗？';
 
 /** Every cancel of the buyer is warned about first, whatever the price. */
-function warnThen(step: () => void): void {
-  deps.confirm({
-    content: LOW_PRICE_WARNING,
-    fontWeight: 400,
-    cancel: '我再想想',
-    text: '确认',
-    selectCallback: (yes) => {
-      if (yes) step();
+function warnThen(page: PageContext, step: () => void): void {
+  deps.confirm(
+    {
+      content: LOW_PRICE_WARNING,
+      fontWeight: 400,
+      cancel: '我再想想',
+      text: '确认',
+      selectCallback: (yes) => {
+        if (yes) step();
+      },
     },
-  });
+    page,
+  );
 }
 
 /** The customer-service chat with this order's card. */
@@ -52,24 +55,28 @@ export function orderServiceChat(c: UserBazaarOrderDetailPageController, context
 
 /** After a direct cancel of a large-transfer order: its refund goes through customer service. */
 export function offlineRefundDialog(context: PageContext): void {
-  deps.confirm({
-    content: '由于您选择大额支付，退款请联系客服处理',
-    cancelVisible: false,
-    text: '联系客服',
-    selectCallback: (yes) => {
-      if (yes) void openCustomerServiceChat(context);
+  deps.confirm(
+    {
+      content: '由于您选择大额支付，退款请联系客服处理',
+      cancelVisible: false,
+      text: '联系客服',
+      selectCallback: (yes) => {
+        if (yes) void openCustomerServiceChat(context);
+      },
     },
-  });
+    context,
+  );
 }
 
-function pay(c: UserBazaarOrderDetailPageController, routes: RouteOpener): void {
+function pay(c: UserBazaarOrderDetailPageController, page: PageHandle): void {
   if (c.time < 1) {
     deps.confirm(
-      payExpiredAsk(() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid })),
+      payExpiredAsk(() => void page.routes.replace(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid })),
+      page,
     );
     return;
   }
-  void routes.open(
+  void page.routes.open(
     payPaths.tradeMallCheckStand,
     {},
     {
@@ -86,15 +93,15 @@ export function runBarAction(
   c: UserBazaarOrderDetailPageController,
   action: BarAction,
   context: PageContext,
-  routes: RouteOpener,
+  page: PageHandle,
 ): void {
   const changed = () => c.changed();
   switch (action) {
     case 'cancel':
-      warnThen(() => void c.orderCancel());
+      warnThen(page, () => void c.orderCancel());
       return;
     case 'pay':
-      pay(c, routes);
+      pay(c, page);
       return;
     case 'service':
       orderServiceChat(c, context);
@@ -103,7 +110,7 @@ export function runBarAction(
       void c.bazaarBuyRevokeCancel();
       return;
     case 'shipBack':
-      openBuyerDeliverGuide(routes, {
+      openBuyerDeliverGuide(page, {
         // A page opened without a callback is not reloaded.
         call: () => {
           if (c.call) changed();
@@ -115,8 +122,9 @@ export function runBarAction(
       return;
     case 'cancelRequest':
       warnThen(
+        page,
         () =>
-          void routes.open(
+          void page.routes.open(
             orderObjectPaths.userBazaarGoodsCancelOrder,
             {},
             {
@@ -128,33 +136,33 @@ export function runBarAction(
       );
       return;
     case 'receive':
-      askReceipt(deps, {
+      askReceipt(page, deps, {
         direct: () => void c.orderReceive(),
         video: () => void receiveWithVideo(deps, context, c.orderNo, changed),
       });
       return;
     case 'afterSale':
-      void routes.open(
+      void page.routes.open(
         orderObjectPaths.userBazaarAfterSalesSubmit,
         {},
         { orderNo: c.orderNo, onDone: () => void c.initData() },
       );
       return;
     case 'evaluate':
-      openOrderEval(routes, c.orderNo, () => c.evaluated());
+      openOrderEval(page, c.orderNo, () => c.evaluated());
       return;
     case 'ship':
-      openSellerDeliverGuide(routes, {
+      openSellerDeliverGuide(page, {
         orderNo: c.orderNo,
         shipType: c.shipType,
         call: () => void c.initData(),
       });
       return;
     case 'refuseCancel':
-      refuseCancel(deps, (status, reason) => void c.bazaarOrderSaleCancelHandling(status, reason));
+      refuseCancel(page, deps, (status, reason) => void c.bazaarOrderSaleCancelHandling(status, reason));
       return;
     case 'agreeCancel':
-      agreeCancel(deps, (status) => void c.bazaarOrderSaleCancelHandling(status));
+      agreeCancel(page, deps, (status) => void c.bazaarOrderSaleCancelHandling(status));
       return;
     case 'saleReceive':
       void c.bazaarOrderSaleCancelHandling('success');

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import type { OrderEvaluation } from '@/services/BazaarService';
@@ -18,7 +19,7 @@ function make(answer: { code: number; msg?: string } | undefined) {
     choose: (_c, _max, onFiles) => onFiles([new UploadFile({ path: 'http://f/p1.png', mediaType: 'image' })]),
     close: vi.fn(),
   };
-  return { c: new UserOrderEvalController('BO15', call, null, deps), call, sent, deps };
+  return { c: new UserOrderEvalController('BO15', call, appContext, deps), call, sent, deps };
 }
 
 describe('order evaluation', () => {
@@ -64,7 +65,7 @@ describe('order evaluation', () => {
     if (picture) c.pickMore();
     if (score) c.setScore(score);
     await c.submit();
-    expect(show).toHaveBeenCalledWith(toast);
+    expect(show).toHaveBeenCalledWith(expect.anything(), toast);
     expect(sent).toEqual([]);
   });
 
@@ -95,7 +96,7 @@ describe('order evaluation', () => {
     c.setScore(5);
     await c.submit();
     expect(sent[0]?.content).toBe('');
-    expect(show).toHaveBeenCalledWith('该订单已评价');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '该订单已评价');
     expect(call).not.toHaveBeenCalled();
     expect(deps.close).not.toHaveBeenCalled();
     expect(c.content).toBe('   ');

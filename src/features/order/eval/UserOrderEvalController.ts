@@ -109,14 +109,14 @@ export class UserOrderEvalController {
   /** "发表评价": one evaluation at a time; a refusal keeps everything for another try. */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (this.content === '' && this.files.length === 0) {
-      ToastUtil.show('请先输入文本内容或者上传图片');
+      ToastUtil.show(this.context, '请先输入文本内容或者上传图片');
       return;
     }
     if (!(this.score > 0)) {
-      ToastUtil.show('请先进行打分评价');
+      ToastUtil.show(this.context, '请先进行打分评价');
       return;
     }
-    const answer = await busy('正在提交中', () =>
+    const answer = await busy(this.context, '正在提交中', () =>
       this.deps.bazaar.orderEvaluateSave(
         {
           content: this.content.trim(),
@@ -128,7 +128,7 @@ export class UserOrderEvalController {
         this.context,
       ),
     );
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     this.call?.();
     this.deps.close();
   });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -107,14 +106,13 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
   uuid?: string;
   callback?: () => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new UserOrderEvalController(
         uuid ?? '',
         callback,
-        entry,
+        page,
         defaultOrderEvalDeps(() => page.close()),
       ),
   );

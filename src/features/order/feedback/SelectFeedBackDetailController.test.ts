@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Ticker } from '@/core/time/Ticker';
 import {
   type BazaarSecondDetailDataBean,
@@ -19,7 +20,7 @@ function open(r: Record<string, unknown>, reload: Record<string, unknown> = { st
       QueryBazaarSecondDetailResp.fromMap({ code: 0, data: { type: 'verify', ...reload } }),
     ),
   };
-  return { c: new SelectFeedBackDetailController(rec(r), 'BO1', new Ticker(), bazaar), bazaar };
+  return { c: new SelectFeedBackDetailController(appContext, rec(r), 'BO1', new Ticker(), bazaar), bazaar };
 }
 
 describe('the feedback sheet', () => {

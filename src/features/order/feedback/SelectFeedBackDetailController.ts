@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
@@ -30,6 +31,7 @@ export class SelectFeedBackDetailController {
   private readonly bag = new DisposeBag();
 
   constructor(
+    private readonly page: PageContext,
     record: BazaarSecondDetailDataBean,
     private readonly orderNo: string,
     ticker: Ticker,
@@ -86,7 +88,7 @@ export class SelectFeedBackDetailController {
 
   /** The record again, after the countdown ran out; a failed read changes nothing. */
   async feedback(): Promise<void> {
-    const answer = await this.bazaar.querySecondConfirmationGetRecord(this.orderNo);
+    const answer = await this.bazaar.querySecondConfirmationGetRecord(this.orderNo, this.page);
     if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.reloaded(answer.data);
   }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import type { PageContext } from '@/core/net/context';
 import type { Ticker } from '@/core/time/Ticker';
 import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -24,14 +25,18 @@ export const FEEDBACK_ACKNOWLEDGED = 2;
  * Closing a waiting "know" record any way acknowledges it.
  */
 export async function showFeedbackSheet(
+  page: PageContext,
   record: BazaarSecondDetailDataBean,
   orderNo: string,
   ticker: Ticker,
 ): Promise<number | undefined> {
-  const c = new SelectFeedBackDetailController(record, orderNo, ticker, BazaarService);
-  const handle = openBottomSheet('SelectFeedBackDetailDialog', c.title, (close) => (
-    <SelectFeedBackDetailDialog c={c} close={close} />
-  ));
+  const c = new SelectFeedBackDetailController(page, record, orderNo, ticker, BazaarService);
+  const handle = openBottomSheet(
+    'SelectFeedBackDetailDialog',
+    c.title,
+    (close) => <SelectFeedBackDetailDialog c={c} close={close} />,
+    page,
+  );
   const result = await handle.closed;
   const answer = typeof result === 'number' ? result : c.knowWaiting ? FEEDBACK_ACKNOWLEDGED : undefined;
   c.dispose();

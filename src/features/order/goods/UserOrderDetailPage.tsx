@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { mallObjectPaths } from '@/features/mall/paths';
@@ -32,9 +32,9 @@ export interface UserOrderDetailPageProps {
 }
 
 /** The checkstand of the order; a payment closes it by its own route before it lands. */
-function pay(c: UserOrderDetailPageController, routes: RouteOpener): void {
+function pay(c: UserOrderDetailPageController, page: PageHandle): void {
   const g = c.goods;
-  void routes.open(
+  void page.routes.open(
     payPaths.tradeMallCheckStand,
     {},
     {
@@ -61,9 +61,13 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
   const bar = c.bar;
   if (!bar) return null;
   const cancel = () =>
-    SureIsDialog.show('是否取消订单', (yes) => {
-      if (yes) void c.orderCancel();
-    });
+    SureIsDialog.show(
+      '是否取消订单',
+      (yes) => {
+        if (yes) void c.orderCancel();
+      },
+      page,
+    );
   const box = {
     ...Layout.row,
     justifyContent: 'flex-end',
@@ -85,7 +89,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
           <button type="button" style={barButtonStyle(false)} onClick={cancel}>
             取消订单
           </button>
-          <button type="button" style={red} onClick={() => pay(c, page.routes)}>
+          <button type="button" style={red} onClick={() => pay(c, page)}>
             去支付
           </button>
         </div>
@@ -105,9 +109,13 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
             type="button"
             style={red}
             onClick={() =>
-              SureIsDialog.show('是否确认收货', (yes) => {
-                if (yes) void c.orderReceive();
-              })
+              SureIsDialog.show(
+                '是否确认收货',
+                (yes) => {
+                  if (yes) void c.orderReceive();
+                },
+                page,
+              )
             }
           >
             确认收货
@@ -154,19 +162,22 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
   goodsCode = '',
   callback,
 }: UserOrderDetailPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new UserOrderDetailPageController(userType, orderNo, goodsCode, callback, entry),
+    () => new UserOrderDetailPageController(userType, orderNo, goodsCode, callback, page),
   );
   const ticker = useController(() => new Ticker());
   useEffect(() => {
     void c.initData();
   }, [c]);
   const revoke = () =>
-    SureIsDialog.show('是否撤销申请', (yes) => {
-      if (yes) void c.cancelPush();
-    });
+    SureIsDialog.show(
+      '是否撤销申请',
+      (yes) => {
+        if (yes) void c.cancelPush();
+      },
+      page,
+    );
   const data = { ...c.model, revokeCall: revoke };
   return (
     <PageColumn background={Colours.bgColor} testId="goods-order-detail-page">

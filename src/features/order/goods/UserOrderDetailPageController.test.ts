@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { GoodsOrderDetailBean } from '@/services/beans/QueryGoodsOrderDetailResp';
 import { type GoodsOrderDetailDeps, UserOrderDetailPageController } from './UserOrderDetailPageController';
@@ -35,7 +36,14 @@ function make(
       orderCancelRevoke: vi.fn(async () => undefined),
     },
   };
-  const c = new UserOrderDetailPageController(userType, 'MG1', opts.goodsCode ?? '', opts.call, null, deps);
+  const c = new UserOrderDetailPageController(
+    userType,
+    'MG1',
+    opts.goodsCode ?? '',
+    opts.call,
+    appContext,
+    deps,
+  );
   return { c, deps };
 }
 
@@ -53,7 +61,7 @@ describe('goods order detail', () => {
   ])('view %i, "%s": bar %s', async (userType, status, bar) => {
     const { c, deps } = make(userType, status);
     await c.initData();
-    expect(deps.goods.queryGoodsOrderDetail).toHaveBeenCalledWith('MG1', userType === 0, null);
+    expect(deps.goods.queryGoodsOrderDetail).toHaveBeenCalledWith('MG1', userType === 0, expect.anything());
     expect(c.bar).toBe(bar);
   });
 
@@ -79,13 +87,13 @@ describe('goods order detail', () => {
     await c.initData();
     await c.orderCancel();
     expect(call).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith('取消订单成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '取消订单成功');
     expect(c.orderStatus).toBe('cancel');
 
     const refused = make(0, 'sale_ship_wait', { call, refuse: true });
     await refused.c.initData();
     await refused.c.orderCancel();
-    expect(show).toHaveBeenCalledWith('订单当前状态不可取消');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '订单当前状态不可取消');
     expect(refused.c.bar).toBe('cancel');
   });
 
@@ -95,7 +103,7 @@ describe('goods order detail', () => {
     const { c } = make(0, 'app_ship_success', { call });
     await c.initData();
     await c.orderReceive();
-    expect(show).toHaveBeenCalledWith('收货成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '收货成功');
     expect(c.bar).toBeUndefined();
     expect(call).not.toHaveBeenCalled();
   });

@@ -108,7 +108,7 @@ export class UserOrderDetailPageController {
         ? await this.deps.goods.queryGoodsOrderDetail(this.orderNo, this.isBuyer, this.context)
         : await this.deps.goods.queryGoodsSeekBuyOrderDetail();
     const told = answerFrom(answer, MAIN_SUCCESS);
-    if (!tell(told)) return;
+    if (!tell(this.context, told)) return;
     if (told.record.result) this.fill(told.record.result);
   }
 
@@ -194,21 +194,21 @@ export class UserOrderDetailPageController {
 
   /** Cancel, receipt and withdrawal: one at a time, behind the overlay. */
   private readonly request = singleFlight(async (send: () => Promise<BaseResp | undefined>) => {
-    const answer = await busy('正在提交', send);
-    return tell(answerFrom(answer, MAIN_SUCCESS));
+    const answer = await busy(this.context, '正在提交', send);
+    return tell(this.context, answerFrom(answer, MAIN_SUCCESS));
   });
 
   async orderCancel(): Promise<void> {
     if (!(await this.request(() => this.deps.goods.userGoodsOrderCancel(this.orderNo, this.context)))) return;
     this.call?.();
-    ToastUtil.show('取消订单成功');
+    ToastUtil.show(this.context, '取消订单成功');
     await this.initData();
   }
 
   async orderReceive(): Promise<void> {
     if (!(await this.request(() => this.deps.goods.userGoodsOrderReceive(this.orderNo, this.context))))
       return;
-    ToastUtil.show('收货成功');
+    ToastUtil.show(this.context, '收货成功');
     await this.initData();
   }
 

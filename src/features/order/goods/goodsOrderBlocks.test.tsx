@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { Ticker } from '@/core/time/Ticker';
@@ -21,7 +22,9 @@ afterEach(() => vi.useRealTimers());
 function InRoute({ children }: { children: ReactNode }) {
   const nav = navigatorOn(['/user/goods/order/detail']);
   return (
-    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+    >
       {children}
     </RouteContext.Provider>
   );
@@ -107,7 +110,7 @@ describe('the goods order head', () => {
       summary: '卖家将在{time}内发货',
       deadline: 1_000_000 + 3_725_000,
     });
-    const view = render(<OrderStatusHeadWidget data={data} ticker={ticker} />);
+    const view = render(<OrderStatusHeadWidget data={data} ticker={ticker} />, { wrapper: InRoute });
     expect(screen.getByTestId('goods-order-summary').textContent).toBe('卖家将在01:02:05内发货');
     act(() => vi.advanceTimersByTime(1000));
     view.rerender(<OrderStatusHeadWidget data={{ ...data }} ticker={ticker} />);

@@ -38,6 +38,7 @@ export function OrderAddress({
   corners?: Corners;
   addressType?: 0 | 1 | 2;
 }) {
+  const page = usePageHandle();
   return (
     <div style={{ ...card(corners), ...Layout.row, gap: Dimens.dp16 }} data-testid="goods-order-address">
       <img src={assetUrl(ADDRESS_ICONS[addressType])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
@@ -56,7 +57,7 @@ export function OrderAddress({
       {showCopy ? (
         <button
           type="button"
-          onClick={() => copyWithToast(`${username} ${mobile} ${address}`, '地址信息已复制到粘贴板')}
+          onClick={() => copyWithToast(page, `${username} ${mobile} ${address}`, '地址信息已复制到粘贴板')}
           style={{
             ...plainButton,
             width: 'auto',
@@ -117,7 +118,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   return (
     <button
       type="button"
-      onClick={() => openGoodsOrderLogistics(page.routes, data.orderNo, data.userType)}
+      onClick={() => openGoodsOrderLogistics(page, data.orderNo, data.userType)}
       style={{
         ...plainButton,
         ...card(corners),

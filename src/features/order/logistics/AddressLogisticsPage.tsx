@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -28,14 +27,13 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
   userType,
   flag = '',
 }: AddressLogisticsPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new AddressLogisticsPageController(orderNo, userType, flag, {
         goods: GoodsService,
         bazaar: BazaarService,
-        context: entry,
+        context: page,
       }),
   );
   useEffect(() => {

@@ -18,7 +18,7 @@ export function chosenShipment(record: {
 export interface AddressLogisticsDeps {
   readonly goods: Pick<typeof GoodsService, 'queryOrderGetDetails' | 'querySellOrderAddress'>;
   readonly bazaar: Pick<typeof BazaarService, 'queryBazaarReturnOrderDetail'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -48,12 +48,12 @@ export class AddressLogisticsPageController extends ReceiverAddress {
       await Promise.all([
         goods.querySellOrderAddress(this.orderNo, context).then((answer) => {
           const told = answerFrom(answer);
-          if (!tell(told) || !told.record.data || told.record.data.address == null) return;
+          if (!tell(this.deps.context, told) || !told.record.data || told.record.data.address == null) return;
           this.setAddress(told.record.data);
         }),
         bazaar.queryBazaarReturnOrderDetail(this.flag, context).then((answer) => {
           const told = answerFrom(answer);
-          if (!tell(told) || !told.record.data) return;
+          if (!tell(this.deps.context, told) || !told.record.data) return;
           const shipment = chosenShipment(told.record.data);
           if (shipment) this.setEntries(shipment.expressList);
         }),
@@ -62,7 +62,7 @@ export class AddressLogisticsPageController extends ReceiverAddress {
     }
     const answer = await goods.queryOrderGetDetails(this.orderNo, this.userType === 0, context);
     const told = answerFrom(answer);
-    if (!tell(told) || !told.record.data) return;
+    if (!tell(this.deps.context, told) || !told.record.data) return;
     const data = told.record.data;
     action(() => {
       if (data.address) this.setAddress(data.address);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsLogisticsController } from './GoodsLogisticsController';
 
@@ -17,7 +18,7 @@ const SHIP = { shipType: 'ship', shipNo: 'SF100', lastInfo: '已揽收', lastTim
 async function load(answer: unknown, userType = 1) {
   const goods = { queryGoodsOrderDetail: vi.fn().mockResolvedValue(answer) };
   const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  const c = new GoodsLogisticsController('SO1', userType, { goods } as never);
+  const c = new GoodsLogisticsController('SO1', userType, { goods, context: appContext } as never);
   await c.start();
   return { c, goods, show };
 }
@@ -48,12 +49,12 @@ describe('the goods order logistics', () => {
     [1, false],
   ])('view %i asks the goods order detail with buy %s', async (userType, buy) => {
     const { goods } = await load({ code: 1, result: {} }, userType);
-    expect(goods.queryGoodsOrderDetail).toHaveBeenCalledWith('SO1', buy, undefined);
+    expect(goods.queryGoodsOrderDetail).toHaveBeenCalledWith('SO1', buy, appContext);
   });
 
   it('a refusal shows its message and leaves the page empty', async () => {
     const { c, show } = await load({ code: 500, msg: '订单不存在' });
-    expect(show).toHaveBeenCalledWith('订单不存在');
+    expect(show).toHaveBeenCalledWith(appContext, '订单不存在');
     expect([c.regionLine, c.waybill, c.entries]).toEqual(['', '', []]);
   });
 });

@@ -10,7 +10,7 @@ import type * as GoodsService from '@/services/GoodsService';
 
 export interface GoodsLogisticsDeps {
   readonly goods: Pick<typeof GoodsService, 'queryGoodsOrderDetail'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -43,7 +43,7 @@ export class GoodsLogisticsController extends ReceiverAddress {
       this.deps.context,
     );
     const told = answerFrom(answer, MAIN_SUCCESS);
-    if (!tell(told) || !told.record.result) return;
+    if (!tell(this.deps.context, told) || !told.record.result) return;
     this.fill(told.record.result);
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWord2Widget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -46,8 +46,8 @@ const logisticsPageAligned = { margin: 0, textAlign: 'center', fontSize: 'inheri
  * gives. Without an order there is nothing to track, and it says so.
  */
 export function LogisticsPage({ orderNo = '', userType = 0 }: LogisticsPageProps) {
-  const { entry } = useRoute();
-  useEffect(() => void PointUtil.start(entry, 'trans_order_logistics_page'), [entry]);
+  const page = usePageHandle();
+  useEffect(() => void PointUtil.start(page, 'trans_order_logistics_page'), [page]);
   return (
     <PageColumn background={argbToCss(0xfff5f5f5)} testId="logistics-page">
       <header style={Box.white}>
@@ -62,7 +62,7 @@ export function LogisticsPage({ orderNo = '', userType = 0 }: LogisticsPageProps
       </header>
       <main style={Fill.scroll}>
         {orderNo ? (
-          <GoodsLogistics orderNo={orderNo} userType={userType} context={entry} />
+          <GoodsLogistics orderNo={orderNo} userType={userType} context={page} />
         ) : (
           <LoadNoDataWidget message="暂无物流信息" />
         )}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -47,7 +46,6 @@ const userPlayReceivePageLook = {
 
 /** "录制收货视频": the unboxing video played back, to record again or to confirm the receipt with. */
 export const UserPlayReceivePage = observer(function UserPlayReceivePage(props: UserPlayReceiveProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   // A retake opens the page again in this one's place.
   const reopen = (next: UserPlayReceiveProps) =>
@@ -56,7 +54,7 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage(props: 
     () =>
       new UserPlayReceivePageController(
         props,
-        entry,
+        page,
         defaultPlayReceiveDeps(() => page.close(), reopen),
       ),
   );

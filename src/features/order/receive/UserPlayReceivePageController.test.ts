@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StoredFile } from '@/core/files/AppFile';
+import { appContext } from '@/core/nav/appContext';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type PlayReceiveDeps, UserPlayReceivePageController } from './UserPlayReceivePageController';
@@ -15,7 +16,7 @@ function make(address: string | undefined, answer: BaseResp | undefined) {
     close: vi.fn(),
   };
   const video = new StoredFile('/tmp/a.mp4');
-  const c = new UserPlayReceivePageController({ orderNo: 'BO8', video, call }, null, deps);
+  const c = new UserPlayReceivePageController({ orderNo: 'BO8', video, call }, appContext, deps);
   return { c, deps, call, video };
 }
 
@@ -29,9 +30,9 @@ describe('receipt by unboxing video', () => {
     expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith(
       'BO8',
       { receiveVideoPath: 'http://files/v.mp4' },
-      null,
+      expect.anything(),
     );
-    expect(show).toHaveBeenCalledWith('收货成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '收货成功');
     expect(call).toHaveBeenCalledTimes(1);
     expect(deps.close).toHaveBeenCalled();
   });
@@ -51,7 +52,7 @@ describe('receipt by unboxing video', () => {
     const show = vi.spyOn(ToastUtil, 'show').mockClear();
     const { c, deps, call } = make('http://files/v.mp4', answer);
     await c.submit();
-    expect(show).toHaveBeenCalledWith(toast);
+    expect(show).toHaveBeenCalledWith(expect.anything(), toast);
     expect(call).not.toHaveBeenCalled();
     expect(deps.close).not.toHaveBeenCalled();
   });

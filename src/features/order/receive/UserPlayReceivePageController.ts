@@ -58,11 +58,11 @@ export class UserPlayReceivePageController {
     );
     const address = await this.deps.upload(this.context, video);
     if (!address) return;
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.goods.bazaarOrderReceive(orderNo, { receiveVideoPath: address }, this.context),
     );
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
-    ToastUtil.show('收货成功');
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
+    ToastUtil.show(this.context, '收货成功');
     call?.();
     this.deps.close();
   });

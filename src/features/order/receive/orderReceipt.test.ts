@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppFile } from '@/core/files/AppFile';
 import type { Navigator } from '@/core/nav/Navigator';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { receiveWithVideo } from './orderReceipt';
 
 const video = { name: 'v.mp4' } as unknown as AppFile;
@@ -9,7 +9,6 @@ const video = { name: 'v.mp4' } as unknown as AppFile;
 /** The order list with the recording still to come; `before` runs before the video arrives. */
 async function recordThen(before: (nav: Navigator) => void) {
   const nav = navigatorOn(['/orders']);
-  const context = { entry: nav.entries[0]!, isTop: true, nav };
   let taken: (file: AppFile) => void = () => {};
   const deps = {
     confirm: () => ({ key: 0, closed: Promise.resolve(undefined) }),
@@ -17,7 +16,7 @@ async function recordThen(before: (nav: Navigator) => void) {
       taken = onTaken;
     },
   };
-  await receiveWithVideo(deps as never, context, 'O1', () => {});
+  await receiveWithVideo(deps as never, pageOn(nav, 0), 'O1', () => {});
   before(nav);
   taken(video);
   return nav.entries.map((e) => e.name);

@@ -17,18 +17,25 @@ export interface ReceiptDeps {
  * The receipt dialog: "录制收货视频" records the unboxing first, "直接收货" receives at once
  * (without a second confirmation); closed otherwise, nothing happens.
  */
-export function askReceipt(deps: ReceiptDeps, ways: { direct: () => void; video: () => void }): void {
-  deps.confirm({
-    content: RECEIVE_ADVICE,
-    contentAlign: 'left',
-    cancel: '直接收货',
-    text: '录制收货视频',
-    textBold: false,
-    selectCallback: (video) => {
-      if (video) ways.video();
-      else ways.direct();
+export function askReceipt(
+  page: PageContext,
+  deps: ReceiptDeps,
+  ways: { direct: () => void; video: () => void },
+): void {
+  deps.confirm(
+    {
+      content: RECEIVE_ADVICE,
+      contentAlign: 'left',
+      cancel: '直接收货',
+      text: '录制收货视频',
+      textBold: false,
+      selectCallback: (video) => {
+        if (video) ways.video();
+        else ways.direct();
+      },
     },
-  });
+    page,
+  );
 }
 
 /**

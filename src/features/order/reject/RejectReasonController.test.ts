@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RejectReasonController } from './RejectReasonController';
 
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,7 +19,7 @@ describe('the refusal reason', () => {
     ['blanks only pass as an empty reason', '   ', '', []],
     ['blanks count towards the limit', ` ${'拒'.repeat(50)}`, undefined, ['字符最多不超过50个']],
   ])('%s', (_, text, accepted, shown) => {
-    const c = new RejectReasonController();
+    const c = new RejectReasonController(appContext);
     c.setText(text);
     expect(c.textLength).toBe(text.length);
     expect(c.accepted()).toBe(accepted);

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
 export const REJECT_MAX = 50;
@@ -11,7 +12,7 @@ export const DEFAULT_REJECT_SUBMIT = '提交';
 export class RejectReasonController {
   text = '';
 
-  constructor() {
+  constructor(private readonly page: PageContext) {
     makeAutoObservable(this);
   }
 
@@ -26,11 +27,11 @@ export class RejectReasonController {
   /** The reason to hand back, trimmed; nothing (and a toast) while it is empty or too long. */
   accepted(): string | undefined {
     if (this.text === '') {
-      ToastUtil.show('请输入取消原因');
+      ToastUtil.show(this.page, '请输入取消原因');
       return undefined;
     }
     if (this.text.length > REJECT_MAX) {
-      ToastUtil.show('字符最多不超过50个');
+      ToastUtil.show(this.page, '字符最多不超过50个');
       return undefined;
     }
     return this.text.trim();

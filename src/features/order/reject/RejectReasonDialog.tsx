@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { HeadingText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { bareTextArea } from '@/kit/form/bareField';
@@ -78,7 +79,8 @@ export const RejectReasonDialog = observer(function RejectReasonDialog({
   options: RejectReasonOptions;
   close: CloseOverlay;
 }) {
-  const [c] = useState(() => new RejectReasonController());
+  const page = usePageHandle();
+  const [c] = useState(() => new RejectReasonController(page));
   const title = options.titleText ?? DEFAULT_REJECT_TITLE;
   const submit = () => {
     const reason = c.accepted();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -80,7 +80,7 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
         <>
           <div style={Layout.spread}>
             <span style={RedText.sp24}>{latest.time}</span>
-            <LogisticsLink onTap={() => openOrderLogistics(page.routes, c.orderNo, c.userType, c.returnNo)} />
+            <LogisticsLink onTap={() => openOrderLogistics(page, c.orderNo, c.userType, c.returnNo)} />
           </div>
           <div style={text26}>{latest.context}</div>
         </>
@@ -89,7 +89,9 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
         <span style={greyFill}>快递单号：{c.expressNumber}</span>
         <SmallCopyButton
           red
-          onTap={() => copyWithToast(`${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')}
+          onTap={() =>
+            copyWithToast(page, `${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')
+          }
         />
       </div>
     </div>
@@ -216,23 +218,18 @@ const Media = observer(function Media({ c }: C) {
   );
 });
 
-function run(
-  c: UserBazaarReturnOrderDetailPageController,
-  action: ReturnBarAction,
-  context: object,
-  routes: RouteOpener,
-): void {
+function run(c: UserBazaarReturnOrderDetailPageController, action: ReturnBarAction, page: PageHandle): void {
   const done = c.changed;
   switch (action) {
     case 'service':
-      void openCustomerServiceChat(context);
+      void openCustomerServiceChat(page);
       return;
     case 'cancelReturn':
       c.actions.cancelReturn(c.returnNo, done);
       return;
     case 'shipBack':
       // The guide's report reloads this page; the opener is not told.
-      openBuyerDeliverGuide(routes, {
+      openBuyerDeliverGuide(page, {
         call: () => void c.initData(),
         orderNo: c.orderNo,
         shipType: 'sale_ship',
@@ -263,13 +260,13 @@ const returnBarRow = {
   borderTop: `1px solid ${OrderColours.divider}`,
 } as const;
 
-const Bar = observer(function Bar({ c, context }: C & { context: object }) {
+const Bar = observer(function Bar({ c }: C) {
   const page = usePageHandle();
   const buttons = returnBarOf(c.userType, c.returnStatus);
   if (buttons.length === 0) return null;
   return (
     <div style={returnBarRow} data-testid="return-bar">
-      <BarButtons buttons={buttons} onRun={(action) => run(c, action, context, page.routes)} />
+      <BarButtons buttons={buttons} onRun={(action) => run(c, action, page)} />
     </div>
   );
 });
@@ -303,10 +300,9 @@ export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarRetur
   userType = 0,
   callback,
 }: UserBazaarReturnOrderDetailPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new UserBazaarReturnOrderDetailPageController(userType, returnNo, callback, entry),
+    () => new UserBazaarReturnOrderDetailPageController(userType, returnNo, callback, page),
   );
   useEffect(() => void c.initData(), [c]);
   return (
@@ -336,7 +332,7 @@ export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarRetur
           <div style={greySpaced}>2. 优惠券不予返还，支付优惠一并作已使用处理； </div>
         </Card>
       </div>
-      <Bar c={c} context={entry} />
+      <Bar c={c} />
     </PageColumn>
   );
 });

@@ -84,7 +84,7 @@ export class UserBazaarReturnOrderDetailPageController {
     const answer = await this.bazaar.queryBazaarReturnOrderDetail(this.returnNo, this.context);
     if (load !== this.loads || this.bag.isDisposed) return;
     const told = answerFrom(answer);
-    if (!tell(told) || !told.record.data) return;
+    if (!tell(this.context, told) || !told.record.data) return;
     this.fill(told.record.data);
   }
 

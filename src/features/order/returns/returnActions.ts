@@ -42,23 +42,26 @@ export class ReturnActions {
   ) {}
 
   private async post(send: () => Promise<BaseResp | undefined>, toast: string, done: Done): Promise<void> {
-    const answer = await busy('正在提交', send);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(toast);
+    const answer = await busy(this.context, '正在提交', send);
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, toast);
     done();
   }
 
   /** The buyer's withdrawal, confirmed first. */
   cancelReturn(returnNo: string, done: Done): void {
-    this.deps.confirm({
-      content: '是否确认取消售后申请？',
-      cancel: '再想想',
-      text: '确认取消',
-      textBold: true,
-      selectCallback: (yes) => {
-        if (yes) void this.withdraw(returnNo, done);
+    this.deps.confirm(
+      {
+        content: '是否确认取消售后申请？',
+        cancel: '再想想',
+        text: '确认取消',
+        textBold: true,
+        selectCallback: (yes) => {
+          if (yes) void this.withdraw(returnNo, done);
+        },
       },
-    });
+      this.context,
+    );
   }
 
   readonly withdraw = singleFlight((returnNo: string, done: Done) =>
@@ -67,22 +70,25 @@ export class ReturnActions {
 
   /** The seller agrees after a confirmation: "1", without a remark. */
   agree(returnNo: string, done: Done): void {
-    this.deps.confirm({
-      title: '是否确认同意售后',
-      content:
-        '同意售后后，买家会将商品发货至商家的回寄地址，订单金额将会冻结，待商家收货后，订单金额将会原路退回至买家账户',
-      cancel: '再想想',
-      text: '确认同意',
-      textBold: true,
-      selectCallback: (yes) => {
-        if (yes) void this.handle(returnNo, '1', null, done);
+    this.deps.confirm(
+      {
+        title: '是否确认同意售后',
+        content:
+          '同意售后后，买家会将商品发货至商家的回寄地址，订单金额将会冻结，待商家收货后，订单金额将会原路退回至买家账户',
+        cancel: '再想想',
+        text: '确认同意',
+        textBold: true,
+        selectCallback: (yes) => {
+          if (yes) void this.handle(returnNo, '1', null, done);
+        },
       },
-    });
+      this.context,
+    );
   }
 
   /** The seller refuses with a reason: "2" and the reason as the remark. */
   refuse(returnNo: string, done: Done): void {
-    void this.deps.reject({
+    void this.deps.reject(this.context, {
       titleText: REFUSE_RETURN_TITLE,
       onResult: (reason) => {
         if (reason) void this.handle(returnNo, '2', reason, done);
@@ -100,7 +106,7 @@ export class ReturnActions {
 
   /** The seller refuses the goods sent back; the reason only confirms the step and is not sent. */
   refuseArrival(returnNo: string, done: Done): void {
-    void this.deps.reject({
+    void this.deps.reject(this.context, {
       titleText: REFUSE_RETURN_TITLE,
       noteText: REFUSE_ARRIVAL_NOTE,
       submitText: '确认拒绝',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryBazaarReturnOderDetailResp } from '@/services/beans/QueryBazaarReturnOderDetailResp';
 import { pastDoubleTap } from '@/test/taps';
@@ -54,31 +55,36 @@ describe('the return actions', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('agrees with "1" and no remark; an empty refusal sends nothing; a reason refuses with "2"', async () => {
-    const a = new ReturnActions(null, deps);
+    const a = new ReturnActions(appContext, deps);
     const done = vi.fn();
     a.agree('R1', done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '1', null, null);
-    vi.mocked(deps.reject).mockImplementationOnce(async (o) => o?.onResult?.(null));
+    expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '1', null, expect.anything());
+    vi.mocked(deps.reject).mockImplementationOnce(async (_page, o) => o?.onResult?.(null));
     await pastDoubleTap();
     a.refuse('R1', done);
     expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledTimes(1);
-    vi.mocked(deps.reject).mockImplementationOnce(async (o) => o?.onResult?.('无质量问题'));
+    vi.mocked(deps.reject).mockImplementationOnce(async (_page, o) => o?.onResult?.('无质量问题'));
     await pastDoubleTap();
     a.refuse('R1', done);
     await vi.waitFor(() =>
-      expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '2', '无质量问题', null),
+      expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith(
+        'R1',
+        '2',
+        '无质量问题',
+        expect.anything(),
+      ),
     );
   });
 
   it('refusing the goods sent back sends the status alone', async () => {
-    const a = new ReturnActions(null, deps);
-    vi.mocked(deps.reject).mockImplementationOnce(async (o) => o?.onResult?.('不符'));
+    const a = new ReturnActions(appContext, deps);
+    vi.mocked(deps.reject).mockImplementationOnce(async (_page, o) => o?.onResult?.('不符'));
     a.refuseArrival('R1', () => {});
     await vi.waitFor(() =>
-      expect(deps.goods.bazaarOrderReturnSaleReceive).toHaveBeenCalledWith('R1', 'fail', null),
+      expect(deps.goods.bazaarOrderReturnSaleReceive).toHaveBeenCalledWith('R1', 'fail', expect.anything()),
     );
-    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('拒绝收货成功'));
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '拒绝收货成功'));
   });
 
   it('the detail keeps its shipment when a reload has none; a refusal by the server changes nothing', async () => {
@@ -91,12 +97,12 @@ describe('the return actions', () => {
       { code: 500, msg: '售后订单不存在' },
     ].map((a) => QueryBazaarReturnOderDetailResp.fromMap(a));
     const bazaar = { queryBazaarReturnOrderDetail: vi.fn(async () => answers.shift()) };
-    const c = new UserBazaarReturnOrderDetailPageController(1, 'R1', undefined, null, { bazaar });
+    const c = new UserBazaarReturnOrderDetailPageController(1, 'R1', undefined, appContext, { bazaar });
     await c.initData();
     await c.initData();
     expect([c.returnStatus, c.expressNumber, c.imageList]).toEqual(['success', 'SF1', []]);
     await c.initData();
     expect(c.returnStatus).toBe('success');
-    expect(ToastUtil.show).toHaveBeenCalledWith('售后订单不存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '售后订单不存在');
   });
 });

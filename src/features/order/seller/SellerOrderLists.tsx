@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import type { SellerOrderListPageController } from './SellerOrderListPageController';
 import { SaleAfterRowActions, type SellerListHooks, SellOrderRowActions } from './sellerActions';
@@ -30,8 +30,8 @@ export const UserSellOrderList = observer(function UserSellOrderList({
   orderType: string;
   page: SellerOrderListPageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserSellOrderListController(orderType, page.keyword, entry));
+  const ownPage = usePageHandle();
+  const c = useController(() => new UserSellOrderListController(orderType, page.keyword, ownPage));
   useEffect(
     () => page.attach(tab, { refreshing: (k) => c.refreshing(k, orderType) }),
     [page, tab, c, orderType],
@@ -65,13 +65,13 @@ export const UserBazaarSellOrderList = observer(function UserBazaarSellOrderList
   page: SellerOrderListPageController;
   variant?: 'bazaar' | 'recovery';
 }) {
-  const { entry } = useRoute();
+  const ownPage = usePageHandle();
   const c = useController(() =>
     variant === 'recovery'
-      ? new UserBazaarRecoverySellOrderListController(status ?? 0, page.keyword, entry)
-      : new UserBazaarSellOrderListController(status, page.keyword, entry),
+      ? new UserBazaarRecoverySellOrderListController(status ?? 0, page.keyword, ownPage)
+      : new UserBazaarSellOrderListController(status, page.keyword, ownPage),
   );
-  const actions = useController(() => new SellOrderRowActions(hooksOf(c), entry));
+  const actions = useController(() => new SellOrderRowActions(hooksOf(c), ownPage));
   useEffect(() => page.attach(tab, c), [page, tab, c]);
   return (
     <CustomSmartRefresher
@@ -99,9 +99,9 @@ export const UserSellSaleAfterOrderList = observer(function UserSellSaleAfterOrd
   status: number;
   orderType: string | undefined;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserSellSaleAfterOrderListController(status, orderType, entry));
-  const actions = useController(() => new SaleAfterRowActions(hooksOf(c), entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserSellSaleAfterOrderListController(status, orderType, page));
+  const actions = useController(() => new SaleAfterRowActions(hooksOf(c), page));
   return (
     <CustomSmartRefresher
       controller={c.list}

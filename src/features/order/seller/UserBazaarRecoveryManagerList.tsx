@@ -5,7 +5,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { payPaths } from '@/features/pay/paths';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -23,26 +23,29 @@ const DEPOSIT_NOTICE =
   '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
 
 /** The dialogs and openings of the list, on the page's `routes`. */
-const uiOn = (routes: RouteOpener): RecoveryUi => ({
+const uiOn = (page: PageHandle): RecoveryUi => ({
   async askPay(price) {
-    const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+    const code = await loadOrSay(page, () => import('@/kit/dialog/SureDialog'));
     if (!code) return false;
     const { showSureDialog } = code;
     return new Promise<boolean>((resolve) => {
-      const handle = showSureDialog({
-        content: DEPOSIT_NOTICE,
-        contentAlign: 'left',
-        fontWeight: 400,
-        cancelVisible: false,
-        text: `支付保证金¥${amountText(price)}`,
-        textColor: Colours.colorE40011,
-        selectCallback: resolve,
-      });
+      const handle = showSureDialog(
+        {
+          content: DEPOSIT_NOTICE,
+          contentAlign: 'left',
+          fontWeight: 400,
+          cancelVisible: false,
+          text: `支付保证金¥${amountText(price)}`,
+          textColor: Colours.colorE40011,
+          selectCallback: resolve,
+        },
+        page,
+      );
       void handle.closed.then(() => resolve(false));
     });
   },
   openCheckStand(args) {
-    void routes.open(payPaths.tradeMallCheckStand, {}, args);
+    void page.routes.open(payPaths.tradeMallCheckStand, {}, args);
   },
 });
 
@@ -55,10 +58,9 @@ export const UserBazaarRecoveryManagerList = observer(function UserBazaarRecover
   goodsType: string;
   page: SellerOrderListPageController;
 }) {
-  const { entry } = useRoute();
   const self = usePageHandle();
   const c = useController(
-    () => new UserBazaarRecoveryManagerListController(page.keyword, entry, undefined, uiOn(self.routes)),
+    () => new UserBazaarRecoveryManagerListController(page.keyword, self, undefined, uiOn(self)),
   );
   useEffect(() => page.attach(tab, { refreshing: (k) => c.refreshing(k) }), [page, tab, c]);
   useNotice(NoticeEvent.goodsManagerDeleteP, (value) => c.removeTaken(value));

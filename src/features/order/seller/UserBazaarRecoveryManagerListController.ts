@@ -47,7 +47,7 @@ export class UserBazaarRecoveryManagerListController extends ListOwner<BazaarDet
 
   constructor(
     public keyword: string,
-    private readonly context: PageContext | undefined,
+    private readonly context: PageContext,
     private readonly services: RecoveryServices = { ...GoodsService, ...ClearanceOperations },
     ui?: RecoveryUi,
   ) {
@@ -103,7 +103,7 @@ export class UserBazaarRecoveryManagerListItemController {
   constructor(
     private readonly owner: UserBazaarRecoveryManagerListController,
     private readonly services: RecoveryServices,
-    private readonly context: PageContext | undefined,
+    private readonly context: PageContext,
     private readonly ui?: RecoveryUi,
   ) {}
 
@@ -113,9 +113,11 @@ export class UserBazaarRecoveryManagerListItemController {
     async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
       const uuid = listingUuidOf(record);
       if (!uuid) return;
-      const answer = await busy('正在提交', () => this.services.bazaarShelf(status, uuid, this.context));
-      if (!tell(answerFrom(answer))) return;
-      ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
+      const answer = await busy(this.context, '正在提交', () =>
+        this.services.bazaarShelf(status, uuid, this.context),
+      );
+      if (!tell(this.context, answerFrom(answer))) return;
+      ToastUtil.show(this.context, status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
       void this.owner.refreshing();
     },
@@ -124,9 +126,9 @@ export class UserBazaarRecoveryManagerListItemController {
   readonly saleDelete = singleFlightBy(listingUuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
     const uuid = listingUuidOf(record);
     if (!uuid) return;
-    const answer = await busy('正在提交', () => this.services.bazaarDel(uuid, this.context));
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show('删除成功');
+    const answer = await busy(this.context, '正在提交', () => this.services.bazaarDel(uuid, this.context));
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, '删除成功');
     this.owner.remove(uuid);
     void this.owner.refreshing();
   });
@@ -147,7 +149,7 @@ export class UserBazaarRecoveryManagerListItemController {
         );
         if (quote === LEFT) return;
         const told = answerFrom(quote);
-        if (!tell(told)) return;
+        if (!tell(this.context, told)) return;
         const price = told.record.data?.securityPrice ?? '';
         if (!(await chain.ask(() => ui.askPay(price)))) return;
         await this.submitPay(chain, uuid, price);

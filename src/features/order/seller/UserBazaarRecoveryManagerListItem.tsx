@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { askDelete } from '@/domain/listing/row/askDelete';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
@@ -81,7 +81,7 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
             buttons={bar}
             isRed={isRedRecoveryButton}
             textOf={(b) => RECOVERY_BUTTON_TEXTS[b]}
-            onTap={(b) => void act(b, record, list, page.routes)}
+            onTap={(b) => void act(b, record, list, page)}
           />
         ) : null}
       </div>
@@ -93,14 +93,14 @@ async function act(
   button: RecoveryButton,
   record: BazaarDetailDataBean,
   list: L,
-  routes: RouteOpener,
+  page: PageHandle,
 ): Promise<void> {
   const items = list.items;
   const g = record.goods;
   const uuid = g?.uuid ?? '';
   switch (button) {
     case 'record':
-      await routes.open(
+      await page.routes.open(
         recoveryObjectPaths.userRecoveryMoneyRecord,
         {},
         {
@@ -110,19 +110,17 @@ async function act(
       );
       return;
     case 'down':
-      if (await askShelf('down')) await items.saleShelf(record, 'down');
+      if (await askShelf(page, 'down')) await items.saleShelf(record, 'down');
       return;
     case 'up':
       if (record.mark === true) await items.checkRecovery(record);
-      else if (await askShelf('up')) await items.saleShelf(record, 'up');
+      else if (await askShelf(page, 'up')) await items.saleShelf(record, 'up');
       return;
     case 'delete':
-      if (await askDelete()) await items.saleDelete(record);
+      if (await askDelete(page)) await items.saleDelete(record);
       return;
     case 'modify':
-      await openListingEdit(routes, uuid, { goodsType: g?.goodsType }, (edited) =>
-        list.replace(uuid, edited),
-      );
+      await openListingEdit(page, uuid, { goodsType: g?.goodsType }, (edited) => list.replace(uuid, edited));
       return;
   }
 }

@@ -92,7 +92,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       <button
         type="button"
         style={plainButtonLook}
-        onClick={() => openSellerGoodsOrderDetail(page.routes, orderNo, reload)}
+        onClick={() => openSellerGoodsOrderDetail(page, orderNo, reload)}
       >
         <SquareCover
           src={record.cover ?? ''}
@@ -113,11 +113,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       {panel === 'none' ? null : (
         <div style={rowBarStyle}>
           {panel === 'ship' ? (
-            <button
-              type="button"
-              style={text26}
-              onClick={() => openGoodsDeliverGuide(page.routes, orderNo, reload)}
-            >
+            <button type="button" style={text26} onClick={() => openGoodsDeliverGuide(page, orderNo, reload)}>
               去发货
             </button>
           ) : (

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { recoveryBarOf, recoveryStateOf } from './recoveryCard';
@@ -60,7 +61,7 @@ describe('the clearance list and its cards', () => {
   });
 
   function make() {
-    const c = new UserBazaarRecoveryManagerListController('', undefined, services as never, ui as never);
+    const c = new UserBazaarRecoveryManagerListController('', appContext, services as never, ui as never);
     return c;
   }
 
@@ -89,7 +90,7 @@ describe('the clearance list and its cards', () => {
       1,
       undefined,
       expect.objectContaining({ keyword: '茅台' }),
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -109,7 +110,7 @@ describe('the clearance list and its cards', () => {
     services.bazaarShelf.mockResolvedValue({ code: 1, msg: '商品已售出' });
     await c.items.saleShelf(c.list.rows[0] as BazaarDetailDataBean, 'down');
     expect(c.list.rows).toHaveLength(3);
-    expect(ToastUtil.show).toHaveBeenCalledWith('商品已售出');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '商品已售出');
   });
 
   it('batch removal goes by uuid, not by object', async () => {
@@ -126,7 +127,7 @@ describe('the clearance list and its cards', () => {
     await Promise.all([c.items.checkRecovery(r), c.items.checkRecovery(r)]);
     expect(services.goodsRecycleGoodsSecurityGetSecurity).toHaveBeenCalledTimes(1);
     expect(ui.askPay).toHaveBeenCalledWith('200.00');
-    expect(services.recycleGoodsSecurityPrepay).toHaveBeenCalledWith('CL01', '200.00', undefined);
+    expect(services.recycleGoodsSecurityPrepay).toHaveBeenCalledWith('CL01', '200.00', expect.anything());
     expect(ui.openCheckStand).toHaveBeenCalledTimes(1);
     expect(ui.openCheckStand.mock.calls[0]?.[0]).toMatchObject({
       orderNo: 'PO1',

@@ -52,9 +52,9 @@ abstract class SellerRequests {
   /** One request of the list's rows at a time; true once the server confirmed it. */
   protected readonly submit = singleFlight(
     async (request: () => Promise<BaseResp | undefined>, done: string): Promise<boolean> => {
-      const answer = await busy('正在提交', request);
-      if (!tell(answerFrom(answer))) return false;
-      ToastUtil.show(done);
+      const answer = await busy(this.context, '正在提交', request);
+      if (!tell(this.context, answerFrom(answer))) return false;
+      ToastUtil.show(this.context, done);
       this.list.reload();
       return true;
     },
@@ -76,7 +76,7 @@ export class SellOrderRowActions extends SellerRequests {
         // After the shipment the order leaves the list without a reload.
         const page = pageOfContext(this.context);
         if (page)
-          openSellerDeliverGuide(page.routes, {
+          openSellerDeliverGuide(page, {
             orderNo,
             shipType: r.shipType ?? '',
             isDetail: false,
@@ -85,29 +85,36 @@ export class SellOrderRowActions extends SellerRequests {
         return;
       }
       case 'agreeCancel':
-        agreeCancel(this.deps, (status) => void this.handling(orderNo, status, null));
+        agreeCancel(this.context, this.deps, (status) => void this.handling(orderNo, status, null));
         return;
       case 'refuseCancel':
-        refuseCancel(this.deps, (status, reason) => void this.handling(orderNo, status, reason ?? null));
+        refuseCancel(
+          this.context,
+          this.deps,
+          (status, reason) => void this.handling(orderNo, status, reason ?? null),
+        );
         return;
       case 'confirmReceive':
-        this.deps.confirm({
-          title: '是否确认收货',
-          content: '确认收货后，货款将返还给买家，并根据平台规则给予您一定金额的补偿。',
-          cancel: '再想想',
-          text: '确认同意',
-          textBold: true,
-          selectCallback: (yes) => {
-            if (yes) void this.handling(orderNo, 'success', null);
+        this.deps.confirm(
+          {
+            title: '是否确认收货',
+            content: '确认收货后，货款将返还给买家，并根据平台规则给予您一定金额的补偿。',
+            cancel: '再想想',
+            text: '确认同意',
+            textBold: true,
+            selectCallback: (yes) => {
+              if (yes) void this.handling(orderNo, 'success', null);
+            },
           },
-        });
+          this.context,
+        );
         return;
     }
   }
 
   openDetail(r: BazaarOrderRecordsBean): void {
     const page = pageOfContext(this.context);
-    if (page) void openBazaarOrderDetail(page.routes, r.orderNo ?? '', () => this.list.reload(), 1);
+    if (page) void openBazaarOrderDetail(page, r.orderNo ?? '', () => this.list.reload(), 1);
   }
 
   handling(orderNo: string, status: 'agree' | 'fail' | 'success', reason: string | null): Promise<boolean> {
@@ -141,16 +148,19 @@ export class SaleAfterRowActions {
         this.returns.refuse(returnNo, reload);
         return;
       case 'confirmArrival':
-        this.deps.confirm({
-          title: '是否确认收货',
-          content: '确认收货后订单金额将会原路退回至买家账户。',
-          cancel: '再想想',
-          text: '确认同意',
-          textBold: true,
-          selectCallback: (yes) => {
-            if (yes) void this.returns.receive(returnNo, 'success', reload);
+        this.deps.confirm(
+          {
+            title: '是否确认收货',
+            content: '确认收货后订单金额将会原路退回至买家账户。',
+            cancel: '再想想',
+            text: '确认同意',
+            textBold: true,
+            selectCallback: (yes) => {
+              if (yes) void this.returns.receive(returnNo, 'success', reload);
+            },
           },
-        });
+          this.context,
+        );
         return;
       case 'refuseReceipt':
         this.returns.refuseArrival(returnNo, reload);
@@ -164,6 +174,6 @@ export class SaleAfterRowActions {
 
   openDetail(r: BazaarReturnOrderRecordsBean): void {
     const page = pageOfContext(this.context);
-    if (page) void openReturnOrderDetail(page.routes, r.returnNo ?? '', () => this.list.reload(), 1);
+    if (page) void openReturnOrderDetail(page, r.returnNo ?? '', () => this.list.reload(), 1);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import type { BaseResp } from '@/core/net/BaseResp';
-import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
@@ -16,7 +16,7 @@ import {
 
 vi.mock('@/domain/chat/customerServiceChat', () => ({ openCustomerServiceChat: vi.fn() }));
 
-const context = {} as PageContext;
+const context = pageOn(navigatorOn(['/orders']));
 const history = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({
     orderNo: `MG${from + i}`,
@@ -153,11 +153,11 @@ function actionDeps(answer: BaseResp | undefined) {
       bazaarOrderReturnSaleReceive: vi.fn(slow),
       bazaarCancelReturnOrder: vi.fn(slow),
     },
-    confirm: (o: SureDialogProps = {}) => {
+    confirm: (o: SureDialogProps = {}, _page?: unknown) => {
       dialogs.push(o);
       return { close: () => {} } as never;
     },
-    reject: async (o: RejectReasonOptions = {}) => {
+    reject: async (_page: unknown, o: RejectReasonOptions = {}) => {
       rejects.push(o);
     },
     service: vi.fn(async () => {}),
@@ -178,7 +178,7 @@ describe('the seller row actions', () => {
     release();
     await first;
     expect(d.goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith('处理成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '处理成功');
     expect(hooks.reload).toHaveBeenCalledTimes(1);
   });
 

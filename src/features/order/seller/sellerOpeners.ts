@@ -1,5 +1,5 @@
-/** The pages the seller's order rows open, by the calling page's openings (`page.routes`). */
-import type { RouteOpener } from '@/core/nav';
+/** The pages the seller's order rows open, through the calling page's handle. */
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '../paths';
 
 type Call = () => void;
@@ -8,11 +8,11 @@ type Call = () => void;
 const SELLER = '1';
 
 /** The platform goods-order detail in the seller's view; `call` after an action there. */
-export function openSellerGoodsOrderDetail(routes: RouteOpener, orderNo: string, call: Call): void {
-  void routes.open(orderPaths.userOrderDetail, { orderNo, userType: SELLER }, call);
+export function openSellerGoodsOrderDetail(page: PageHandle, orderNo: string, call: Call): void {
+  void page.routes.open(orderPaths.userOrderDetail, { orderNo, userType: SELLER }, call);
 }
 
 /** The platform shipping guide of a history order; `call` after a shipment. */
-export function openGoodsDeliverGuide(routes: RouteOpener, orderNo: string, call: Call): void {
-  void routes.open(orderPaths.goodsDeliverGuide, { orderNo }, call);
+export function openGoodsDeliverGuide(page: PageHandle, orderNo: string, call: Call): void {
+  void page.routes.open(orderPaths.goodsDeliverGuide, { orderNo }, call);
 }

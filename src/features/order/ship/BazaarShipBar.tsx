@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Fill, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -30,6 +31,7 @@ const redButtonPanel = {
 const barRedButtonPanel = { ...redButton, width: '100%', background: Colours.colorE40011 } as const;
 
 export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const page = usePageHandle();
   const frame = {
     flexShrink: 0,
     padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
@@ -60,12 +62,16 @@ export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPage
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const refused = c.firstSelfSentRefusal();
     if (refused) {
-      ToastUtil.show(refused);
+      ToastUtil.show(page, refused);
       return;
     }
-    SureIsDialog.show('快递信息无误，确认发货', (yes) => {
-      if (yes) void c.reportSelfSent();
-    });
+    SureIsDialog.show(
+      '快递信息无误，确认发货',
+      (yes) => {
+        if (yes) void c.reportSelfSent();
+      },
+      page,
+    );
   };
   return (
     <div style={frame} data-testid="ship-bar">

@@ -117,10 +117,12 @@ const shipPickupTimePlainRow = {
 const pickupRowSpaced = { marginLeft: Dimens.dp8 } as const;
 
 export const PickupRow = observer(function PickupRow({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const page = usePageHandle();
   const open = () =>
     withLoaded(
+      page,
       () => import('./SelectDateBottomDialog'),
-      (m) => m.showSelectDateBottomDialog({ ...c.pickup, onSelect: (choice) => c.setPickup(choice) }),
+      (m) => m.showSelectDateBottomDialog({ ...c.pickup, onSelect: (choice) => c.setPickup(choice) }, page),
     );
   return (
     <button type="button" onClick={open} style={shipPickupTimePlainRow} data-testid="ship-pickup-time">

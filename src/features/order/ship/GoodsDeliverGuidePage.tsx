@@ -23,7 +23,7 @@ export const GoodsDeliverGuidePage = observer(function GoodsDeliverGuidePage({
   callback,
 }: GoodsDeliverGuidePageProps) {
   const page = usePageHandle();
-  const c = useController(() => new GoodsDeliverGuidePageController('platform'));
+  const c = useController(() => new GoodsDeliverGuidePageController(page, 'platform'));
   return (
     <DeliverGuideFrame
       c={c}
@@ -55,8 +55,8 @@ export const GoodsBazaarDeliverGuidePage = observer(function GoodsBazaarDeliverG
   ship,
 }: GoodsBazaarDeliverGuidePageProps) {
   const page = usePageHandle();
-  const c = useController(() => new GoodsDeliverGuidePageController('bazaar'));
-  return <DeliverGuideFrame c={c} isShow onShip={() => openBazaarShip(page.routes, ship)} />;
+  const c = useController(() => new GoodsDeliverGuidePageController(page, 'bazaar'));
+  return <DeliverGuideFrame c={c} isShow onShip={() => openBazaarShip(page, ship)} />;
 });
 
 /** The seller's courier-pickup guide; read-only (no bar) from the shipping page's link. */
@@ -65,9 +65,9 @@ export const GoodsBazaarShunDeliverGuidePage = observer(function GoodsBazaarShun
   ship,
 }: GoodsBazaarShunDeliverGuidePageProps) {
   const page = usePageHandle();
-  const c = useController(() => new GoodsDeliverGuidePageController('shun'));
+  const c = useController(() => new GoodsDeliverGuidePageController(page, 'shun'));
   const onShip = () => {
-    if (ship) openBazaarShip(page.routes, ship);
+    if (ship) openBazaarShip(page, ship);
   };
   return <DeliverGuideFrame c={c} isShow={isShow && ship !== undefined} onShip={onShip} />;
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
 import { type DeliverGuideKind, deliverGuideSettings } from './deliverGuides';
@@ -11,7 +12,10 @@ export class GoodsDeliverGuidePageController {
   readonly receiveCheckList: GoodsDeliverTipItem[];
   readonly boxRuleList: GoodsDeliverTipItem[];
 
-  constructor(readonly kind: DeliverGuideKind) {
+  constructor(
+    private readonly page: PageContext,
+    readonly kind: DeliverGuideKind,
+  ) {
     const [ship, pack, check, box] = deliverGuideSettings[kind].titles;
     this.shipRuleList = [new GoodsDeliverTipItem(ship, '')];
     this.packGuideList = [new GoodsDeliverTipItem(pack, '')];
@@ -34,7 +38,7 @@ export class GoodsDeliverGuidePageController {
   /** "去发货": runs `ship` once the rules are agreed to, otherwise says what is missing. */
   goShip(ship: () => void): void {
     if (!this.isAgree) {
-      ToastUtil.show(deliverGuideSettings[this.kind].notAgreed);
+      ToastUtil.show(this.page, deliverGuideSettings[this.kind].notAgreed);
       return;
     }
     ship();

@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Box, Fill, Ink, RowGap, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -62,9 +63,10 @@ export function OrderAddressWidget({
   choosable = false,
   copyable = false,
 }: OrderAddressWidgetProps) {
+  const page = usePageHandle();
   const copy = () => {
     void navigator.clipboard?.writeText(`${name} ${phone} ${address}`).catch(() => {});
-    ToastUtil.show('地址信息已复制到粘贴板');
+    ToastUtil.show(page, '地址信息已复制到粘贴板');
   };
   const body = (
     <>

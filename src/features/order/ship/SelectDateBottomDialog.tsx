@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { Box, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -71,13 +71,13 @@ export class SelectDateBottomDialogState {
 /** Opens "期望上门时间"; a tap outside does not close it. */
 export function showSelectDateBottomDialog(
   props: SelectDateBottomDialogProps,
-  nav?: Navigator,
+  page: PageContext,
 ): OverlayHandle {
   return openBottomSheet(
     'selectDateBottomDialog',
     '期望上门时间',
     () => <SelectDateBottomDialog {...props} />,
-    nav,
+    page,
     {
       barrierCloses: false,
     },

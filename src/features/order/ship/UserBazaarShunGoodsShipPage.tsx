@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteEntry, useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -29,11 +28,11 @@ export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
 const userBazaarShunGoodsShipPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
 
 /** The page's services and moves on the app; it moves itself through its own handle `page`. */
-export function appShipDeps(inputs: BazaarShipInputs, page: PageHandle, entry: RouteEntry): BazaarShipDeps {
+export function appShipDeps(inputs: BazaarShipInputs, page: PageHandle): BazaarShipDeps {
   return {
     bazaar: BazaarService,
     goods: GoodsService,
-    context: entry,
+    context: page,
     toSuccess: () =>
       void page.routes.replace(
         orderObjectPaths.shipSuccess,
@@ -47,10 +46,11 @@ export function appShipDeps(inputs: BazaarShipInputs, page: PageHandle, entry: R
     close: () => page.close(),
     chooseSource: (onChoice) =>
       ToastUtil.chooseGallery(
+        page,
         () => onChoice('camera'),
         () => onChoice('image'),
       ),
-    uploadImage: (source, tile, tiles, state) => chooseImageUpload(entry, source, tile, tiles, state),
+    uploadImage: (source, tile, tiles, state) => chooseImageUpload(page, source, tile, tiles, state),
   };
 }
 
@@ -58,11 +58,8 @@ export function appShipDeps(inputs: BazaarShipInputs, page: PageHandle, entry: R
 export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoodsShipPage(
   inputs: UserBazaarShunGoodsShipPageProps,
 ) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(
-    () => new UserBazaarShunGoodsShipPageController(inputs, appShipDeps(inputs, page, entry)),
-  );
+  const c = useController(() => new UserBazaarShunGoodsShipPageController(inputs, appShipDeps(inputs, page)));
   useEffect(() => {
     void c.initData();
   }, [c]);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import { Sample } from '@/kit/camera/Sample';
@@ -68,7 +69,7 @@ function make(inputs: BazaarShipInputs, now = () => at(10, 0)) {
   const call = vi.fn();
   const c = new UserBazaarShunGoodsShipPageController(
     { ...inputs, call },
-    { bazaar, goods, now, toSuccess, close },
+    { bazaar, goods, now, toSuccess, close, context: appContext },
   );
   const toasts = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -106,7 +107,12 @@ describe('marketplace shipping page', () => {
       '12:00',
     ]);
     expect(c.waybillImages).toHaveLength(1);
-    expect(bazaar.queryOrderSaleShipInfo).toHaveBeenCalledWith(null, 'RT1', 'orderReturnShip', undefined);
+    expect(bazaar.queryOrderSaleShipInfo).toHaveBeenCalledWith(
+      null,
+      'RT1',
+      'orderReturnShip',
+      expect.anything(),
+    );
     expect(c.price).toBe('18.00');
   });
 
@@ -118,11 +124,16 @@ describe('marketplace shipping page', () => {
     c.setShipNo('   ');
     expect(c.firstSelfSentRefusal()).toBeUndefined();
     await c.reportSelfSent();
-    expect(toasts).toHaveBeenLastCalledWith('请录入物流单号');
+    expect(toasts).toHaveBeenLastCalledWith(expect.anything(), '请录入物流单号');
     c.setShipNo(' SF123456 ');
     await pastDoubleTap();
     await c.reportSelfSent();
-    expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith('SF', 'RC0001', 'SF123456', undefined);
+    expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith(
+      'SF',
+      'RC0001',
+      'SF123456',
+      expect.anything(),
+    );
     expect([close.mock.calls.length, toSuccess.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -170,7 +181,7 @@ describe('marketplace shipping page', () => {
       c.setShipNo(shipNo);
       expect(c.firstSelfSentRefusal()).toBe('请输入正确的快递单号');
       await c.reportSelfSent();
-      expect(toasts).toHaveBeenLastCalledWith('请输入正确的快递单号');
+      expect(toasts).toHaveBeenLastCalledWith(expect.anything(), '请输入正确的快递单号');
       expect([
         goods.orderSalePollShip.mock.calls.length,
         goods.userBazaarReturnOrderShip.mock.calls.length,
@@ -196,7 +207,7 @@ describe('marketplace shipping page', () => {
       '5',
       'SF900009',
       'to_platform',
-      undefined,
+      expect.anything(),
     );
     expect([call.mock.calls.length, toSuccess.mock.calls.length, toasts.mock.calls.length]).toEqual([
       1, 1, 0,
@@ -214,10 +225,10 @@ describe('marketplace shipping page', () => {
       'RT1',
       [{ path: 'https://f/1.png', mediaType: 'image' }],
       'REFUSE1',
-      undefined,
+      expect.anything(),
     );
     expect([call.mock.calls.length, toSuccess.mock.calls.length, c.shipNo]).toEqual([0, 0, 'REFUSE1']);
-    expect(toasts).toHaveBeenLastCalledWith('物流单号有误，请核对');
+    expect(toasts).toHaveBeenLastCalledWith(expect.anything(), '物流单号有误，请核对');
   });
 
   it('the image list and the viewer take uploaded tiles only; nine photos refuse a tenth', () => {
@@ -226,7 +237,7 @@ describe('marketplace shipping page', () => {
     for (let i = 0; i < 9; i++) c.waybillImages.splice(i, 0, photo(`https://f/${i}.png`));
     expect(c.uploadedPaths).toHaveLength(9);
     c.addPhoto(c.waybillImages[9] as Sample);
-    expect(toasts).toHaveBeenCalledWith('最多9张图片');
+    expect(toasts).toHaveBeenCalledWith(expect.anything(), '最多9张图片');
     c.removeTile(c.waybillImages[0] as Sample);
     expect([c.waybillImages.length, c.uploadedPaths[0]]).toEqual([9, 'https://f/1.png']);
   });
@@ -235,7 +246,7 @@ describe('marketplace shipping page', () => {
     let now = at(14, 10);
     const { c, bazaar, toSuccess, toasts } = make(ORDER, () => now);
     await c.orderSaleShip();
-    expect(toasts).toHaveBeenCalledWith('请选择寄件地址');
+    expect(toasts).toHaveBeenCalledWith(expect.anything(), '请选择寄件地址');
     const early = deferred<unknown>();
     const late = deferred<unknown>();
     bazaar.queryOrderSaleShipInfo.mockReturnValueOnce(early.promise).mockReturnValueOnce(late.promise);
@@ -260,7 +271,7 @@ describe('marketplace shipping page', () => {
         targetOrderNo: 'BO1',
         type: 'orderShip',
       },
-      undefined,
+      expect.anything(),
     );
     expect(toSuccess).toHaveBeenCalledOnce();
   });
@@ -304,7 +315,7 @@ describe('marketplace shipping page', () => {
     expect([c.sendAddressId, c.sendUsername, c.sendAddress]).toEqual([0, '', '']);
     expect(bazaar.queryOrderSaleShipInfo.mock.calls.map((a) => a[0])).toEqual(['6', '6', null]);
     await c.orderSaleShip();
-    expect(toasts).toHaveBeenCalledWith('请选择寄件地址');
+    expect(toasts).toHaveBeenCalledWith(expect.anything(), '请选择寄件地址');
     expect(bazaar.orderSaleCommit).not.toHaveBeenCalled();
     c.dispose();
   });

@@ -73,7 +73,7 @@ export interface BazaarShipDeps {
     typeof GoodsService,
     'orderSalePollShip' | 'userBazaarReturnOrderShip' | 'alipayOrderReturnAftersaleSync'
   >;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   readonly now?: () => number;
   /** Puts the ship success page in place of this one; nothing once the page has left. */
   readonly toSuccess: () => void;
@@ -212,7 +212,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       );
       if (seq !== this.infoSeq) return;
       const told = answerFrom(answer);
-      if (!tell(told) || !told.record.data) return;
+      if (!tell(this.deps.context, told) || !told.record.data) return;
       this.applyInfo(told.record.data);
     })();
     this.infoLoad = load;
@@ -256,10 +256,10 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   /** "下单": the door pickup, once at a time; waits for the latest shipment query. */
   readonly orderSaleShip = singleFlight(async (): Promise<void> => {
     if (this.sendAddressId === 0) {
-      ToastUtil.show('请选择寄件地址');
+      ToastUtil.show(this.deps.context, '请选择寄件地址');
       return;
     }
-    ToastUtil.loading('正在请求', this.deps.context);
+    ToastUtil.loading(this.deps.context, '正在请求');
     const endBusy = endOfShown(this.deps.context);
     await this.infoLoad;
     // A page left meanwhile books nothing.
@@ -283,7 +283,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       this.deps.context,
     );
     endBusy();
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.deps.context, answerFrom(answer))) return;
     this.call?.();
     this.deps.toSuccess();
   });
@@ -314,12 +314,12 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   readonly reportSelfSent = singleFlight(async (): Promise<void> => {
     const refused = this.selfSentRefusal();
     if (refused) {
-      ToastUtil.show(refused);
+      ToastUtil.show(this.deps.context, refused);
       return;
     }
     const shipNo = this.shipNo.trim();
     const images = imageListOf(this.waybillImages);
-    ToastUtil.loading('正在请求', this.deps.context);
+    ToastUtil.loading(this.deps.context, '正在请求');
     const endBusy = endOfShown(this.deps.context);
     const { goods, context } = this.deps;
     let answer: Awaited<ReturnType<typeof goods.orderSalePollShip>>;
@@ -333,8 +333,8 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       answer = await goods.orderSalePollShip(this.orderNo, images, sender, shipNo, this.shipType, context);
     }
     endBusy();
-    if (!tell(answerFrom(answer))) return;
-    if (this.isAfterSale || this.type === 'orderReturnShip') ToastUtil.show('发货成功');
+    if (!tell(this.deps.context, answerFrom(answer))) return;
+    if (this.isAfterSale || this.type === 'orderReturnShip') ToastUtil.show(this.deps.context, '发货成功');
     this.call?.();
     if (this.isAfterSale) this.deps.close();
     else this.deps.toSuccess();
@@ -347,7 +347,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   /** A tap on the add tile: the picture source, unless nine photos are in. */
   addPhoto(tile: Sample): void {
     if (this.waybillImages.length >= MAX_TILES) {
-      ToastUtil.show('最多9张图片');
+      ToastUtil.show(this.deps.context, '最多9张图片');
       return;
     }
     const state = this.stateOf(tile);

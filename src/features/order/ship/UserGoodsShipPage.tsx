@@ -222,7 +222,7 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
   const page = usePageHandle();
   const c = useController(
     () =>
-      new UserGoodsShipPageController(orderNo, GoodsService, () => {
+      new UserGoodsShipPageController(page, orderNo, GoodsService, () => {
         callback?.();
         void page.routes.replace(
           orderObjectPaths.shipSuccess,
@@ -238,12 +238,16 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
     void c.load();
     const refused = c.refusal(tab);
     if (refused) {
-      ToastUtil.show(refused);
+      ToastUtil.show(page, refused);
       return;
     }
-    SureIsDialog.show('快递信息无误，确认发货', (yes) => {
-      if (yes) void c.ship(tab);
-    });
+    SureIsDialog.show(
+      '快递信息无误，确认发货',
+      (yes) => {
+        if (yes) void c.ship(tab);
+      },
+      page,
+    );
   };
   return (
     <PageColumn background={Colours.bgColor} testId="goods-ship-page">

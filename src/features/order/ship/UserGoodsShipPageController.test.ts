@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { QueryGoodsOrderReceiveAddressResp } from '@/services/beans/QueryGoodsOrderReceiveAddressResp';
@@ -41,7 +42,7 @@ function make(first: QueryGoodsOrderReceiveAddressResp | undefined, ship = { cod
     orderSaleShip: vi.fn().mockResolvedValue(ship),
   };
   const shipped = vi.fn();
-  return { c: new UserGoodsShipPageController('MG1', service, shipped), service, shipped };
+  return { c: new UserGoodsShipPageController(appContext, 'MG1', service, shipped), service, shipped };
 }
 
 describe('platform goods ship page', () => {
@@ -92,7 +93,7 @@ describe('platform goods ship page', () => {
     c.setField('deliveryName', ' 张三 ');
     c.setField('deliveryPhone', '139 ');
     await Promise.all([c.ship(tab), c.ship(tab)]);
-    expect(service.orderSaleShip.mock.calls).toEqual([sent]);
+    expect(service.orderSaleShip.mock.calls).toEqual([[...sent, expect.anything()]]);
     expect(shipped).toHaveBeenCalledOnce();
   });
 
@@ -103,7 +104,7 @@ describe('platform goods ship page', () => {
     c.setField('shipNo', 'JD100001');
     expect(await c.ship(0)).toBe(false);
     expect([shown.mock.calls, shipped.mock.calls.length, c.shipNo]).toEqual([
-      [['订单已发货']],
+      [[expect.anything(), '订单已发货']],
       0,
       'JD100001',
     ]);

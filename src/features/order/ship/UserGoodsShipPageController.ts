@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -55,6 +56,7 @@ export class UserGoodsShipPageController {
   private readonly bag = new DisposeBag();
 
   constructor(
+    private readonly page: PageContext,
     readonly orderNo: string,
     private readonly service: Ship,
     private readonly onShipped: () => void,
@@ -89,7 +91,7 @@ export class UserGoodsShipPageController {
   async load(): Promise<void> {
     if (this.loaded || this.loading) return;
     this.loading = true;
-    const answer = await this.service.queryOrderReceiptAddress(this.orderNo);
+    const answer = await this.service.queryOrderReceiptAddress(this.orderNo, this.page);
     this.loading = false;
     if (!isOk(answer, MAIN_SUCCESS) || !answer.result) return;
     this.loaded = true;
@@ -134,7 +136,7 @@ export class UserGoodsShipPageController {
 
   /** Ships from the tab; true once the server took it. */
   readonly ship = singleFlight(async (tab: 0 | 1): Promise<boolean> => {
-    ToastUtil.loading('正在请求');
+    ToastUtil.loading(this.page, '正在请求');
     const answer =
       tab === 0
         ? await this.service.orderSaleShip(
@@ -143,6 +145,7 @@ export class UserGoodsShipPageController {
             '',
             this.shipNo.trim(),
             this.returnAddress.id,
+            this.page,
           )
         : await this.service.orderSaleShip(
             this.orderNo,
@@ -150,10 +153,11 @@ export class UserGoodsShipPageController {
             this.deliveryName.trim(),
             this.deliveryPhone.trim(),
             0,
+            this.page,
           );
-    ToastUtil.dismiss();
-    if (!tell(answerFrom(answer, MAIN_SUCCESS))) return false;
-    ToastUtil.show('发货成功');
+    ToastUtil.dismiss(this.page);
+    if (!tell(this.page, answerFrom(answer, MAIN_SUCCESS))) return false;
+    ToastUtil.show(this.page, '发货成功');
     this.onShipped();
     return true;
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { DeliverGuideKind } from './deliverGuides';
 import { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
@@ -14,14 +15,20 @@ describe('shipping guide', () => {
     '%s: "%s", refused with "%s" until agreed; a second tick takes the agreement back',
     (kind, first, toast) => {
       const shown = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-      const c = new GoodsDeliverGuidePageController(kind);
+      const c = new GoodsDeliverGuidePageController(appContext, kind);
       const ship = vi.fn();
       expect(c.shipRuleList.map((i) => i.title)).toEqual([first]);
       c.goShip(ship);
       c.toggleAgree();
       c.toggleAgree();
       c.goShip(ship);
-      expect([ship.mock.calls.length, shown.mock.calls]).toEqual([0, [[toast], [toast]]]);
+      expect([ship.mock.calls.length, shown.mock.calls]).toEqual([
+        0,
+        [
+          [expect.anything(), toast],
+          [expect.anything(), toast],
+        ],
+      ]);
       c.toggleAgree();
       c.goShip(ship);
       expect(ship).toHaveBeenCalledOnce();

@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { orderObjectPaths } from '../paths';
 
 type Call = () => void;
@@ -22,6 +22,10 @@ export interface BazaarShipOpening {
 }
 
 /** The marketplace shipping page that a guide's "去发货" opens on the guide's `routes`, on top or in its place. */
-export function openBazaarShip(routes: RouteOpener, { replace, ...props }: BazaarShipOpening): void {
-  void (replace ? routes.replace : routes.open)(orderObjectPaths.userBazaarShunGoodsShip, {}, props);
+export function openBazaarShip(page: PageHandle, { replace, ...props }: BazaarShipOpening): void {
+  void (replace ? page.routes.replace : page.routes.open)(
+    orderObjectPaths.userBazaarShunGoodsShip,
+    {},
+    props,
+  );
 }

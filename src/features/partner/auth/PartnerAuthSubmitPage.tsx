@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -57,14 +56,13 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
   readonly introOnly?: boolean;
   readonly saleUserId?: string | null;
 }) {
-  const { entry } = useRoute();
   const own = usePageHandle();
   const c = useController(
     () =>
-      new PartnerAuthSubmitPageController(saleUserId ?? undefined, entry, {
+      new PartnerAuthSubmitPageController(saleUserId ?? undefined, own, {
         bazaar: BazaarService,
         cloud: CloudUserService,
-        confirm: (title, content) => askSure(title, content),
+        confirm: (title, content) => askSure(own, title, content),
         openCheckStand: (realPrice, orderNo) =>
           void own.routes.open(
             payPaths.tradeMallCheckStand,
@@ -100,7 +98,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
             label="平台客服"
             icon={ImageResource.keFu2}
             size={Dimens.dp44}
-            onClick={() => void openCustomerServiceChat(entry)}
+            onClick={() => void openCustomerServiceChat(own)}
             style={partnerAuthSubmitPageSpaced}
           />,
         ]}

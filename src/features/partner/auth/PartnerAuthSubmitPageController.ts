@@ -174,7 +174,7 @@ export class PartnerAuthSubmitPageController {
     if (!yes || this.bag.isDisposed) return;
     const missing = missingEntry(this);
     if (missing) {
-      ToastUtil.show(missing);
+      ToastUtil.show(this.context, missing);
       return;
     }
     const saved = await chain.wait(() =>
@@ -191,7 +191,7 @@ export class PartnerAuthSubmitPageController {
         ),
       ),
     );
-    if (saved === LEFT || this.bag.isDisposed || !tell(answerFrom(saved))) return;
+    if (saved === LEFT || this.bag.isDisposed || !tell(this.context, answerFrom(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
       this.deps.openCentre();
@@ -207,7 +207,7 @@ export class PartnerAuthSubmitPageController {
       () => {},
     );
     const told = answerFrom(order);
-    if (!chain.live || this.bag.isDisposed || !tell(told)) return;
+    if (!chain.live || this.bag.isDisposed || !tell(this.context, told)) return;
     this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');
     Notice.send(NoticeEvent.userRefresh);
     this.startTime1();
@@ -215,7 +215,7 @@ export class PartnerAuthSubmitPageController {
 
   /** The busy overlay a tap ends ("正在提交") over `run`. */
   private async underBusy<T>(run: () => Promise<T>): Promise<T> {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
     const answer = await run();
     ToastUtil.dismiss(this.context);
     return answer;

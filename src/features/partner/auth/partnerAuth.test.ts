@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarPartnerResp } from '@/services/beans/QueryBazaarPartnerResp';
@@ -97,7 +98,7 @@ describe('PartnerAuthSubmitPageController', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const make = (saleUserId?: string) => new PartnerAuthSubmitPageController(saleUserId, {}, deps);
+  const make = (saleUserId?: string) => new PartnerAuthSubmitPageController(saleUserId, appContext, deps);
 
   it('opens by the status: the form filled on "wait_pay", the reason on "fail", the centre for a partner', async () => {
     deps.bazaar.goodsGetISPartner.mockResolvedValueOnce(partner({ ...record, checkStatus: 'wait_pay' }));
@@ -159,7 +160,10 @@ describe('PartnerAuthSubmitPageController', () => {
 
     await c.submit();
     expect(confirm).toHaveBeenLastCalledWith('是否提交认证资料', '');
-    expect(deps.bazaar.partnerAuthSave).toHaveBeenCalledWith(expect.objectContaining({ business: true }), {});
+    expect(deps.bazaar.partnerAuthSave).toHaveBeenCalledWith(
+      expect.objectContaining({ business: true }),
+      expect.anything(),
+    );
     expect(deps.bazaar.partnerSecurityCommit).not.toHaveBeenCalled();
     expect(deps.openCentre).toHaveBeenCalled();
   });
@@ -169,7 +173,7 @@ describe('PartnerAuthSubmitPageController', () => {
     await c.getISPartner();
     c.setName('  ');
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('请输入本人姓名');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '请输入本人姓名');
     expect(deps.bazaar.partnerAuthSave).not.toHaveBeenCalled();
 
     c.setName(' 刘藏家 ');
@@ -187,7 +191,7 @@ describe('PartnerAuthSubmitPageController', () => {
         business: false,
         saleUserId: '10004',
       },
-      {},
+      expect.anything(),
     );
     expect(deps.bazaar.partnerSecurityCommit).toHaveBeenCalledTimes(1);
     expect(deps.openCheckStand).toHaveBeenCalledWith('500.00', 'PO1');
@@ -201,7 +205,7 @@ describe('PartnerAuthSubmitPageController', () => {
     c.setMobile('13800000000');
     c.setIdNo('1');
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('请稍后再试');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '请稍后再试');
     expect(deps.bazaar.partnerSecurityCommit).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { pageObject } from '@/core/nav/route';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -84,7 +83,6 @@ export const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPar
 });
 
 export function ToolsBar() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const tools = [
     [
@@ -92,7 +90,7 @@ export function ToolsBar() {
       ImageResource.toolAuth,
       () => void page.routes.open(listingsPaths.partnerConsignmentCertification),
     ],
-    ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(entry)],
+    ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(page)],
     ['建议反馈', ImageResource.toolAdvise, () => void page.routes.open(accountObjectPaths.advise)],
     ['邀请有礼', ImageResource.toolInvite, () => void page.push(userPartnerInvitePage())],
     [

@@ -236,14 +236,14 @@ export class UserPartnerCenterController {
   readonly paySecurity = singleFlight(async (needSecurity: string): Promise<void> => {
     // A deposit order left unpaid holds nothing: the checkstand's leave only closes.
     const order = await payOrder(tapsOn(this.context), async () => {
-      ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+      ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
       const made = await this.deps.user.partnerSecurityCommit(this.context);
       ToastUtil.dismiss(this.context);
       return made;
     });
     if (order === LEFT) return;
     const told = answerFrom(order);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>
       this.afterDeposit(),
     );

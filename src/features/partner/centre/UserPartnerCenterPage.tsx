@@ -3,8 +3,7 @@ import { type CSSProperties, Suspense, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { type PageHandle, pageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -62,29 +61,31 @@ const userPartnerCenterPageInk = {
 
 /** "分销中心": the partner's wallet, figures, records, tools, and an owed deposit. */
 export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(() => {
     // The deposit dialog stays open under the checkstand its "确认" opens: the checkstand comes
     // over the dialog, while the dialog is there with nothing over it.
     let depositDialog: PageHandle | undefined;
-    return new UserPartnerCenterController(entry, {
+    return new UserPartnerCenterController(page, {
       bazaar: BazaarService,
       user: UserService,
       cloud: CloudUserService,
       showDepositDialog: (content, onConfirm, onCancel) => {
-        const handle = showSureDialog({
-          title: '缴纳保证金',
-          content,
-          contentColor: text65,
-          cancel: '取消',
-          cancelColor: text65,
-          text: '确认',
-          isClose: false,
-          isWill: false,
-          selectCallback: (yes) => (yes ? onConfirm() : onCancel()),
-        });
-        const dialog = pageHandle(handle);
+        const handle = showSureDialog(
+          {
+            title: '缴纳保证金',
+            content,
+            contentColor: text65,
+            cancel: '取消',
+            cancelColor: text65,
+            text: '确认',
+            isClose: false,
+            isWill: false,
+            selectCallback: (yes) => (yes ? onConfirm() : onCancel()),
+          },
+          page,
+        );
+        const dialog = handle.page;
         depositDialog = dialog;
         return { close: () => dialog.close() };
       },
@@ -101,10 +102,10 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   useEffect(() => {
     c.start();
     // The share information is fetched for the page; nothing on it shows.
-    void ShareService.getShare('partner', { saleUserId: String(session.userId) }, entry);
+    void ShareService.getShare('partner', { saleUserId: String(session.userId) }, page);
     // A refund closes this page, and only this one.
     return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => page.close());
-  }, [c, entry, page]);
+  }, [c, page]);
 
   const head = <CentreHead c={c} />;
   return (
@@ -226,13 +227,16 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
         </div>
         <PlainButton
           onClick={() =>
-            showSureDialog({
-              title: '未解冻金额说明',
-              content: '未避免用户刷单，分销奖励到账后，会有十四天的冻结时间，解冻后才可以提现',
-              cancelVisible: false,
-              text: '确定',
-              textColor: Ink.blue.color,
-            })
+            showSureDialog(
+              {
+                title: '未解冻金额说明',
+                content: '未避免用户刷单，分销奖励到账后，会有十四天的冻结时间，解冻后才可以提现',
+                cancelVisible: false,
+                text: '确定',
+                textColor: Ink.blue.color,
+              },
+              page,
+            )
           }
           style={partnerCenterFrozenRow}
           data-testid="partner-center-frozen"

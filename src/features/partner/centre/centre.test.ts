@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { type Money, money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { KitColours } from '@/kit/kitStyle';
@@ -146,7 +147,7 @@ describe('UserPartnerCenterController', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reads the wallet with "0" for an absent value, and the figures as sent', async () => {
-    const c = new UserPartnerCenterController({}, deps);
+    const c = new UserPartnerCenterController(appContext, deps);
     c.start();
     await vi.advanceTimersByTimeAsync(0);
     expect([c.balanceText, c.withdrawableText, c.withdrawnText]).toEqual(['800.00', '0', '300.00']);
@@ -154,9 +155,9 @@ describe('UserPartnerCenterController', () => {
   });
 
   it('asks each tab and month; an answer of an earlier tab is dropped; a failed page is asked again', async () => {
-    const c = new UserPartnerCenterController({}, deps);
+    const c = new UserPartnerCenterController(appContext, deps);
     await c.list.refresh();
-    expect(page).toHaveBeenLastCalledWith('1', undefined, 1, undefined, {});
+    expect(page).toHaveBeenLastCalledWith('1', undefined, 1, undefined, expect.anything());
     let late: (v: unknown) => void = () => {};
     page.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     const first = c.list.refresh();
@@ -165,12 +166,12 @@ describe('UserPartnerCenterController', () => {
     await first;
     await vi.advanceTimersByTimeAsync(0);
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
-    expect(page).toHaveBeenLastCalledWith('2', undefined, 1, undefined, {});
+    expect(page).toHaveBeenLastCalledWith('2', undefined, 1, undefined, expect.anything());
 
     c.pickMonth({ year: 2025, month: 4 });
     await vi.advanceTimersByTimeAsync(0);
     expect(c.monthLabel).toBe('2025年04月');
-    expect(page).toHaveBeenLastCalledWith('2', 4, 1, 2025, {});
+    expect(page).toHaveBeenLastCalledWith('2', 4, 1, 2025, expect.anything());
 
     page.mockResolvedValueOnce(undefined);
     await c.list.loadMore();
@@ -191,7 +192,7 @@ describe('UserPartnerCenterController', () => {
     if ('info' in answers) vi.mocked(deps.cloud.queryBusinessInfo).mockResolvedValue(answers.info as never);
     if ('partner' in answers)
       vi.mocked(deps.bazaar.goodsGetISPartner).mockResolvedValue(answers.partner as never);
-    const c = new UserPartnerCenterController({}, deps);
+    const c = new UserPartnerCenterController(appContext, deps);
     await c.getAuth();
     expect(vi.mocked(deps.showDepositDialog).mock.calls.length).toBe(shown ? 1 : 0);
     if (shown)
@@ -201,7 +202,7 @@ describe('UserPartnerCenterController', () => {
   });
 
   it('pays once for a double tap; after payment the data reload, the chain runs again, the dialog closes 200 ms later', async () => {
-    const c = new UserPartnerCenterController({}, deps);
+    const c = new UserPartnerCenterController(appContext, deps);
     await c.getAuth();
     const [, confirm] = vi.mocked(deps.showDepositDialog).mock.calls[0] ?? [];
     confirm?.();
@@ -231,12 +232,12 @@ describe('UserPartnerCenterController', () => {
       code: 500,
       msg: '请稍后再试',
     } as never);
-    const c = new UserPartnerCenterController({}, deps);
+    const c = new UserPartnerCenterController(appContext, deps);
     await c.getAuth();
     const [, confirm, cancel] = vi.mocked(deps.showDepositDialog).mock.calls[0] ?? [];
     confirm?.();
     await vi.advanceTimersByTimeAsync(0);
-    expect(ToastUtil.show).toHaveBeenCalledWith('请稍后再试');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请稍后再试');
     expect(dialogClose).not.toHaveBeenCalled();
     cancel?.();
     expect(dialogClose).toHaveBeenCalled();

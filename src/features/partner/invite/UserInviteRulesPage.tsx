@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,9 +18,9 @@ const partnerInviteRulesTextScrollBody = { flex: 1, overflowY: 'auto', padding: 
 
 /** "邀请规则": the partner invitation rules, and "立即邀请" to share. */
 export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new UserInviteRulesController(entry, { share: ShareService, rob: RobService }),
+    () => new UserInviteRulesController(page, { share: ShareService, rob: RobService }),
   );
   useEffect(() => c.start(), [c]);
   return (
@@ -33,7 +33,7 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
           key="invite"
           onClick={() => {
             const data = shareDataOf(c.share);
-            if (data) showShareInfoDialog(shareValuesOf(data));
+            if (data) showShareInfoDialog(shareValuesOf(data), page);
           }}
           style={text28}
         >

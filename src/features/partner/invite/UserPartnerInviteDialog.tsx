@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ColumnGap, MutedText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -19,8 +19,8 @@ export const UserPartnerInviteDialog = observer(function UserPartnerInviteDialog
 }: {
   onClose: () => void;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserPartnerInviteDialogController(entry, UserService));
+  const page = usePageHandle();
+  const c = useController(() => new UserPartnerInviteDialogController(page, UserService));
   useEffect(() => void c.queryUserInviteGet(), [c]);
   return (
     <InviteRecordsFrame empty={c.empty} onClose={onClose} testId="partner-invite-dialog">

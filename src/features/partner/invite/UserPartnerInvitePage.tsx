@@ -3,7 +3,6 @@ import './invite.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { pageObject } from '@/core/nav/route';
 import { shareValuesOf, showShareLinkInfoDialog } from '@/domain/share/open';
@@ -67,15 +66,14 @@ const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultT
 
 /** "邀请有礼" of a partner: the reward, the totals, the steps and the invitation link. */
 export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new UserPartnerInviteController(entry, { share: ShareService, user: UserService }),
+    () => new UserPartnerInviteController(page, { share: ShareService, user: UserService }),
   );
   useEffect(() => c.start(), [c]);
   const share = () => {
     const data = shareDataOf(c.share);
-    if (data) showShareLinkInfoDialog(shareValuesOf(data));
+    if (data) showShareLinkInfoDialog(shareValuesOf(data), page);
   };
   const banner = (title: string) => (
     <div
@@ -139,7 +137,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
                   openDialog(
                     'userPartnerInviteDialog',
                     (close) => <UserPartnerInviteDialog onClose={close} />,
-                    { dismissible: false },
+                    { page, dismissible: false },
                   )
                 }
                 style={RedOnPaleText.sp26}

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ColumnGap, Fill, HeadingText, Ink, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -118,9 +117,8 @@ const userPartnerMarginPagePanel = { paddingTop: Dimens.dp100, background: KitCo
 
 /** "保证金": the partner deposit held and its movements; "申请退回" leads to the refund. */
 export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserPartnerMarginController(entry, BazaarService));
+  const c = useController(() => new UserPartnerMarginController(page, BazaarService));
   useEffect(() => {
     void c.queryPartnerWallet();
     // A refund closes this page, and only this one.

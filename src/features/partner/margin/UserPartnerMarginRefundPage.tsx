@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { HeadingText } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
@@ -30,14 +29,13 @@ const centred = { ...Layout.centre, padding: `${Dimens.dp12}px 0` } as const;
 
 /** "保证金赎回": the refund conditions and "申请赎回", which ends the partnership. */
 export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRefundPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new UserPartnerMarginRefundController(
-        entry,
+        page,
         BazaarService,
-        () => askSure('确定赎回保证金?', '赎回后将不在享有分销合伙人权益'),
+        () => askSure(page, '确定赎回保证金?', '赎回后将不在享有分销合伙人权益'),
         () => page.close(),
       ),
   );

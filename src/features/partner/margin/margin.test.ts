@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -46,7 +47,7 @@ describe('the deposit held', () => {
     [{ code: 500 }, ''],
     [undefined, ''],
   ])('%o shows "%s"', async (answer, shown) => {
-    const c = new UserPartnerMarginController({}, {
+    const c = new UserPartnerMarginController(appContext, {
       partnerUserInfo: vi.fn(async () => answer),
       partnerSecurityPage: vi.fn(),
     } as never);
@@ -76,7 +77,7 @@ describe('UserPartnerMarginRefundController', () => {
     const confirm = vi.fn(async () => true);
     const close = vi.fn();
     return {
-      c: new UserPartnerMarginRefundController({}, bazaar as never, confirm, close),
+      c: new UserPartnerMarginRefundController(appContext, bazaar as never, confirm, close),
       bazaar,
       confirm,
       close,
@@ -90,7 +91,7 @@ describe('UserPartnerMarginRefundController', () => {
     await c.queryPartnerWallet();
     await Promise.all([c.submit(), c.submit()]);
     expect(bazaar.partnerSecurityRefund).toHaveBeenCalledTimes(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('赎回保证金完成');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '赎回保证金完成');
     expect(heard).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -105,7 +106,7 @@ describe('UserPartnerMarginRefundController', () => {
     await c.queryPartnerWallet();
     await c.submit();
     expect(close).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 

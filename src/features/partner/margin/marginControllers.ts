@@ -118,10 +118,12 @@ export class UserPartnerMarginRefundController {
   /** The confirmation and the refund: one at a time, and only while the conditions hold. */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (!this.userBalance || !(await this.confirm()) || this.bag.isDisposed) return;
-    const answer = await busy('正在提交', () => this.bazaar.partnerSecurityRefund(this.context));
+    const answer = await busy(this.context, '正在提交', () =>
+      this.bazaar.partnerSecurityRefund(this.context),
+    );
     if (this.bag.isDisposed) return;
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
-    ToastUtil.show('赎回保证金完成');
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
+    ToastUtil.show(this.context, '赎回保证金完成');
     Notice.send(NoticeEvent.partnerRefundSuccess);
     this.closePage();
   });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, ColumnGap, Fill, MediumText, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,8 +18,8 @@ const spreadRow = { ...Layout.spread, height: Dimens.dp132 } as const;
 
 /** "积分收支明细": the points income and spending, 10 a page. */
 export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchangePage() {
-  const { entry } = useRoute();
-  const c = useController(() => new MyselfIntegralExchangeController(entry, UserService));
+  const page = usePageHandle();
+  const c = useController(() => new MyselfIntegralExchangeController(page, UserService));
   return (
     <PartnerPage title="积分收支明细" background={Colours.bgColor} testId="points-records-page">
       <CustomSmartRefresher

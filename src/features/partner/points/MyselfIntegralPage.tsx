@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -27,36 +27,36 @@ import { partnerPaths } from '../paths';
 import { ExchangeCard } from './ExchangeCard';
 import { MyselfIntegralController } from './pointsControllers';
 
-const WAYS: readonly (readonly [string, string, string, (routes: RouteOpener) => void])[] = [
+const WAYS: readonly (readonly [string, string, string, (page: PageHandle) => void])[] = [
   [
     ImageResource.task2,
     '鉴酒师实战社群',
     '参与鉴酒师实战社群鉴定获取积分',
-    (routes) => void routes.open(boardPaths.discuss),
+    (page) => void page.routes.open(boardPaths.discuss),
   ],
   [
     ImageResource.integralSchool,
     '老酒社区',
     '发布老酒社区动态获取积分',
-    (routes) => void routes.open(schoolObjectPaths.userSchoolRelease),
+    (page) => void page.routes.open(schoolObjectPaths.userSchoolRelease),
   ],
   [
     ImageResource.task4,
     '免费鉴定晒图有礼',
     '发布晒图获取积分',
-    (routes) => void routes.open(identifyPaths.identifyList, { index: '0' }),
+    (page) => void page.routes.open(identifyPaths.identifyList, { index: '0' }),
   ],
   [
     ImageResource.integralGift1,
     '邀请有礼',
     '邀请好友注册Morvast网APP',
-    (routes) => void routes.open(partnerPaths.userShareInvite),
+    (page) => void page.routes.open(partnerPaths.userShareInvite),
   ],
   [
     ImageResource.integralIdentify,
     '邀请好友鉴定',
     '邀请好友体验免费鉴定',
-    (routes) => void routes.open(partnerPaths.userShareInvite),
+    (page) => void page.routes.open(partnerPaths.userShareInvite),
   ],
 ];
 
@@ -85,10 +85,9 @@ const text28 = { marginRight: Dimens.dp30, fontSize: Dimens.sp28 } as const;
 
 /** "我的积分": the balance, the ways to earn points and the coupon exchange. */
 export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new MyselfIntegralController(entry, UserService, (t, content) => askSure(t, content)),
+    () => new MyselfIntegralController(page, UserService, (t, content) => askSure(page, t, content)),
   );
   useEffect(() => {
     c.start();
@@ -116,7 +115,7 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
               <span style={RedText.sp22}>{hint}</span>
             </div>
             <PrimaryButton
-              onClick={() => open(page.routes)}
+              onClick={() => open(page)}
               height={Dimens.dp56}
               fontSize={Dimens.sp24}
               aria-label={`去参与：${title}`}

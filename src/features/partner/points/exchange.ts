@@ -19,6 +19,7 @@ export function exchangeQuestion(item: IntegralExchangeDataBean): string {
  * message on a refusal, "网络请求失败" without an answer. True when it went through.
  */
 export async function exchangeCoupon(
+  page: PageContext,
   item: IntegralExchangeDataBean,
   deps: {
     readonly user: Pick<typeof UserService, 'integralExchange'>;
@@ -27,12 +28,12 @@ export async function exchangeCoupon(
   },
 ): Promise<boolean> {
   if (!(await deps.confirm('确认兑换', exchangeQuestion(item)))) return false;
-  const answer = await busy('正在兑换中', () =>
+  const answer = await busy(page, '正在兑换中', () =>
     deps.user.integralExchange(item.couponCode ?? '', item.type ?? '', deps.context),
   );
-  if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return false;
+  if (!tell(page, answerFrom(answer), undefined, { noAnswer: true })) return false;
   // A toast, not the success overlay: the reloads that follow close overlays as they answer.
-  ToastUtil.show('兑换成功');
+  ToastUtil.show(page, '兑换成功');
   Notice.send(NoticeEvent.userRefresh);
   return true;
 }

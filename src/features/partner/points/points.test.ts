@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -47,25 +48,25 @@ describe('points rows and the exchange', () => {
     const heard = vi.fn();
     Notice.addListener('userRefresh', heard);
     const integralExchange = vi.fn(async () => answer);
-    const done = await exchangeCoupon(item, {
+    const done = await exchangeCoupon(appContext, item, {
       user: { integralExchange } as never,
       confirm: async () => true,
-      context: {},
+      context: appContext,
     });
     expect(done).toBe(ok);
-    expect(integralExchange).toHaveBeenCalledWith('IC02', 'full', {});
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
-    if (ok) expect(ToastUtil.show).toHaveBeenCalledWith('兑换成功');
+    expect(integralExchange).toHaveBeenCalledWith('IC02', 'full', expect.anything());
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
+    if (ok) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '兑换成功');
     expect(heard).toHaveBeenCalledTimes(refreshed ? 1 : 0);
   });
 
   it('a declined confirmation sends nothing', async () => {
     const integralExchange = vi.fn();
     expect(
-      await exchangeCoupon(item, {
+      await exchangeCoupon(appContext, item, {
         user: { integralExchange } as never,
         confirm: async () => false,
-        context: {},
+        context: appContext,
       }),
     ).toBe(false);
     expect(integralExchange).not.toHaveBeenCalled();
@@ -79,7 +80,7 @@ describe('MyselfIntegralController', () => {
       getIntegralExChangeList: vi.fn(async () => ({ code: 0, data: { records: [item], total: 1 } })),
       integralExchange: vi.fn(async () => ({ code: 0 })),
     };
-    const c = new MyselfIntegralController({}, user as never, async () => true);
+    const c = new MyselfIntegralController(appContext, user as never, async () => true);
     c.start();
     await vi.waitFor(() => expect(c.balance).toBe(310));
     user.getIntegral.mockResolvedValue({ code: 0, data: { integral: 230 } });
@@ -107,7 +108,7 @@ describe('MyselfIntegralExchangeController', () => {
           }
         : { code: 0 },
     );
-    const c = new MyselfIntegralExchangeController({}, { getIntegralDetail: page } as never);
+    const c = new MyselfIntegralExchangeController(appContext, { getIntegralDetail: page } as never);
     await c.list.refresh();
     expect(c.list.noMore).toBe(false);
     await c.list.loadMore();

@@ -83,7 +83,7 @@ export class MyselfIntegralController {
 
   /** One exchange at a time. */
   readonly submit = singleFlight((item: IntegralExchangeDataBean) =>
-    exchangeCoupon(item, { user: this.user, confirm: this.confirm, context: this.context }),
+    exchangeCoupon(this.context, item, { user: this.user, confirm: this.confirm, context: this.context }),
   );
 
   dispose(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MutedText, RedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
@@ -17,8 +17,8 @@ const centred = { ...Layout.centre, ...MutedText.sp24, height: Dimens.dp88, marg
 
 /** The users one invited, the latest 20; only its cross closes it. */
 export const UserInviteDialog = observer(function UserInviteDialog({ onClose }: { onClose: () => void }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserInviteDialogController(entry, UserService));
+  const page = usePageHandle();
+  const c = useController(() => new UserInviteDialogController(page, UserService));
   useEffect(() => void c.queryUserInvite(), [c]);
   return (
     <InviteRecordsFrame empty={c.empty} onClose={onClose} testId="user-invite-dialog">

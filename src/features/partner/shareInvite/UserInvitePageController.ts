@@ -62,13 +62,13 @@ export class UserInvitePageController {
 
   /** The long press's save: one at a time; a page closed during the wait saves nothing. */
   readonly saveLocalImage = singleFlight(async (): Promise<boolean> => {
-    await busy('正在加载中', () => sleep(SAVE_WAIT_MS));
+    await busy(this.context, '正在加载中', () => sleep(SAVE_WAIT_MS));
     if (this.bag.isDisposed) return false;
     const png = await this.poster.capture(POSTER_PIXEL_RATIO);
     if (this.bag.isDisposed || !png) return false;
     const saved = await this.poster.save(png);
-    ToastUtil.dismiss();
-    if (saved && !this.bag.isDisposed) ToastUtil.show('图片已保存到相册中');
+    ToastUtil.dismiss(this.context);
+    if (saved && !this.bag.isDisposed) ToastUtil.show(this.context, '图片已保存到相册中');
     return saved;
   });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -29,8 +29,8 @@ import * as UserService from '@/services/UserService';
 import { UserInviteDialog } from './UserInviteDialog';
 import { UserInvitePageController } from './UserInvitePageController';
 
-function shareCard(answer: ShareInfoResp | undefined): void {
-  if (answer?.data) showShareInfoDialog(shareValuesOf(answer.data));
+function shareCard(page: PageContext, answer: ShareInfoResp | undefined): void {
+  if (answer?.data) showShareInfoDialog(shareValuesOf(answer.data), page);
 }
 
 const userInvitePageScrollBody = {
@@ -46,17 +46,16 @@ const userInviteRulesOverlay = { position: 'absolute', right: 0, top: Dimens.dp4
 
 /** "/user/invite": the invitation poster with its share cards; a long press saves the poster. */
 export const UserShareInvitePage = observer(function UserShareInvitePage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const poster = useRef<HTMLDivElement>(null);
   const c = useController(
     () =>
       new UserInvitePageController(
-        entry,
+        page,
         { share: ShareService, user: UserService },
         {
           capture: async (ratio) => (poster.current ? capture.toPng(poster.current, ratio) : undefined),
-          save: (png) => CommonUtils.requestImageSave(entry, png),
+          save: (png) => CommonUtils.requestImageSave(page, png),
         },
       ),
   );
@@ -102,6 +101,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
           label="邀请记录"
           onTap={() =>
             openDialog('userInviteDialog', (close) => <UserInviteDialog onClose={close} />, {
+              page,
               dismissible: false,
             })
           }
@@ -111,7 +111,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
         />
         <PictureButton
           label="邀请好友注册"
-          onTap={() => shareCard(c.share)}
+          onTap={() => shareCard(page, c.share)}
           picture={ImageResource.shareBt1}
           height={Dimens.dp138}
           testId="user-invite-share"
@@ -120,7 +120,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
       <div style={{ ...centred, top: Screen.h(1180) }}>
         <PictureButton
           label="邀请好友鉴定"
-          onTap={() => shareCard(c.share1)}
+          onTap={() => shareCard(page, c.share1)}
           picture={ImageResource.shareBt2}
           height={Dimens.dp118}
           testId="user-invite-share-appraisal"

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { UserInviteDialogController, UserInvitePageController } from './UserInvitePageController';
@@ -20,7 +21,7 @@ function make(saved = true) {
     },
   };
   const poster = { capture: vi.fn(async () => new Uint8Array([1])), save: vi.fn(async () => saved) };
-  return { c: new UserInvitePageController({}, services as never, poster), services, poster };
+  return { c: new UserInvitePageController(appContext, services as never, poster), services, poster };
 }
 
 describe('UserInvitePageController', () => {
@@ -28,8 +29,16 @@ describe('UserInvitePageController', () => {
     const { c, services } = make();
     c.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(services.share.getShareInfo).toHaveBeenCalledWith('invite', { target: 'u0019' }, {});
-    expect(services.share.getShareInfo).toHaveBeenCalledWith('appraisal', { saleUserId: '10019' }, {});
+    expect(services.share.getShareInfo).toHaveBeenCalledWith(
+      'invite',
+      { target: 'u0019' },
+      expect.anything(),
+    );
+    expect(services.share.getShareInfo).toHaveBeenCalledWith(
+      'appraisal',
+      { saleUserId: '10019' },
+      expect.anything(),
+    );
     expect(c.inviteCount).toBe('3');
   });
 
@@ -40,7 +49,7 @@ describe('UserInvitePageController', () => {
     expect(await both).toEqual([true, true]);
     expect(poster.capture).toHaveBeenCalledTimes(1);
     expect(poster.capture).toHaveBeenCalledWith(5);
-    expect(ToastUtil.show).toHaveBeenCalledWith('图片已保存到相册中');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '图片已保存到相册中');
   });
 
   it('saves nothing when the page closes during the wait, and says nothing when the gallery refused', async () => {
@@ -67,7 +76,9 @@ describe('UserInviteDialogController', () => {
     [{ code: 500 }, 0, false],
     [undefined, 0, false],
   ])('%o', async (answer, rows, empty) => {
-    const c = new UserInviteDialogController({}, { queryUserInvite: vi.fn(async () => answer) } as never);
+    const c = new UserInviteDialogController(appContext, {
+      queryUserInvite: vi.fn(async () => answer),
+    } as never);
     await c.queryUserInvite();
     expect([c.records.length, c.empty]).toEqual([rows, empty]);
   });

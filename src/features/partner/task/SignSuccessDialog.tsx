@@ -1,4 +1,4 @@
-import { pageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 import { Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -13,7 +13,7 @@ import { Screen } from '@/res/Screen';
 export const SIGN_SUCCESS_MS = 500;
 
 /** "恭喜你，本次签到获得 N 积分": grows in, closes itself; a tap outside does nothing. */
-export function showSignSuccessDialog(points: string): void {
+export function showSignSuccessDialog(page: PageContext, points: string): void {
   const handle = openDialog(
     'signSuccessDialog',
     () => (
@@ -45,8 +45,7 @@ export function showSignSuccessDialog(points: string): void {
         </p>
       </DialogPanel>
     ),
-    { dismissible: false },
+    { page, dismissible: false },
   );
-  const own = pageHandle(handle);
-  later(SIGN_SUCCESS_MS, () => own.close());
+  later(SIGN_SUCCESS_MS, () => handle.page.close());
 }

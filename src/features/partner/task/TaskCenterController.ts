@@ -122,7 +122,7 @@ export class TaskCenterController {
     const answer = answerFrom(await this.deps.user.toRemind(on, this.context));
     if (this.bag.isDisposed || answer.ok) return;
     runInAction(() => (this.needRemind = !on));
-    tell(answer, NO_ANSWER_TEXT, { noAnswer: true });
+    tell(this.context, answer, NO_ANSWER_TEXT, { noAnswer: true });
   });
 
   async queryBazaarList(): Promise<void> {
@@ -137,7 +137,11 @@ export class TaskCenterController {
 
   /** One exchange at a time; the balance here stays as loaded. */
   readonly submit = singleFlight((item: IntegralExchangeDataBean) =>
-    exchangeCoupon(item, { user: this.deps.user, confirm: this.deps.confirm, context: this.context }),
+    exchangeCoupon(this.context, item, {
+      user: this.deps.user,
+      confirm: this.deps.confirm,
+      context: this.context,
+    }),
   );
 
   dispose(): void {

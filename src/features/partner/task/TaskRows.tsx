@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -38,7 +38,7 @@ export type Row =
 /** The point tasks in their order, opened with `routes`; `join` takes a browse task of the main page. */
 export function taskRows(
   c: TaskCenterController,
-  routes: RouteOpener,
+  page: PageHandle,
   join: (kind: BrowseKind) => void,
 ): readonly Row[] {
   return [
@@ -46,13 +46,13 @@ export function taskRows(
       icon: ImageResource.task5,
       title: '邀请好友注册',
       reward: '+300积分',
-      open: () => void routes.open(partnerPaths.userShareInvite),
+      open: () => void page.routes.open(partnerPaths.userShareInvite),
     },
     {
       icon: ImageResource.task6,
       title: '邀请好友免费鉴定',
       reward: '+50积分',
-      open: () => void routes.open(partnerPaths.userShareInvite),
+      open: () => void page.routes.open(partnerPaths.userShareInvite),
     },
     {
       icon: ImageResource.task1,
@@ -69,7 +69,7 @@ export function taskRows(
       count: 'browseBillionSubsidy',
       start: () => {
         RunTimeVariable.subsidySignTime.set(true);
-        void routes.open(subsidyPaths.subsidyList).then(() => c.initDate());
+        void page.routes.open(subsidyPaths.subsidyList).then(() => c.initDate());
       },
     },
     {
@@ -92,7 +92,7 @@ export function taskRows(
       icon: ImageResource.task2,
       title: '参与鉴定',
       reward: '+10积分',
-      open: () => void routes.open(boardPaths.discuss),
+      open: () => void page.routes.open(boardPaths.discuss),
     },
     {
       icon: ImageResource.task3,
@@ -107,13 +107,13 @@ export function taskRows(
       title: '发布老酒社区动态',
       reward: '+50积分',
       open: () =>
-        void routes.open(schoolObjectPaths.userSchoolRelease, {}, { callBack: () => void c.initDate() }),
+        void page.routes.open(schoolObjectPaths.userSchoolRelease, {}, { callBack: () => void c.initDate() }),
     },
     {
       icon: ImageResource.task4,
       title: '晒图有礼',
       reward: '+50积分',
-      open: () => void routes.open(identifyPaths.identifyList, { index: '0' }),
+      open: () => void page.routes.open(identifyPaths.identifyList, { index: '0' }),
     },
   ];
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { TaskCenterController, type TaskCenterDeps } from './TaskCenterController';
 import { browseButton, calendarCell, dayLabel } from './taskCells';
@@ -65,17 +66,17 @@ describe('TaskCenterController', () => {
   });
 
   it('signs in for the China day after the header and the calendar, then reloads them', async () => {
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     await c.init();
     await vi.waitFor(() => expect(deps.signedIn).toHaveBeenCalledWith('10'));
-    expect(deps.user.toSignIn).toHaveBeenCalledWith('2025-04-14', {});
+    expect(deps.user.toSignIn).toHaveBeenCalledWith('2025-04-14', expect.anything());
     expect(deps.user.getSignIn).toHaveBeenCalledTimes(2);
     expect([c.continueDays, c.integral, c.browse.browseGoods, c.days.length]).toEqual([3, 120, 1, 1]);
   });
 
   it('a refused sign-in shows nothing and reloads nothing', async () => {
     vi.mocked(deps.user.toSignIn).mockResolvedValue({ code: 500, msg: '今日已签到' } as never);
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     await c.init();
     await c.sign();
     expect(deps.signedIn).not.toHaveBeenCalled();
@@ -88,19 +89,19 @@ describe('TaskCenterController', () => {
     ['unanswered', undefined, false, '网络请求失败'],
   ])('the reminder %s', async (_name, answer, kept, toast) => {
     vi.mocked(deps.user.toRemind).mockResolvedValue(answer as never);
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     const run = c.toMind();
     expect(c.needRemind).toBe(true);
     await run;
     expect(c.needRemind).toBe(kept);
-    expect(deps.user.toRemind).toHaveBeenCalledWith(true, {});
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(deps.user.toRemind).toHaveBeenCalledWith(true, expect.anything());
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   });
 
   it('an empty welfare answer shows "暂无福利"; the list is one page of 999', async () => {
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     await c.queryBazaarList();
     expect(c.welfareEmpty).toBe(true);
-    expect(deps.user.getIntegralExChangeList).toHaveBeenCalledWith(1, 999, {});
+    expect(deps.user.getIntegralExChangeList).toHaveBeenCalledWith(1, 999, expect.anything());
   });
 });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { BodyText, Fill, MediumText, SecondaryText, Square } from '@/kit/atoms';
@@ -84,21 +86,22 @@ function PartyAgentDialog({
   onConfirm?: (name: string, phone: string) => void;
   close: CloseOverlay;
 }) {
+  const page = usePageHandle();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const submit = () => {
     const n = name.trim();
     if (n === '') {
-      ToastUtil.show('请填写您的姓名');
+      ToastUtil.show(page, '请填写您的姓名');
       return;
     }
     const p = phone.trim();
     if (p === '') {
-      ToastUtil.show('请填写您的电话');
+      ToastUtil.show(page, '请填写您的电话');
       return;
     }
     if (!Validators.isContact(p)) {
-      ToastUtil.show(CONTACT_INVALID);
+      ToastUtil.show(page, CONTACT_INVALID);
       return;
     }
     close();
@@ -172,6 +175,7 @@ function PartyAgentDialog({
  * dialog closed. A tap outside does nothing; "我在想想" closes without a call.
  */
 export function showPartyAgentDialog(
+  page: PageContext,
   options: { title: string; confirm: string },
   onConfirm?: (name: string, phone: string) => void,
 ): void {
@@ -180,6 +184,6 @@ export function showPartyAgentDialog(
     (close) => (
       <PartyAgentDialog title={options.title} confirm={options.confirm} onConfirm={onConfirm} close={close} />
     ),
-    { dismissible: false },
+    { page, dismissible: false },
   );
 }

@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BottomBar } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -16,6 +17,7 @@ export function PartyApplyBar({
 }: {
   onApply: (type: 'sample' | 'agent', name: string, phone: string) => void;
 }) {
+  const page = usePageHandle();
   const pill = {
     flex: 1,
     height: Dimens.dp80,
@@ -25,7 +27,7 @@ export function PartyApplyBar({
     border: `1px solid ${Colours.redColor}`,
   };
   const ask = (type: 'sample' | 'agent', label: string) =>
-    showPartyAgentDialog({ title: label, confirm: label }, (name, phone) => onApply(type, name, phone));
+    showPartyAgentDialog(page, { title: label, confirm: label }, (name, phone) => onApply(type, name, phone));
   return (
     <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp32} gap={Dimens.dp20}>
       {APPLICATIONS.map(([type, label, filled]) => (

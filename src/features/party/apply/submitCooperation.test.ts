@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { goodsViewerFiles, locationText } from '../goods/WinePartyGoodsDetailController';
 import { submitCooperation } from './submitCooperation';
@@ -6,7 +7,7 @@ import { submitCooperation } from './submitCooperation';
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(String(t));
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -29,15 +30,19 @@ describe('submitCooperation', () => {
     ['no answer', undefined, false, '提交失败'],
   ])('%s', async (_name, answer, ok, shown) => {
     const push = vi.fn(async () => answer as never);
-    expect(await submitCooperation({ receptionCooperationPush: push }, request)).toBe(ok);
+    expect(await submitCooperation({ receptionCooperationPush: push }, request, appContext)).toBe(ok);
     expect(toasts).toEqual([shown]);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', undefined);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
   });
 
   it('sends nothing before the enterprise is known', async () => {
     const push = vi.fn();
     expect(
-      await submitCooperation({ receptionCooperationPush: push }, { ...request, enterpriseUuid: '' }),
+      await submitCooperation(
+        { receptionCooperationPush: push },
+        { ...request, enterpriseUuid: '' },
+        appContext,
+      ),
     ).toBe(false);
     expect([push.mock.calls.length, toasts]).toEqual([0, ['提交失败']]);
   });

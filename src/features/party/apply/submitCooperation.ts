@@ -16,15 +16,15 @@ export type CooperationPush = Pick<typeof WinePartyService, 'receptionCooperatio
 export async function submitCooperation(
   service: CooperationPush,
   request: CooperationRequest,
-  context?: PageContext,
+  context: PageContext,
   open: () => boolean = () => true,
 ): Promise<boolean> {
   if (request.enterpriseUuid === '') {
-    ToastUtil.show('提交失败');
+    ToastUtil.show(context, '提交失败');
     return false;
   }
-  const answer = await busy('正在提交', () => service.receptionCooperationPush(request, context));
-  if (!open() || !tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return false;
-  ToastUtil.show('提交成功');
+  const answer = await busy(context, '正在提交', () => service.receptionCooperationPush(request, context));
+  if (!open() || !tell(context, answerFrom(answer), undefined, { noAnswer: '提交失败' })) return false;
+  ToastUtil.show(context, '提交成功');
   return true;
 }

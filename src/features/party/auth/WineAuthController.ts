@@ -76,7 +76,7 @@ export class WineAuthController {
   constructor(
     readonly kind: WineAuthKind,
     private readonly deps: WineAuthDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
     now?: Now,
   ) {
     this.ticker = new Ticker(now);
@@ -158,11 +158,11 @@ export class WineAuthController {
     if (this.countdown.counting) return;
     const phone = this.mobileInput.trim();
     if (phone === '') {
-      ToastUtil.show('请输入手机号');
+      ToastUtil.show(this.context, '请输入手机号');
       return;
     }
     if (!Validators.isMobile(phone)) {
-      ToastUtil.show(MOBILE_INVALID);
+      ToastUtil.show(this.context, MOBILE_INVALID);
       return;
     }
     this.deps.sendSms(this.context, phone, this.countdown);
@@ -203,10 +203,10 @@ export class WineAuthController {
 
   readonly submit = singleFlight(async (): Promise<void> => {
     const missing = this.missing;
-    if (missing) return ToastUtil.show(missing);
-    const answer = await busy('正在提交', () => this.deps.push(this.pushValues, this.context));
-    if (!tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
-    ToastUtil.show('提交成功');
+    if (missing) return ToastUtil.show(this.context, missing);
+    const answer = await busy(this.context, '正在提交', () => this.deps.push(this.pushValues, this.context));
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
+    ToastUtil.show(this.context, '提交成功');
     this.deps.close();
   });
 

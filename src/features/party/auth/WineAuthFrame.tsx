@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { runSmsCodeSequence } from '@/features/account';
@@ -227,22 +226,19 @@ export const WineAuthFrame = observer(function WineAuthFrame({
   kind: WineAuthKind;
   deps: Omit<WineAuthDeps, 'sendSms' | 'close'>;
 }) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
-      new WineAuthController(
-        kind,
-        { ...deps, sendSms: runSmsCodeSequence, close: () => page.close() },
-        route,
-      ),
+      new WineAuthController(kind, { ...deps, sendSms: runSmsCodeSequence, close: () => page.close() }, page),
   );
   useEffect(() => void c.getDetail(), [c]);
   const pickCity = () =>
     withLoaded(
+      page,
       () => import('@/kit/picker/XYZCityPicker'),
       ({ XYZCityPicker }) =>
         XYZCityPicker.showPicker({
+          page,
           province: c.provinceMap,
           city: c.cityMap,
           county: c.areaMap,
@@ -260,7 +256,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
       <>
         <PlainButton
           style={pill(false)}
-          onClick={() => void openCustomerServiceChat(route)}
+          onClick={() => void openCustomerServiceChat(page)}
           data-testid="wine-auth-kefu"
         >
           联系客服

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import {
@@ -12,7 +13,7 @@ vi.mock('@/core/toast/ToastUtil', () => ({
   ToastUtil: { show: vi.fn(), loading: vi.fn(), dismiss: vi.fn() },
 }));
 afterEach(() => vi.clearAllMocks());
-const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[0]);
+const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[1]);
 
 const kind = (scope: 'fixed' | 'brands'): WineAuthKind => ({
   title: '',
@@ -36,7 +37,7 @@ function controller(
     sendSms: vi.fn(),
     close: vi.fn(),
   };
-  return { c: new WineAuthController(kind(scope), deps), deps };
+  return { c: new WineAuthController(kind(scope), deps, appContext), deps };
 }
 
 describe('the wine settle-in', () => {
@@ -89,7 +90,7 @@ describe('the wine settle-in', () => {
         mobile: '13800138000',
         code: '1234',
       },
-      null,
+      expect.anything(),
     );
     expect(deps.close).toHaveBeenCalled();
   });

@@ -258,19 +258,19 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
 }: {
   controller?: EpProxyReleaseController;
 }) {
-  const { c } = useBookingPage(controller, (at, hooks) => new EpProxyReleaseController(at, hooks), {
+  const page = usePageHandle();
+  const { c } = useBookingPage(controller, (_at, hooks) => new EpProxyReleaseController(page, hooks), {
     name: 'EpProxyReleaseSuccessPage',
     title: '提交成功',
     render: () => <EpProxyReleaseSuccessPage />,
   });
   const scroller = useRef<HTMLElement>(null);
-  const page = usePageHandle();
   // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
   const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
   const share = () => {
     const step = c.shareStep();
     if (step?.kind === 'login') LoginRouter.goLoginPage();
-    else if (step) showShareEpBuyDialog(step.values);
+    else if (step) showShareEpBuyDialog(step.values, page);
   };
   const submit = () => {
     jump(SUBMIT_OFFSET);
@@ -289,7 +289,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
           key="list"
           label="我的企业服务"
           icon={ImageResource.proList}
-          onTap={() => void openUserEpProxyList(page.routes)}
+          onTap={() => void openUserEpProxyList(page)}
           testId="ep-proxy-mine"
         />,
         <BarIconAction

@@ -9,7 +9,7 @@ export function EpProxyReleaseSuccessPage() {
     <ReserveSuccessFrame
       message="您已成功预约企业服务"
       listText="我的企业服务"
-      onList={() => void replaceWithUserEpProxyList(page.routes)}
+      onList={() => void replaceWithUserEpProxyList(page)}
       testId="ep-proxy-success"
     />
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BookingListFrame } from '@/domain/booking';
 import { EpProxyCard } from './EpProxyCard';
 import { UserEpProxyListPageController } from './UserEpProxyListPageController';
@@ -11,8 +11,8 @@ export const UserEpProxyListPage = observer(function UserEpProxyListPage({
 }: {
   controller?: UserEpProxyListPageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new UserEpProxyListPageController(entry));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new UserEpProxyListPageController(page));
   return (
     <BookingListFrame
       title="企业服务"

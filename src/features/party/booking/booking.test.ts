@@ -10,7 +10,7 @@ let show: ReturnType<typeof vi.fn<(text?: string | null) => void>>;
 
 beforeEach(() => {
   show = vi.fn<(text?: string | null) => void>();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(show);
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, text) => show(text));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Box, MutedText } from '@/kit/atoms';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
@@ -30,6 +31,7 @@ const partyReplyCountText = { ...MutedText.sp24, textAlign: 'right' } as const;
 
 /** "添加备注": a remark of at most 20 code units; the counter may pass 20, confirming then may not. */
 export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
+  const page = usePageHandle();
   const close = useOverlayClose();
   const initial = remark ?? '';
   const [text, setText] = useState(initial);
@@ -40,7 +42,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
   const confirm = () => {
     const check = checkRemark(text);
     if (!check.ok) {
-      ToastUtil.show(check.toast);
+      ToastUtil.show(page, check.toast);
       return;
     }
     close();
@@ -99,6 +101,6 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
 }
 
 /** Opens the remark dialog over the current page; a tap outside closes it without calling back. */
-export function showPartyReplyDialog(props: PartyReplyDialogProps, nav?: Navigator): OverlayHandle {
-  return openDialog('partyReplyDialog', () => <PartyReplyDialog {...props} />, { nav });
+export function showPartyReplyDialog(props: PartyReplyDialogProps, page: PageContext): OverlayHandle {
+  return openDialog('partyReplyDialog', () => <PartyReplyDialog {...props} />, { page });
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { Fill, MutedText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -19,14 +20,15 @@ import { remarkOf } from './partyReply';
 import { chipText, UserPartyBusinessListController } from './UserPartyBusinessListController';
 import { UserPartyBusinessListItem } from './UserPartyBusinessListItem';
 
-const confirmHandle = () => askSure({ content: '是否将标题标记为已处理？', text: '确认标记' });
+const confirmHandle = (page: PageContext) =>
+  askSure(page, { content: '是否将标题标记为已处理？', text: '确认标记' });
 
-async function askRemark(current: string): Promise<string | undefined> {
-  const code = await loadOrSay(() => import('./PartyReplyDialog'));
+async function askRemark(page: PageContext, current: string): Promise<string | undefined> {
+  const code = await loadOrSay(page, () => import('./PartyReplyDialog'));
   if (!code) return undefined;
   const { showPartyReplyDialog } = code;
   return new Promise((resolve) => {
-    const handle = showPartyReplyDialog({ remark: current, onConfirm: resolve });
+    const handle = showPartyReplyDialog({ remark: current, onConfirm: resolve }, page);
     void handle.closed.then(() => resolve(undefined));
   });
 }
@@ -60,18 +62,19 @@ export const UserPartyBusinessList = observer(function UserPartyBusinessList({
   enterpriseUuid: string;
   context: PageContext;
 }) {
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserPartyBusinessListController(
         index,
         enterpriseUuid,
-        { party: WinePartyService, confirmHandle },
+        { party: WinePartyService, confirmHandle: () => confirmHandle(page) },
         context,
       ),
   );
   useEffect(() => c.start(), [c]);
   const remark = async (r: UserWinePartyRecordsBean) => {
-    const text = await askRemark(remarkOf(r.remark));
+    const text = await askRemark(page, remarkOf(r.remark));
     if (text !== undefined) await c.remark(r, text);
   };
   return (

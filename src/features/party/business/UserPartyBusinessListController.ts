@@ -70,7 +70,7 @@ export class UserPartyBusinessListController {
     readonly statusIndex: number,
     readonly enterpriseUuid: string,
     private readonly deps: BusinessListDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.list = new PagedListController<UserWinePartyRecordsBean>({
       limit: BUSINESS_PAGE,
@@ -124,10 +124,11 @@ export class UserPartyBusinessListController {
   /** Asks, then marks the request handled; on success it leaves the list. */
   readonly handle = singleFlightBy(uuidOf, async (record: UserWinePartyRecordsBean): Promise<void> => {
     if (!(await this.deps.confirmHandle())) return;
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.party.receptionCooperationHandle(uuidOf(record), this.context),
     );
-    if (tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) this.leave(record, '已处理完成');
+    if (tell(this.context, answerFrom(answer), undefined, { noAnswer: '提交失败' }))
+      this.leave(record, '已处理完成');
   });
 
   /**
@@ -138,15 +139,15 @@ export class UserPartyBusinessListController {
     (r: UserWinePartyRecordsBean, _text: string) => uuidOf(r),
     async (record: UserWinePartyRecordsBean, text: string): Promise<void> => {
       if (text === '') return;
-      const answer = await busy('正在提交', () =>
+      const answer = await busy(this.context, '正在提交', () =>
         this.deps.party.receptionCooperationUpdate(text, uuidOf(record), this.context),
       );
-      if (!tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
+      if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
       if (record.status === 'wait') {
         this.leave(record, '已填写备注');
         return;
       }
-      ToastUtil.show('已修改备注');
+      ToastUtil.show(this.context, '已修改备注');
       this.list.update(uuidOf(record), (r) => ({ ...r, remark: text }));
     },
   );
@@ -161,7 +162,7 @@ export class UserPartyBusinessListController {
   }
 
   private leave(record: UserWinePartyRecordsBean, toast: string): void {
-    ToastUtil.show(toast);
+    ToastUtil.show(this.context, toast);
     this.list.removeWhere((r) => uuidOf(r) === uuidOf(record));
     void this.list.refresh();
   }

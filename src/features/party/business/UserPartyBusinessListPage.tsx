@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { partyPaths } from '@/features/party/paths';
@@ -84,8 +83,8 @@ const fillColumn = {
 
 /** "我的招商": the user's enterprise, a notice, and its requests in three tabs by handling state. */
 export const UserPartyBusinessListPage = observer(function UserPartyBusinessListPage() {
-  const route = useRoute();
-  const c = useController(() => new UserPartyBusinessListPageController(WinePartyService, route));
+  const page = usePageHandle();
+  const c = useController(() => new UserPartyBusinessListPageController(WinePartyService, page));
   const tab = useController(() => new TabController(BUSINESS_TABS.length, 0));
   const swipe = useTabSwipe(tab);
   useEffect(() => c.start(), [c]);
@@ -103,7 +102,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
           icon={ImageResource.keFu}
           tint={KitColours.text2E}
           size={Dimens.dp48}
-          onTap={() => void openCustomerServiceChat(route, { openWithRefusedGroup: true })}
+          onTap={() => void openCustomerServiceChat(page, { openWithRefusedGroup: true })}
           testId="party-business-kefu"
         />,
       ]}
@@ -143,7 +142,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
             key={tab.index}
             index={tab.index}
             enterpriseUuid={c.enterpriseUuid}
-            context={route}
+            context={page}
           />
         ) : null}
       </div>

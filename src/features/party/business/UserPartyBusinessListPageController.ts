@@ -20,7 +20,7 @@ export class UserPartyBusinessListPageController {
 
   constructor(
     private readonly party: Pick<typeof WinePartyService, 'queryReceptionMeDetail'>,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeObservable<UserPartyBusinessListPageController, 'fill'>(this, {
       loaded: observable,
@@ -38,7 +38,7 @@ export class UserPartyBusinessListPageController {
     this.started = true;
     void this.party.queryReceptionMeDetail(this.context).then((answer) => {
       const told = answerFrom(answer);
-      if (this.bag.isDisposed || !tell(told)) return;
+      if (this.bag.isDisposed || !tell(this.context, told)) return;
       if (told.record.data) this.fill(told.record.data);
     });
   }

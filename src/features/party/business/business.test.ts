@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
 import { pastDoubleTap } from '@/test/taps';
@@ -83,10 +84,15 @@ function service(records: UserWinePartyRecordsBean[]) {
 
 async function started(records: UserWinePartyRecordsBean[], confirm = true, tab = 0) {
   const party = service(records);
-  const c = new UserPartyBusinessListController(tab, 'ent-1', {
-    party: party as unknown as BusinessService,
-    confirmHandle: async () => confirm,
-  });
+  const c = new UserPartyBusinessListController(
+    tab,
+    'ent-1',
+    {
+      party: party as unknown as BusinessService,
+      confirmHandle: async () => confirm,
+    },
+    appContext,
+  );
   c.start();
   await flush();
   return { c, party };
@@ -103,34 +109,44 @@ describe('the request list', () => {
   it('counts once per list, as a number, and keeps them on chip changes and refreshes', async () => {
     const { c, party } = await started([rec('a')], true, 2);
     expect(c.chips.map(chipText)).toEqual(['全部(99+)', '样品申请(60)', '代理申请(52)']);
-    expect(party.queryCooperationCount).toHaveBeenCalledWith('ent-1', 2, null);
+    expect(party.queryCooperationCount).toHaveBeenCalledWith('ent-1', 2, expect.anything());
     c.select(1);
     c.start();
     await flush();
     expect(party.queryCooperationCount).toHaveBeenCalledTimes(1);
     expect(party.queryReceptionCooperationPage).toHaveBeenLastCalledWith(
       { enterpriseUuid: 'ent-1', page: 1, status: '2', type: 'sample' },
-      null,
+      expect.anything(),
     );
   });
 
   it('reads a missing count as 0 and leaves the chips on a refusal', async () => {
     const party = service([]);
     party.queryCooperationCount.mockResolvedValueOnce({ code: 0, data: { sampleCount: 7 } } as never);
-    const c = new UserPartyBusinessListController(0, 'ent-1', {
-      party: party as unknown as BusinessService,
-      confirmHandle: async () => true,
-    });
+    const c = new UserPartyBusinessListController(
+      0,
+      'ent-1',
+      {
+        party: party as unknown as BusinessService,
+        confirmHandle: async () => true,
+      },
+      appContext,
+    );
     c.start();
     await flush();
     expect(c.chips.map(chipText)).toEqual(['全部(7)', '样品申请(7)', '代理申请(0)']);
     expect(c.list.isEmpty).toBe(true);
 
     party.queryCooperationCount.mockResolvedValueOnce({ code: 500, msg: '无权限' } as never);
-    const refused = new UserPartyBusinessListController(0, 'ent-1', {
-      party: party as unknown as BusinessService,
-      confirmHandle: async () => true,
-    });
+    const refused = new UserPartyBusinessListController(
+      0,
+      'ent-1',
+      {
+        party: party as unknown as BusinessService,
+        confirmHandle: async () => true,
+      },
+      appContext,
+    );
     refused.start();
     await flush();
     expect(refused.chips.map(chipText)).toEqual(['全部(0)', '样品申请(0)', '代理申请(0)']);
@@ -148,7 +164,7 @@ describe('the request list', () => {
     party.queryReceptionCooperationPage.mockResolvedValue({ code: 0, data: { records: [rec('b')] } });
     await c.handle(c.list.rows[0]!);
     await flush();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(party.receptionCooperationHandle).not.toHaveBeenCalled();
     expect(c.list.rows.map((r) => r.uuid)).toEqual(gone ? ['b'] : ['a', 'b']);
     // Gone means page 1 again.
@@ -158,7 +174,7 @@ describe('the request list', () => {
   it('a first remark moves a waiting request away; a handled one keeps its card with the new remark', async () => {
     const { c, party } = await started([rec('w'), rec('s', 'success', '旧')]);
     await c.remark(c.list.rows[1]!, '新备注');
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('已修改备注');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '已修改备注');
     expect(c.list.rows.map((r) => [r.uuid, r.remark])).toEqual([
       ['w', undefined],
       ['s', '新备注'],
@@ -168,8 +184,8 @@ describe('the request list', () => {
     party.queryReceptionCooperationPage.mockResolvedValue({ code: 0, data: { records: [] } });
     await c.remark(c.list.rows[0]!, '已联系');
     await flush();
-    expect(party.receptionCooperationUpdate).toHaveBeenLastCalledWith('已联系', 'w', null);
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('已填写备注');
+    expect(party.receptionCooperationUpdate).toHaveBeenLastCalledWith('已联系', 'w', expect.anything());
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '已填写备注');
     expect(c.list.isEmpty).toBe(true);
   });
 
@@ -180,7 +196,7 @@ describe('the request list', () => {
     party.receptionCooperationUpdate.mockResolvedValueOnce({ code: 1, msg: '备注不能大于20个字符' } as never);
     await pastDoubleTap();
     await c.remark(c.list.rows[0]!, '新');
-    expect(ToastUtil.show).toHaveBeenCalledWith('备注不能大于20个字符');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '备注不能大于20个字符');
     expect(c.list.rows[0]!.remark).toBe('旧');
   });
 
@@ -207,13 +223,16 @@ describe('the enterprise of the page', () => {
     ['refused', { code: 1, msg: '企业不存在' }, { loaded: false }, '企业不存在'],
     ['unanswered', undefined, { loaded: false }, null],
   ])('%s', async (_name, answer, expected, toast) => {
-    const c = new UserPartyBusinessListPageController({
-      queryReceptionMeDetail: vi.fn(async () => answer) as never,
-    });
+    const c = new UserPartyBusinessListPageController(
+      {
+        queryReceptionMeDetail: vi.fn(async () => answer) as never,
+      },
+      appContext,
+    );
     c.start();
     await flush();
     expect(c).toMatchObject(expected);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

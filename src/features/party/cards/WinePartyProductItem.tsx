@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
-import { useOptionalRoute } from '@/core/nav';
-import { pageOfContext } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, FlexGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -55,25 +54,22 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
   shadow?: boolean;
   testId?: string;
 }) {
-  const route = useOptionalRoute();
-  const context = route?.entry;
-  // Drawn outside a route there is no page to open the enterprise on.
-  const page = pageOfContext(route);
+  const page = usePageHandle();
   const enterpriseUuid = ad.enterpriseUuid ?? '';
   const content = ad.content ?? '';
 
   const agent = async () => {
-    const code = await loadOrSay(() =>
+    const code = await loadOrSay(page, () =>
       Promise.all([import('../apply/PartyAgentDialog'), import('../apply/submitCooperation')]),
     );
     if (!code) return;
     const [{ showPartyAgentDialog }, { submitCooperation }] = code;
-    showPartyAgentDialog({ title: '申请代理', confirm: '申请代理' }, (name, phone) => {
+    showPartyAgentDialog(page, { title: '申请代理', confirm: '申请代理' }, (name, phone) => {
       debugLog('select', true);
       void submitCooperation(
         WinePartyService,
         { enterpriseUuid, type: 'agent', pageInfo: content, username: name, mobile: phone },
-        context,
+        page,
       );
     });
   };
@@ -119,7 +115,7 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
       <div style={rowGap16}>
         <PlainButton
           onClick={() => {
-            if (page && enterpriseUuid !== '') void openWinePartyEpDetail(page.routes, enterpriseUuid);
+            if (enterpriseUuid !== '') void openWinePartyEpDetail(page, enterpriseUuid);
           }}
           aria-disabled={enterpriseUuid === '' ? true : undefined}
           style={{ ...pill, background: KitColours.white, color: Colours.redColor }}

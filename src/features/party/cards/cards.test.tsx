@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageHandle } from '@/core/nav/handle';
 import { navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { RouteContext } from '@/core/nav/RouteContext';
@@ -21,13 +22,13 @@ function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
       if (ok) calls.push(`route ${link}`);
       return ok;
     },
-    count: (uuid) => calls.push(`count ${uuid}`),
+    count: (_page, uuid) => calls.push(`count ${uuid}`),
   };
   return { p, calls };
 }
 
 /** The handle of the first entry of the app's navigator. */
-const page = () => pageHandle(navigator.entries[0] ?? { key: -1 });
+const page = () => pageHandle(navigator.entries[0] ?? { key: -1 }, navigator);
 
 describe('counting', () => {
   const goods = '/wineParty/goods/detail?uuid=wpp-1';
@@ -95,7 +96,13 @@ describe('the product card', () => {
     navigatorOn(['/wineParty/index'], navigator);
     const onOpen = vi.fn();
     render(
-      <RouteContext.Provider value={{ entry: navigator.entries[0]!, isTop: true }}>
+      <RouteContext.Provider
+        value={{
+          entry: navigator.entries[0]!,
+          isTop: true,
+          page: new PageHandle(navigator.entries[0]!.key, navigator),
+        }}
+      >
         <WinePartyProductItem ad={{ cover: '', content: '酱香一号', enterpriseUuid }} onOpen={onOpen} />
       </RouteContext.Provider>,
     );

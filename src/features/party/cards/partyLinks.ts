@@ -13,7 +13,7 @@ export interface PartyLinkPort {
    */
   readonly openRoute: (page: PageHandle, link: string) => boolean;
   /** Counts a click; nobody waits for it and its answer changes nothing. */
-  readonly count: (uuid: string) => void;
+  readonly count: (page: PageHandle, uuid: string) => void;
 }
 
 export const partyLinkPort: PartyLinkPort = {
@@ -21,10 +21,10 @@ export const partyLinkPort: PartyLinkPort = {
   openRoute: (page, link) => {
     const parsed = parseLink(link);
     if (!parsed || !mayOpenRoute(parsed.path, parsed.params)) return false;
-    if (page.uncovered) void page.nav.toNamed(parsed.path, parsed.params);
+    void page.openPath(parsed.path, parsed.params);
     return true;
   },
-  count: (uuid) => void WinePartyService.receptionAdIncCtr(uuid).catch(() => undefined),
+  count: (page, uuid) => void WinePartyService.receptionAdIncCtr(uuid, page).catch(() => undefined),
 };
 
 const linkOf = (link: string | null | undefined): string => (typeof link === 'string' ? link : '');
@@ -49,7 +49,7 @@ export function openAndCount(
   const to = linkOf(link);
   if (to === '') return;
   port.to(page, to);
-  port.count(uuid ?? '');
+  port.count(page, uuid ?? '');
 }
 
 /**
@@ -64,5 +64,5 @@ export function openRouteAndCount(
 ): void {
   const to = linkOf(link);
   if (to === '' || !port.openRoute(page, to)) return;
-  port.count(uuid ?? '');
+  port.count(page, uuid ?? '');
 }

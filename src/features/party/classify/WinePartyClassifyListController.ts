@@ -24,7 +24,7 @@ export class WinePartyClassifyListController {
   constructor(
     private readonly service: ModuleConfigService,
     args: { readonly uuid?: string; readonly title?: string },
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.uuid = args.uuid ?? '';
     this.title = args.title ?? '';

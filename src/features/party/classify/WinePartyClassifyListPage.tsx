@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { searchObjectPaths } from '@/features/search/paths';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -38,7 +37,7 @@ function Footer() {
     <div style={partyIndexFooterText} data-testid="party-index-footer">
       暂无更多产品，欢迎各位企业用户
       <PlainButton
-        onClick={() => void openWinePartyAuth(page.routes)}
+        onClick={() => void openWinePartyAuth(page)}
         style={partyIndexJoinText}
         data-testid="party-index-join"
       >
@@ -50,11 +49,8 @@ function Footer() {
 
 /** A wine-party investment module: its configured blocks under the module's title, then the footer. */
 export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; title?: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(
-    () => new WinePartyClassifyListController(WinePartyService, { uuid, title }, entry),
-  );
+  const c = useController(() => new WinePartyClassifyListController(WinePartyService, { uuid, title }, page));
   const renderRow = useCallback(
     (row: IndexRow, index: number) => <WinePartyIndexListItem block={row.block} index={index} />,
     [],

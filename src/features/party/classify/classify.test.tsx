@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
+import { PageHandle } from '@/core/nav/handle';
 import { installJumps } from '@/core/nav/JumpUtils';
+import { navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { WinePartyIndexResp } from '@/services/beans/WinePartyIndexResp';
 import * as WinePartyService from '@/services/WinePartyService';
@@ -11,7 +14,11 @@ import { WinePartyIndexListItem } from './WinePartyIndexListItem';
 /** Draws `node` in a page's route. */
 function inRoute(node: React.ReactNode) {
   return render(
-    <RouteContext.Provider value={{ entry: { key: 1 } as never, isTop: true }}>{node}</RouteContext.Provider>,
+    <RouteContext.Provider
+      value={{ entry: { key: 1 } as never, isTop: true, page: new PageHandle(1, navigator) }}
+    >
+      {node}
+    </RouteContext.Provider>,
   );
 }
 
@@ -204,7 +211,7 @@ describe('WinePartyClassifyListController', () => {
         return answers.shift() as never;
       },
     };
-    return { c: new WinePartyClassifyListController(service, args), asked };
+    return { c: new WinePartyClassifyListController(service, args, appContext), asked };
   }
   const types = (c: WinePartyClassifyListController) => c.list.rows.map((r) => r.block.type);
 

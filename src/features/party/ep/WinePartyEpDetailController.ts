@@ -11,7 +11,7 @@ import { submitCooperation } from '../apply/submitCooperation';
 
 export interface EpDetailDeps {
   readonly party: Pick<typeof WinePartyService, 'queryReceptionEpDetail' | 'receptionCooperationPush'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 export const EP_TABS = ['首页', '招商产品', '公司资质', '联系我们'] as const;
@@ -95,7 +95,7 @@ export class WinePartyEpDetailController {
     const answer = await this.deps.party.queryReceptionEpDetail(this.uuid, this.deps.context);
     // A refusal is told; one that comes after the page closed is not.
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
     const d = told.record.data;
     if (!d) return;
     runInAction(() => {

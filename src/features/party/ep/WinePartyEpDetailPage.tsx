@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -129,9 +129,9 @@ function TabPage({ c, index }: { c: WinePartyEpDetailController; index: number }
 
 /** "/wineParty/ep/detail": an enterprise's head, its four tabs and the two applications. */
 export const WinePartyEpDetailPage = observer(function WinePartyEpDetailPage({ uuid }: { uuid?: string }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new WinePartyEpDetailController(uuid ?? '', { party: WinePartyService, context: entry }),
+    () => new WinePartyEpDetailController(uuid ?? '', { party: WinePartyService, context: page }),
   );
   useEffect(() => c.start(), [c]);
   const outer = useRef<HTMLDivElement>(null);

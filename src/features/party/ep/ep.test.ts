@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
 import { pastDoubleTap } from '@/test/taps';
@@ -9,7 +10,7 @@ import { type EpDetailDeps, WinePartyEpDetailController } from './WinePartyEpDet
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(String(t));
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -119,7 +120,7 @@ function page(answer: unknown, push: unknown = { code: 0 }, uuid = 'arg-uuid') {
     queryReceptionEpDetail: vi.fn(() => held),
     receptionCooperationPush: vi.fn(async () => push as never),
   };
-  const c = new WinePartyEpDetailController(uuid, { party });
+  const c = new WinePartyEpDetailController(uuid, { party, context: appContext });
   c.start();
   return { c, party, arrive: async () => release(answer as DetailAnswer) };
 }
@@ -143,7 +144,7 @@ const ent1 = {
 describe('the enterprise page', () => {
   it('tabs × state: no pages before the detail; then each tab its content, built once shown and kept', async () => {
     const { c, party, arrive } = page(ent1);
-    expect(party.queryReceptionEpDetail).toHaveBeenCalledWith('arg-uuid', undefined);
+    expect(party.queryReceptionEpDetail).toHaveBeenCalledWith('arg-uuid', expect.anything());
     expect(c.tabTitles).toEqual(['首页', '招商产品', '公司资质', '联系我们']);
     c.tab.animateTo(2);
     expect([0, 1, 2, 3, 4].map((i) => [c.page(i).kind, c.isBuilt(i)])).toEqual([
@@ -203,7 +204,7 @@ describe('the enterprise page', () => {
     await c.submit('138', 'agent', '李四');
     expect(party.receptionCooperationPush).toHaveBeenCalledWith(
       { enterpriseUuid: 'ent-1', type: 'agent', pageInfo: '企业详情', username: '李四', mobile: '138' },
-      undefined,
+      expect.anything(),
     );
     expect(toasts).toEqual(['提交失败', '提交成功']);
   });

@@ -11,7 +11,7 @@ import { submitCooperation } from '../apply/submitCooperation';
 
 export interface GoodsDetailDeps {
   readonly party: Pick<typeof WinePartyService, 'queryProductDetail' | 'receptionCooperationPush'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /** The viewer's files: every record in order, "video" exactly a video, anything else a picture. */
@@ -64,7 +64,7 @@ export class WinePartyGoodsDetailController {
     const answer = await this.deps.party.queryProductDetail(this.uuid, this.deps.context);
     // A refusal is told; one that comes after the page closed is not.
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
     const d = told.record.data;
     if (!d) return;
     runInAction(() => {

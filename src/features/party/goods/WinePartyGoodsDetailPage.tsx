@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -46,7 +45,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
   return (
     <button
       type="button"
-      onClick={() => void openWinePartyEpDetail(page.routes, c.enterpriseUuid)}
+      onClick={() => void openWinePartyEpDetail(page, c.enterpriseUuid)}
       style={partyGoodsEnterpriseRow}
       data-testid="party-goods-enterprise"
     >
@@ -168,9 +167,9 @@ export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPa
 }: {
   uuid?: string;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new WinePartyGoodsDetailController(uuid ?? '', { party: WinePartyService, context: entry }),
+    () => new WinePartyGoodsDetailController(uuid ?? '', { party: WinePartyService, context: page }),
   );
   useEffect(() => c.start(), [c]);
   return (

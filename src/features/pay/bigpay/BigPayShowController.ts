@@ -14,7 +14,7 @@ export class BigPayShowController {
   constructor(
     readonly orderNo: string,
     private readonly bazaar: Pick<typeof BazaarService, 'orderPayWithOfflineDetail'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<this, 'bazaar' | 'context' | 'bag'>(this, {
       bazaar: false,
@@ -30,7 +30,7 @@ export class BigPayShowController {
   async queryDetail(): Promise<void> {
     const answer = await this.bazaar.orderPayWithOfflineDetail(this.orderNo, this.context);
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     const data = told.record.data;
     if (!data) return;
     runInAction(() => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill, HeadingText, WrapGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -22,8 +22,8 @@ const mutedText24 = {
 
 /** The proof images and remark submitted for an order's large transfer. */
 export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
-  const { entry } = useRoute();
-  const c = useController(() => new BigPayShowController(orderNo, BazaarService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new BigPayShowController(orderNo, BazaarService, page));
   useEffect(() => void c.queryDetail(), [c]);
   const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { BigPayShowController } from './BigPayShowController';
@@ -9,7 +10,7 @@ const file = (path?: string) => new UploadFile({ path, mediaType: 'image' });
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void (t && toasts.push(t)));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void (t && toasts.push(t)));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
 });
 
@@ -22,6 +23,7 @@ function make(answer: unknown = { code: 0 }) {
     choose: (_max, onFiles) => picks.push(onFiles),
     copy: vi.fn(async () => true),
     close: () => order.push('close'),
+    context: appContext,
   });
   return { c, commit, order, picks };
 }
@@ -48,7 +50,7 @@ describe('the transfer proof', () => {
     c.setRemark('   ');
     await Promise.all([c.submit(), c.submit()]);
     expect(commit).toHaveBeenCalledTimes(1);
-    expect(commit).toHaveBeenCalledWith(['http://f/1.png', 'http://f/3.png'], 'PO7', '', undefined);
+    expect(commit).toHaveBeenCalledWith(['http://f/1.png', 'http://f/3.png'], 'PO7', '', expect.anything());
     expect(order).toEqual(['close', 'callback']);
   });
 
@@ -63,11 +65,11 @@ describe('the transfer proof', () => {
 
   it('shows what was submitted; an empty remark and a missing record leave the defaults', async () => {
     const detail = vi.fn();
-    const show = new BigPayShowController('PO7', { orderPayWithOfflineDetail: detail });
+    const show = new BigPayShowController('PO7', { orderPayWithOfflineDetail: detail }, appContext);
     detail.mockResolvedValueOnce({ code: 0, data: { remark: '已转账', fileList: ['a.png', 'b.png'] } });
     await show.queryDetail();
     expect([show.imageList, show.remark, show.remarkLength]).toEqual([['a.png', 'b.png'], '已转账', 3]);
-    const empty = new BigPayShowController('PO8', { orderPayWithOfflineDetail: detail });
+    const empty = new BigPayShowController('PO8', { orderPayWithOfflineDetail: detail }, appContext);
     detail.mockResolvedValueOnce({ code: 0, data: undefined });
     await empty.queryDetail();
     expect([empty.imageList, empty.remark]).toEqual([[], '']);

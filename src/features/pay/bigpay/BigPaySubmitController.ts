@@ -29,7 +29,7 @@ export interface BigPaySubmitDeps {
   readonly copy: (text: string) => Promise<unknown>;
   /** Closes the transfer page. */
   readonly close: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 function entryOf(file: UploadFile): ProofEntry | undefined {
@@ -98,13 +98,13 @@ export class BigPaySubmitController {
   readonly submit = singleFlight(async (): Promise<void> => {
     const urls = this.imageList.map((e) => e.path).filter((p) => p !== '');
     if (urls.length === 0) {
-      ToastUtil.show('请提交转账凭证');
+      ToastUtil.show(this.deps.context, '请提交转账凭证');
       return;
     }
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.deps.context, '正在提交', () =>
       this.deps.bazaar.orderPayWithOfflineCommit(urls, this.orderNo, this.remark.trim(), this.deps.context),
     );
-    if (this.closed || !tell(answerFrom(answer))) return;
+    if (this.closed || !tell(this.deps.context, answerFrom(answer))) return;
     runInAction(() => {
       this.closed = true;
     });

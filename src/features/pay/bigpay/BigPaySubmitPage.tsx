@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
@@ -105,17 +104,16 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   price,
   orderNo,
 }: BigPaySubmitProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
       new BigPaySubmitController(orderNo, callback, {
         bazaar: BazaarService,
         choose: (max, onFiles) =>
-          void UploadUtil.chooseAndUpload(entry, 'image', onFiles, { maxAssets: max, needAllType: false }),
-        copy: (text) => copyAndSay(text, '账户信息已复制到粘贴板'),
+          void UploadUtil.chooseAndUpload(page, 'image', onFiles, { maxAssets: max, needAllType: false }),
+        copy: (text) => copyAndSay(page, text, '账户信息已复制到粘贴板'),
         close: () => page.close(),
-        context: entry,
+        context: page,
       }),
   );
   const account = config.bigPayAccount;

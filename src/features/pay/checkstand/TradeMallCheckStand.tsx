@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
@@ -75,7 +74,6 @@ const text30 = { margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextCol
 export const TradeMallCheckStand = observer(function TradeMallCheckStand(
   props: CheckStandArgs & { controller?: TradeMallCheckStandController },
 ) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -90,7 +88,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           wechat: adapters.wechat,
           alipay: adapters.alipay,
           later: (run, ms) => void later(ms, run),
-          context: entry,
+          context: page,
         },
         checkStandNav(page),
       ),
@@ -99,17 +97,19 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
 
   // Leaving only through the dialog: the back arrow and the system back both ask.
   const back = () =>
-    void showDialogWidget({
-      title: '是否确认返回？',
-      content: '是否确认退出收银台',
-      onOk: () => void c.leave(),
-    });
+    void showDialogWidget(
+      {
+        title: '是否确认返回？',
+        content: '是否确认退出收银台',
+        onOk: () => void c.leave(),
+      },
+      page,
+    );
   useEffect(() => {
-    page.nav.setWillPop(page.key, () => {
+    return page.onBack(() => {
       back();
       return false;
     });
-    return () => page.nav.setWillPop(page.key, undefined);
   });
 
   const { goodsInfo, num } = c.args;

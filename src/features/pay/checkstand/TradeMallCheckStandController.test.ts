@@ -85,7 +85,7 @@ beforeEach(() => {
   Notice.resetForTests();
   toasts = [];
   events = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void (t && toasts.push(t)));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void (t && toasts.push(t)));
   for (const name of ['paySuccessRefresh', 'userRefresh', 'waitNotice'] as const) {
     Notice.addListener(name, (v) => events.push(v === undefined ? name : `${name}:${String(v)}`));
   }

@@ -100,7 +100,7 @@ export interface CheckStandDeps {
   readonly alipay: Pick<Deferred<AlipayAdapter>, 'isInstalled' | 'pay'>;
   /** One-shot timers that outlive the page (the late "waitNotice", the fee checkstand's close). */
   readonly later: (run: () => void, ms: number) => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -294,7 +294,7 @@ export class TradeMallCheckStandController {
     // Whatever the user did while this tap waits (back, the leave question, another control) wins.
     this.waiting = this.nav.act();
     if (this.chargeState === 'failed') {
-      ToastUtil.show(CHARGE_UNREAD_TEXT);
+      ToastUtil.show(this.deps.context, CHARGE_UNREAD_TEXT);
       return;
     }
     if (this.chargeRead) {
@@ -303,7 +303,7 @@ export class TradeMallCheckStandController {
       await this.chargeRead;
       if (this.done || !this.waiting.live || this.chargeState !== 'known') return;
       if (!this.agreesWithConfirmation) {
-        if (!this.amountChangedText) ToastUtil.show(CHARGE_UNSHOWN_TEXT);
+        if (!this.amountChangedText) ToastUtil.show(this.deps.context, CHARGE_UNSHOWN_TEXT);
         return;
       }
     }
@@ -326,10 +326,10 @@ export class TradeMallCheckStandController {
     const answer = await this.deps.pay.payBuy(this.orderNo, channel, this.deps.context);
     if (this.done || !this.waiting.live) return;
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(this.deps.context, told)) return;
     if (channel === 'wxpay') {
       if (!(await this.deps.wechat.isInstalled())) {
-        ToastUtil.show('请先安装微信客户端');
+        ToastUtil.show(this.deps.context, '请先安装微信客户端');
         return;
       }
       const request = weChatPayRequestOf(told.record.data?.params);
@@ -341,7 +341,7 @@ export class TradeMallCheckStandController {
       return;
     }
     if (!(await this.deps.alipay.isInstalled())) {
-      ToastUtil.show('请先安装支付宝客户端');
+      ToastUtil.show(this.deps.context, '请先安装支付宝客户端');
       return;
     }
     const orderText = alipayOrderTextOf(told.record.data?.params);
@@ -407,7 +407,7 @@ export class TradeMallCheckStandController {
   }
 
   private failed(): void {
-    if (!this.done && !this.confirming) ToastUtil.show('支付失败');
+    if (!this.done && !this.confirming) ToastUtil.show(this.deps.context, '支付失败');
   }
 
   /** Routes a success, once per checkstand. */

@@ -1,5 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '../paths';
@@ -8,33 +7,33 @@ import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
 type How = 'open' | 'replace';
 
 /** Opens a landing page that has a route; false for the pages opened by object. */
-function openNamed(landing: Landing, routes: RouteOpener, how: How): boolean {
+function openNamed(landing: Landing, page: PageHandle, how: How): boolean {
   const orderNo = landing.orderNo;
   switch (landing.page) {
     case 'UserOrderPaySuccessPage':
-      void routes[how](orderPaths.userOrderPaySuccess, { orderNo });
+      void page.routes[how](orderPaths.userOrderPaySuccess, { orderNo });
       return true;
     case 'UserBazaarOrderDetailPage':
-      void routes[how](orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
+      void page.routes[how](orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
       return true;
     case 'UserOrderDetailPage':
-      void routes[how](orderPaths.userOrderDetail, { orderNo, userType: '0', goodsCode: '' });
+      void page.routes[how](orderPaths.userOrderDetail, { orderNo, userType: '0', goodsCode: '' });
       return true;
     case 'UserActiveOrderDetailPage':
-      void routes[how](activityPaths.userActiveOrderDetail, { orderNo });
+      void page.routes[how](activityPaths.userActiveOrderDetail, { orderNo });
       return true;
     default:
       return false;
   }
 }
 
-function openObject(landing: Landing, routes: RouteOpener): void {
+function openObject(landing: Landing, page: PageHandle): void {
   switch (landing.page) {
     case 'UserBazaarOrderPaySuccessPage':
-      void routes.open(payPaths.userBazaarOrderPaySuccess, {}, { payOrderNo: landing.orderNo });
+      void page.routes.open(payPaths.userBazaarOrderPaySuccess, {}, { payOrderNo: landing.orderNo });
       return;
     case 'SecurityRechargeCashStatusPage':
-      void routes.open(
+      void page.routes.open(
         payPaths.securityRechargeCashStatus,
         {},
         {
@@ -46,9 +45,16 @@ function openObject(landing: Landing, routes: RouteOpener): void {
       );
       return;
     case 'UserActiveOrderSuccessPage':
-      void routes.open(activityObjectPaths.userActiveOrderSuccess, {}, { orderNo: landing.orderNo });
+      void page.routes.open(activityObjectPaths.userActiveOrderSuccess, {}, { orderNo: landing.orderNo });
       return;
   }
+}
+
+/** The pages beneath `page`, the nearest first. */
+function pagesBelow(page: PageHandle): PageHandle[] {
+  const below: PageHandle[] = [];
+  for (let p = page.below(); p; p = p.below()) below.push(p);
+  return below;
 }
 
 /**
@@ -59,32 +65,33 @@ function openObject(landing: Landing, routes: RouteOpener): void {
  * another page covers the checkstand lands nowhere.
  */
 export function checkStandNav(page: PageHandle): CheckStandNav {
-  // The checkstand closed uncovered, and the routing that closed it still runs.
-  let leftUncovered = false;
-  // Its own layers (the leave question) go with it: only another page over it keeps a landing away.
-  const underPage = () => {
-    const { entries } = page.nav;
-    return entries.slice(entries.findIndex((e) => e.key === page.key) + 1).some((e) => e.kind === 'page');
-  };
+  // The pages the checkstand closed onto, the nearest first, when no other page was over the
+  // checkstand (its own layers, the leave question, go with it), while the routing that closed it
+  // still runs.
+  let landsOn: readonly PageHandle[] = [];
   const close = () => {
     if (!page.stands) return;
-    const uncovered = !underPage();
+    const beneath = page.showing ? pagesBelow(page) : [];
     page.close();
-    if (!uncovered) return;
-    leftUncovered = true;
+    if (beneath.length === 0) return;
+    landsOn = beneath;
     queueMicrotask(() => {
-      leftUncovered = false;
+      landsOn = [];
     });
   };
-  /** The openings a landing goes through; none where it would open over another page's screen. */
-  const landingOn = (): RouteOpener | undefined => {
-    if (page.stands) return page.uncovered ? page.routes : undefined;
-    const top = leftUncovered ? page.nav.top() : undefined;
-    return top ? pageHandle(top, page.nav).routes : undefined;
+  /**
+   * The page a landing opens on: the checkstand while uncovered; once it closed, the page now in
+   * sight of those it closed onto (the routing may close the nearest too). None where it would
+   * open over another page's screen.
+   */
+  const landingOn = (): PageHandle | undefined => {
+    if (page.stands) return page.uncovered ? page : undefined;
+    const inSight = landsOn.find((p) => p.stands);
+    return inSight?.uncovered ? inSight : undefined;
   };
   const land = (landing: Landing, how: How) => {
-    const routes = landingOn();
-    if (routes && !openNamed(landing, routes, how)) openObject(landing, routes);
+    const on = landingOn();
+    if (on && !openNamed(landing, on, how)) openObject(landing, on);
   };
   return {
     act: () => page.act(),
@@ -93,7 +100,7 @@ export function checkStandNav(page: PageHandle): CheckStandNav {
     replaceTop: (landing) => land(landing, 'replace'),
     replaceSelf(landing) {
       // In place of the checkstand's own route, even with a dialog still above it.
-      if (openNamed(landing, page.routes, 'replace')) return;
+      if (openNamed(landing, page, 'replace')) return;
       close();
       land(landing, 'open');
     },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
 import type { PeerAuthInfoDataBean } from '@/services/beans/peerBeans';
@@ -38,7 +39,7 @@ function make(stored?: PeerAuthInfoDataBean, push: { code: number; msg?: string 
     }),
     close: vi.fn(),
   } as unknown as PeerAuthDeps;
-  const c = new PeerAuthController(deps);
+  const c = new PeerAuthController(deps, appContext);
   return { c, deps, picker: () => picker!, pick: (files: Array<{ path?: string }>) => picked?.(files) };
 }
 
@@ -119,7 +120,7 @@ describe('submitting', () => {
     filled(c);
     spoil(c);
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(deps.peer.submitPeerAuthPush).not.toHaveBeenCalled();
   });
 
@@ -143,7 +144,7 @@ describe('submitting', () => {
       cityId: '520300',
     });
     expect(deps.close).toHaveBeenCalled();
-    expect(ToastUtil.show).toHaveBeenCalledWith('提交审核成功');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '提交审核成功');
     expect(heard).toHaveBeenCalledTimes(1);
     // The picker opens on the last picks.
     c.selectCity();
@@ -154,7 +155,7 @@ describe('submitting', () => {
     const { c, deps } = make(undefined, { code: 500, msg: '认证审核中，请勿重复提交' });
     filled(c);
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('认证审核中，请勿重复提交');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '认证审核中，请勿重复提交');
     expect(deps.close).not.toHaveBeenCalled();
     expect(c.name).toBe(' 张三 ');
   });

@@ -35,7 +35,7 @@ const CHECKS: ReadonlyArray<readonly [PeerAuthInput | PeerAuthPhoto, string]> = 
 
 export interface PeerAuthDeps {
   readonly peer: Pick<typeof PeerService, 'queryPeerGetAuth' | 'submitPeerAuthPush'>;
-  readonly choosePhoto: (context: PageContext | undefined, done: (files: UploadFile[]) => void) => void;
+  readonly choosePhoto: (context: PageContext, done: (files: UploadFile[]) => void) => void;
   readonly pickCity: (options: ShowPickerOptions) => void;
   /** Closes the page after a submission. */
   readonly close: () => void;
@@ -69,7 +69,7 @@ export class PeerAuthController {
 
   constructor(
     private readonly deps: PeerAuthDeps,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<PeerAuthController, 'applyRecord'>(this, {
       authStep: observable,
@@ -120,6 +120,7 @@ export class PeerAuthController {
   /** The address picker on the last picks; the province and city are taken when it completes. */
   selectCity(): void {
     pickFromLast(
+      this.context,
       this.deps.pickCity,
       this.selections,
       action((province: RegionRecord, city: RegionRecord) => {
@@ -153,15 +154,15 @@ export class PeerAuthController {
     };
     for (const [field, message] of CHECKS) {
       if (values[field] === '') {
-        ToastUtil.show(message);
+        ToastUtil.show(this.context, message);
         return;
       }
       if (field === 'mobile' && !Validators.isContact(values.mobile)) {
-        ToastUtil.show(CONTACT_INVALID);
+        ToastUtil.show(this.context, CONTACT_INVALID);
         return;
       }
     }
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.peer.submitPeerAuthPush(
         {
           subject: values.name,
@@ -178,9 +179,10 @@ export class PeerAuthController {
         this.context,
       ),
     );
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
+    // Said while the page stands: the toast stays over the page it goes back to.
+    ToastUtil.show(this.context, '提交审核成功');
     this.deps.close();
-    ToastUtil.show('提交审核成功');
     Notice.send(NoticeEvent.peerSubmitInfoUserRefresh);
   });
 

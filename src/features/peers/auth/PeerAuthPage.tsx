@@ -3,9 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -250,9 +248,9 @@ const peerAuthPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as
 
 /** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
 export const PeerAuthPage = observer(function PeerAuthPage() {
-  const route = useRoute();
+  const page = usePageHandle();
   const close = useCloseSelf();
-  const c = useController(() => new PeerAuthController(defaultPeerAuthDeps(close), route.entry));
+  const c = useController(() => new PeerAuthController(defaultPeerAuthDeps(close), page));
   useEffect(() => {
     void c.queryPeerGetAuth();
   }, [c]);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { QueryCreditSoreListResp } from '@/services/beans/peerBeans';
 import { creditChangeText, PeerCreditSysController } from './PeerCreditSysController';
 
 function controller(answers: Array<QueryCreditSoreListResp | undefined>) {
   const queue = [...answers];
-  return new PeerCreditSysController(undefined, { queryCreditSorePage: async () => queue.shift() });
+  return new PeerCreditSysController(appContext, { queryCreditSorePage: async () => queue.shift() });
 }
 
 const row = { id: 'cr1', changeType: 'add', score: 100, title: '实名认证通过' };

@@ -14,7 +14,7 @@ export class PeerCreditSysController {
   readonly list: PagedListController<CreditListBean>;
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly user: CreditServices = UserService,
   ) {
     this.list = new PagedListController<CreditListBean>({

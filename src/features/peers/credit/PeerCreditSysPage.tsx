@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Box, Fill, FillColumnGap, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
@@ -24,14 +24,17 @@ const INTRO =
 
 const text = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
 
-function openIntro() {
-  showSureDialog({
-    title: '信用体系简介',
-    content: INTRO,
-    contentColor: text(0.65),
-    text: '我知道了～',
-    cancelVisible: false,
-  });
+function openIntro(page: PageContext) {
+  showSureDialog(
+    {
+      title: '信用体系简介',
+      content: INTRO,
+      contentColor: text(0.65),
+      text: '我知道了～',
+      cancelVisible: false,
+    },
+    page,
+  );
 }
 
 const peerCreditRowRow = { ...RowGap.dp20, padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
@@ -83,8 +86,8 @@ const divider = { width: Dimens.dp100, height: 1, background: text(0.1) } as con
 
 /** "信用体系": the credit changes, the introduction and the deduction rules. */
 export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
-  const route = useRoute();
-  const c = useController(() => new PeerCreditSysController(route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new PeerCreditSysController(page));
   const close = useCloseSelf();
   return (
     <AppBarPage
@@ -92,12 +95,14 @@ export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
       onBack={close}
       background={KitColours.white}
       testId="peer-credit-page"
-      actions={[<BarTextAction key="intro" text="说明" onTap={openIntro} testId="peer-credit-intro" />]}
+      actions={[
+        <BarTextAction key="intro" text="说明" onTap={() => openIntro(page)} testId="peer-credit-intro" />,
+      ]}
     >
       <div style={peerCreditSysPageLook}>
         <img src={assetUrl(ImageResource.peerFractionBg)} alt="" style={height300} />
         <PlainButton
-          onClick={() => showPeerDeductRulesDialog({ title: '扣分规则' })}
+          onClick={() => showPeerDeductRulesDialog(page, { title: '扣分规则' })}
           style={peerCreditRulesOverlay}
           data-testid="peer-credit-rules"
         >

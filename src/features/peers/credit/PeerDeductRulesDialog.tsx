@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { Fill, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
@@ -32,8 +33,8 @@ export interface PeerDeductRulesDialogProps {
 }
 
 /** Opens the deduction rules over the page. */
-export function showPeerDeductRulesDialog(props: PeerDeductRulesDialogProps = {}) {
-  return openDialog('peerDeductRulesDialog', () => <PeerDeductRulesDialog {...props} />);
+export function showPeerDeductRulesDialog(page: PageContext, props: PeerDeductRulesDialogProps = {}) {
+  return openDialog('peerDeductRulesDialog', () => <PeerDeductRulesDialog {...props} />, { page });
 }
 
 const peerDeductRulesDialogPanel = {

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/nav/Navigator';
+import type { PageContext } from '@/core/net/context';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -50,7 +50,7 @@ export function showPeerDetailMenu(
   anchor: DOMRect,
   entries: readonly PeerMenuEntry[],
   onSelected: (value: PeerMenuValue) => void,
-  nav?: Navigator,
+  page: PageContext,
 ): void {
   const width = Screen.w(MENU_WIDTH);
   showPopRoute(
@@ -89,6 +89,6 @@ export function showPeerDetailMenu(
       />
     ),
     undefined,
-    nav,
+    page,
   );
 }

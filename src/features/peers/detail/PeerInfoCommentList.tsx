@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget, peerThread } from '@/domain/comment';
 import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -19,6 +20,7 @@ const peerInfoCommentListFill = { ...Fill.column, height: 'auto' } as const;
  * scrolls with them; a tap opens the comment's thread. Outside a detail page it shows nothing.
  */
 export const PeerInfoCommentList = observer(function PeerInfoCommentList({ header }: { header: ReactNode }) {
+  const page = usePageHandle();
   const c = useContext(PeerDetailContext);
   if (!c) return null;
   return (
@@ -36,7 +38,7 @@ export const PeerInfoCommentList = observer(function PeerInfoCommentList({ heade
           <DiscussCommentItemWidget
             comment={row}
             source={peerThread}
-            onTap={() => void DiscussCommentDetailsDialog.show(row, peerThread)}
+            onTap={() => void DiscussCommentDetailsDialog.show(page, row, peerThread)}
           />
           <DividerLine left={Dimens.dp30} right={Dimens.dp30} />
         </>

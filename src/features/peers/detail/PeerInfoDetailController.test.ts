@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { PeerInfoBean } from '@/services/beans/peerBeans';
 import {
@@ -56,7 +57,7 @@ function make({
     getShare: vi.fn(async () => undefined),
   } as unknown as PeerDetailServices;
   const callback = vi.fn(() => calls.push('callback'));
-  const c = new PeerInfoDetailController('pn001', actions, callback, undefined, services);
+  const c = new PeerInfoDetailController('pn001', actions, callback, appContext, services);
   return { c, actions, services, callback, calls };
 }
 
@@ -82,7 +83,7 @@ describe('the notice text', () => {
 
   it('with an empty uuid asks for nothing and shows empty values', async () => {
     const { services, actions } = make();
-    const c = new PeerInfoDetailController('', actions, undefined, undefined, services);
+    const c = new PeerInfoDetailController('', actions, undefined, appContext, services);
     await c.initState();
     expect(services.queryPeerInfoDetail).not.toHaveBeenCalled();
     expect(c.view).toMatchObject({ content: '', nickname: '', subtitle: '', isSelf: false });
@@ -131,7 +132,7 @@ describe('the owner’s changes', () => {
     await Promise.all([c.toggleListed(), c.toggleListed()]);
     expect(services.peerDown).toHaveBeenCalledTimes(1);
     expect(services.peerUp).not.toHaveBeenCalled();
-    expect(ToastUtil.show).toHaveBeenCalledWith('下架成功');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '下架成功');
     expect(callback).toHaveBeenCalledTimes(1);
     expect(c.view.listed).toBe(false);
   });
@@ -147,14 +148,14 @@ describe('the owner’s changes', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(actions.close).not.toHaveBeenCalled();
     expect(c.view.listed).toBe(true);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 
   it('a delete tells the opener before the page closes', async () => {
     const { c, calls } = make();
     await c.delete();
-    expect(ToastUtil.show).toHaveBeenCalledWith('删除成功');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '删除成功');
     expect(calls).toEqual(['callback', 'close']);
   });
 });
@@ -174,7 +175,7 @@ describe('the comments', () => {
     await c.comments.refresh();
     expect(c.tabLabel).toBe('评论(35)');
     await c.comments.loadMore();
-    expect(ToastUtil.show).toHaveBeenCalledWith('评论太多了');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '评论太多了');
     expect(c.comments.rows).toHaveLength(30);
     await c.comments.loadMore();
     expect(c.comments.rows).toHaveLength(35);
@@ -200,7 +201,13 @@ describe('the comments', () => {
     await c.initState();
     vi.mocked(services.peerCommentPush).mockResolvedValue(answer as never);
     expect(await c.postComment('还有货吗', [])).toBe(sent);
-    expect(services.peerCommentPush).toHaveBeenCalledWith('还有货吗', [], 'u0001', 'pn001', undefined);
+    expect(services.peerCommentPush).toHaveBeenCalledWith(
+      '还有货吗',
+      [],
+      'u0001',
+      'pn001',
+      expect.anything(),
+    );
     expect(services.getBazaarCommentList).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 });

@@ -103,8 +103,8 @@ export class PeerInfoDetailController {
   constructor(
     readonly uuid: string,
     private readonly actions: PeerDetailActions,
-    private readonly callback?: () => void,
-    private readonly context?: PageContext,
+    private readonly callback: (() => void) | undefined,
+    private readonly context: PageContext,
     private readonly peer: PeerDetailServices = services,
   ) {
     makeObservable(this, {
@@ -122,7 +122,7 @@ export class PeerInfoDetailController {
       load: async (page) => {
         const answer = answerFrom(await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context));
         // A refusal is a failed page: the comments stay and the same page is asked again.
-        if (!tell(answer, '评论加载失败')) return undefined;
+        if (!tell(context, answer, '评论加载失败')) return undefined;
         const data = answer.record.data;
         return { records: peerComments(data?.records ?? []), total: data?.total ?? 0 };
       },
@@ -228,7 +228,7 @@ export class PeerInfoDetailController {
       down ? this.peer.peerDown(this.uuid, this.context) : this.peer.peerUp(this.uuid, this.context),
     );
     if (!ok) return;
-    ToastUtil.show(down ? '下架成功' : '上架成功');
+    ToastUtil.show(this.context, down ? '下架成功' : '上架成功');
     this.callback?.();
     await this.queryPeerInfoDetail();
   });
@@ -236,7 +236,7 @@ export class PeerInfoDetailController {
   readonly delete = singleFlight(async (): Promise<void> => {
     const ok = await this.change(() => this.peer.peerDelete(this.uuid, this.context));
     if (!ok) return;
-    ToastUtil.show('删除成功');
+    ToastUtil.show(this.context, '删除成功');
     this.callback?.();
     this.actions.close();
   });
@@ -262,8 +262,8 @@ export class PeerInfoDetailController {
     send: () => Promise<{ code?: number; msg?: string } | undefined>,
     fail = '操作失败，请稍后再试',
   ): Promise<boolean> {
-    const answer = await busy('正在提交', send);
-    if (this.bag.isDisposed || !tell(answerFrom(answer), fail)) return false;
+    const answer = await busy(this.context, '正在提交', send);
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer), fail)) return false;
     return true;
   }
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteOpener, useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
 import { launchOutside } from '@/core/nav/linkPolicy';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { chatPaths } from '@/features/chat/paths';
@@ -32,14 +31,17 @@ import { ownerMenu, type PeerMenuValue, showPeerDetailMenu, VISITOR_MENU } from 
 import { PeerDetailContext, PeerInfoCommentList } from './PeerInfoCommentList';
 import { type PeerDetailActions, PeerInfoDetailController } from './PeerInfoDetailController';
 
-function openMemberGate(routes: RouteOpener): void {
-  showPeerAuthDialog({
-    title: '当前操作需开通会员后使用',
-    confirm: '去开通',
-    callback: (confirmed) => {
-      if (confirmed) void routes.open(peersPaths.peerVipCenter);
+function openMemberGate(page: PageHandle): void {
+  showPeerAuthDialog(
+    {
+      title: '当前操作需开通会员后使用',
+      confirm: '去开通',
+      callback: (confirmed) => {
+        if (confirmed) void page.routes.open(peersPaths.peerVipCenter);
+      },
     },
-  });
+    page,
+  );
 }
 
 const peerInfoDetailPageRow = { ...Layout.row, minWidth: 0 } as const;
@@ -76,18 +78,17 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
   uuid = '',
   callback,
 }: PeerNoticeArgs) {
-  const route = useRoute();
   const close = useCloseSelf();
   const page = usePageHandle();
   const actions: PeerDetailActions = {
-    gate: () => openMemberGate(page.routes),
+    gate: () => openMemberGate(page),
     report: (args) => void page.routes.open(chatPaths.chatReport, args),
-    share: (data) => showShareInfoDialog(shareValuesOf(data)),
+    share: (data) => showShareInfoDialog(shareValuesOf(data), page),
     track: (name, attributes) => adapters.analytics.onEvent(name, attributes),
     dial: (url) => launchOutside(url),
     close,
   };
-  const c = useController(() => new PeerInfoDetailController(uuid, actions, callback, route.entry));
+  const c = useController(() => new PeerInfoDetailController(uuid, actions, callback, page));
   useEffect(() => c.start(), [c]);
   const [model] = useState(() => new IdentifyDetailCommentModel());
   const v = c.view;
@@ -97,30 +98,36 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
     else if (value === 'report') c.report();
     else if (value === 'down') {
       const listed = c.view.listed;
-      showSureDialog({
-        content: listed ? '确定下架该信息吗？' : '确定上架该信息吗？',
-        cancel: '取消',
-        text: listed ? '下架' : '上架',
-        selectCallback: (ok) => {
-          if (ok) void c.toggleListed();
+      showSureDialog(
+        {
+          content: listed ? '确定下架该信息吗？' : '确定上架该信息吗？',
+          cancel: '取消',
+          text: listed ? '下架' : '上架',
+          selectCallback: (ok) => {
+            if (ok) void c.toggleListed();
+          },
         },
-      });
+        page,
+      );
     } else {
-      showSureDialog({
-        content: '删除后将无法恢复，确认删除吗？',
-        cancel: '取消',
-        text: '删除',
-        selectCallback: (ok) => {
-          if (ok) void c.delete();
+      showSureDialog(
+        {
+          content: '删除后将无法恢复，确认删除吗？',
+          cancel: '取消',
+          text: '删除',
+          selectCallback: (ok) => {
+            if (ok) void c.delete();
+          },
         },
-      });
+        page,
+      );
     }
   };
   const more = useRef<HTMLSpanElement>(null);
   const openMenu = () => {
     const anchor = more.current?.getBoundingClientRect();
     if (!anchor) return;
-    showPeerDetailMenu(anchor, c.view.isSelf ? ownerMenu(c.view.listed) : VISITOR_MENU, choose);
+    showPeerDetailMenu(anchor, c.view.isSelf ? ownerMenu(c.view.listed) : VISITOR_MENU, choose, page);
   };
 
   const comment = () => {
@@ -131,6 +138,7 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
           if (sent) sheet.close();
         }),
       { isAppraisalComment: false },
+      page,
     );
   };
 

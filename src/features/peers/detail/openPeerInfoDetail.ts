@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { peersPaths } from '../paths';
 
 /**
@@ -6,11 +6,11 @@ import { peersPaths } from '../paths';
  * put-up, take-down or delete) as the route's argument; `replace` opens it in place of the page.
  */
 export function openPeerInfoDetail(
-  routes: RouteOpener,
+  page: PageHandle,
   uuid: string,
   { callback, replace = false }: { callback?: () => void; replace?: boolean } = {},
 ): Promise<unknown> {
   return replace
-    ? routes.replace(peersPaths.peerInfoDetail, { uuid }, callback)
-    : routes.open(peersPaths.peerInfoDetail, { uuid }, callback);
+    ? page.routes.replace(peersPaths.peerInfoDetail, { uuid }, callback)
+    : page.routes.open(peersPaths.peerInfoDetail, { uuid }, callback);
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { MyPeerListController } from './MyPeerListController';
@@ -20,7 +21,7 @@ function make(change: unknown = { code: 0 }) {
     peerDown: vi.fn(async () => change ?? undefined),
     peerDelete: vi.fn(async () => change ?? undefined),
   };
-  return { c: new MyPeerListController('sale', undefined, peer as never), peer };
+  return { c: new MyPeerListController('sale', appContext, peer as never), peer };
 }
 
 beforeEach(() => {
@@ -56,7 +57,7 @@ it.each<[string, unknown, string, number]>([
   const { c, peer } = make(answer);
   await c.list.refresh();
   await c.change('down', c.list.rows[0]!);
-  expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+  expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   expect(peer.queryPeerPeerMyPage).toHaveBeenCalledTimes(loads);
 });
 

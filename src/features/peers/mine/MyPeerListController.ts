@@ -25,7 +25,7 @@ export class MyPeerListPageController {
   private readonly bag = new DisposeBag();
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly peer: Pick<typeof PeerService, 'queryPeerUserInfo'> = PeerService,
   ) {
     makeObservable(this, { profile: observableRef });
@@ -75,7 +75,7 @@ export class MyPeerListController {
 
   constructor(
     readonly infoType: string,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly peer: ListServices = PeerService,
   ) {
     this.list = new PagedListController<PeerInfoBean>({
@@ -94,7 +94,7 @@ export class MyPeerListController {
 
   readonly change = singleFlight(async (kind: MyPeerChange, notice: PeerInfoBean): Promise<void> => {
     const uuid = notice.uuid ?? '';
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       kind === 'up'
         ? this.peer.peerUp(uuid, this.context)
         : kind === 'down'
@@ -102,8 +102,8 @@ export class MyPeerListController {
           : this.peer.peerDelete(uuid, this.context),
     );
     if (this.bag.isDisposed) return;
-    if (!tell(answerFrom(answer), '操作失败，请稍后再试', { noAnswer: true })) return;
-    ToastUtil.show(DONE[kind]);
+    if (!tell(this.context, answerFrom(answer), '操作失败，请稍后再试', { noAnswer: true })) return;
+    ToastUtil.show(this.context, DONE[kind]);
     void this.list.refresh();
   });
 

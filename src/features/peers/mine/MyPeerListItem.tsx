@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, Box, ColumnGap, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -99,19 +100,23 @@ export const MyPeerListItem = observer(function MyPeerListItem({
   onOpen: () => void;
   onEdit: () => void;
 }) {
+  const page = usePageHandle();
   const tag = kindTag(notice);
   const strip = mediaStrip(notice.imageList);
   const listed = notice.status === 'show';
   const tagColour = tag?.sale ? Colours.redColor : Colours.colorF5894E;
   const confirm = (content: string, text: string, run: () => void) =>
-    showSureDialog({
-      content,
-      cancel: '取消',
-      text,
-      selectCallback: (ok) => {
-        if (ok) run();
+    showSureDialog(
+      {
+        content,
+        cancel: '取消',
+        text,
+        selectCallback: (ok) => {
+          if (ok) run();
+        },
       },
-    });
+      page,
+    );
   return (
     <article style={myPeerListItemPanel} data-testid={`my-peer-item-${notice.uuid}`}>
       <div style={spreadRow}>

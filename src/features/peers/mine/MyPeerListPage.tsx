@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteOpener, useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -36,36 +35,42 @@ import { MyPeerListController, MyPeerListPageController } from './MyPeerListCont
 import { MyPeerListItem } from './MyPeerListItem';
 import { MY_PEER_TABS, publishGate, tabIndexOf } from './myPeerRules';
 
-function loginGate(): void {
-  showPeerAuthDialog({
-    title: '当前操作需登录使用',
-    hint: '首次登录后即赠送1个月的免费会员',
-    confirm: '去登录',
-    callback: (ok) => {
-      if (ok) LoginRouter.goLoginPage();
+function loginGate(page: PageContext): void {
+  showPeerAuthDialog(
+    {
+      title: '当前操作需登录使用',
+      hint: '首次登录后即赠送1个月的免费会员',
+      confirm: '去登录',
+      callback: (ok) => {
+        if (ok) LoginRouter.goLoginPage();
+      },
     },
-  });
+    page,
+  );
 }
 
-const openVip = (routes: RouteOpener) => void routes.open(peersPaths.peerVipCenter);
-const openAuth = (routes: RouteOpener) => void routes.open(peersPaths.peerAuth);
+const openVip = (page: PageHandle) => void page.routes.open(peersPaths.peerVipCenter);
+const openAuth = (page: PageHandle) => void page.routes.open(peersPaths.peerAuth);
 
 /** "发布": a login, then a membership, then a passed authentication, first match. */
 function publish(c: MyPeerListPageController, page: PageHandle): void {
-  const vip = () => openVip(page.routes);
-  const auth = () => openAuth(page.routes);
+  const vip = () => openVip(page);
+  const auth = () => openAuth(page);
   const p = c.profile;
   const gate = (title: string, confirm: string, then: () => void) =>
-    showPeerAuthDialog({ title, confirm, callback: (ok) => ok && then() });
+    showPeerAuthDialog({ title, confirm, callback: (ok) => ok && then() }, page);
   const review = (content: string) =>
-    showSureDialog({
-      content,
-      cancel: '取消',
-      text: '查看我的认证',
-      selectCallback: (ok) => ok && auth(),
-    });
+    showSureDialog(
+      {
+        content,
+        cancel: '取消',
+        text: '查看我的认证',
+        selectCallback: (ok) => ok && auth(),
+      },
+      page,
+    );
   const next: Record<ReturnType<typeof publishGate>, () => void> = {
-    login: loginGate,
+    login: () => loginGate(page),
     memberAndAuth: () => gate('当前操作需开通会员并认证后使用', '去开通', vip),
     release: () => openPeerRelease(page),
     waiting: () => review('当前正在认证中，请耐心等候，感谢您的支持～'),
@@ -99,7 +104,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
   const p = c.profile;
   const signedIn = c.signedIn;
   const page = usePageHandle();
-  const guarded = (then: () => void) => () => (c.signedIn ? then() : loginGate());
+  const guarded = (then: () => void) => () => (c.signedIn ? then() : loginGate(page));
   const column = (value: string, label: string, onTap?: () => void) => {
     const body = (
       <>
@@ -162,7 +167,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
           )}
         </PersonButton>
         {signedIn ? (
-          <PlainButton onClick={() => openVip(page.routes)} aria-label="会员中心" data-testid="my-peer-vip">
+          <PlainButton onClick={() => openVip(page)} aria-label="会员中心" data-testid="my-peer-vip">
             <AssetIcon
               path={p.isMember ? ImageResource.peeVipCenter : ImageResource.peerOpenVip}
               width={Screen.w(144)}
@@ -171,7 +176,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
         ) : null}
       </div>
       {signedIn ? (
-        <PlainButton onClick={() => openAuth(page.routes)} style={myPeerAuthText} data-testid="my-peer-auth">
+        <PlainButton onClick={() => openAuth(page)} style={myPeerAuthText} data-testid="my-peer-auth">
           {authLabel(p.authStatus)}
         </PlainButton>
       ) : null}
@@ -193,9 +198,8 @@ const myPeerListPanel = { ...Fill.column, height: 'auto', background: Colours.co
 
 /** One tab's notices, built when the tab is shown. */
 const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new MyPeerListController(infoType, entry));
+  const c = useController(() => new MyPeerListController(infoType, page));
   const reload = () => void c.list.refresh();
   return (
     <CustomSmartRefresher
@@ -210,7 +214,7 @@ const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string
           <MyPeerListItem
             notice={row}
             list={c}
-            onOpen={() => void openPeerInfoDetail(page.routes, row.uuid ?? '', { callback: reload })}
+            onOpen={() => void openPeerInfoDetail(page, row.uuid ?? '', { callback: reload })}
             onEdit={() => openPeerRelease(page, row.uuid ?? '', reload)}
           />
           <DividerLine />
@@ -222,12 +226,11 @@ const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string
 
 /** "我的会员": the peer's card, "发布" behind its gates, and the own notices by kind. */
 export const MyPeerListPage = observer(function MyPeerListPage({ index = 0 }: { index?: number }) {
-  const route = useRoute();
-  const c = useController(() => new MyPeerListPageController(route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new MyPeerListPageController(page));
   useEffect(() => c.start(), [c]);
   const [tabs] = useState(() => new TabController(MY_PEER_TABS.length, tabIndexOf(index)));
   const close = useCloseSelf();
-  const page = usePageHandle();
   const tab = MY_PEER_TABS[tabs.index] ?? MY_PEER_TABS[0];
   return (
     <AppBarPage

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
 import {
@@ -53,7 +54,7 @@ function make({ uuid = '', callback }: { uuid?: string; callback?: () => void } 
     showSuccess: vi.fn(),
     close: vi.fn(),
   } as unknown as PeerReleaseDeps;
-  const c = new PeerReleaseController(uuid, deps, callback);
+  const c = new PeerReleaseController(uuid, deps, callback, appContext);
   return {
     c,
     deps,
@@ -130,7 +131,7 @@ describe('the files', () => {
     c.add();
     uploads[0]!(path);
     expect(c.files).toHaveLength(count);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   });
 
   it('takes one video, nine files at most; a removed file frees its place', () => {
@@ -139,7 +140,7 @@ describe('the files', () => {
     c.add();
     uploads[0]!('v.mp4');
     c.add();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('视频最多上传一个');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '视频最多上传一个');
     setKind('image');
     for (let i = 0; i < 8; i++) {
       c.add();
@@ -147,7 +148,7 @@ describe('the files', () => {
     }
     expect(c.files).toHaveLength(9);
     c.add();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('总共最多上传9个文件');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '总共最多上传9个文件');
     expect(deps.upload).toHaveBeenCalledTimes(9);
     c.removeFile(0);
     expect(c.files.some((f) => f.mediaType === 'video')).toBe(false);
@@ -180,7 +181,7 @@ describe('submitting', () => {
     filled(c);
     spoil(c);
     await c.submitRelease();
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(deps.peer.peerPush).not.toHaveBeenCalled();
   });
 
@@ -218,7 +219,7 @@ describe('submitting', () => {
     filled(c);
     vi.mocked(deps.peer.peerPush).mockResolvedValue(answer as never);
     await c.submitRelease();
-    expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     expect(deps.showSuccess).not.toHaveBeenCalled();
     expect(deps.close).not.toHaveBeenCalled();
   });

@@ -78,8 +78,8 @@ export class PeerReleaseController {
   constructor(
     readonly uuid: string,
     private readonly deps: PeerReleaseDeps,
-    private readonly callback?: () => void,
-    private readonly context?: PageContext,
+    private readonly callback: (() => void) | undefined,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       showWarn: observable,
@@ -171,24 +171,24 @@ export class PeerReleaseController {
   /** The add tile: nine files are the most, one of them a video. */
   add(): void {
     if (this.files.length >= MAX_FILES) {
-      ToastUtil.show('总共最多上传9个文件');
+      ToastUtil.show(this.context, '总共最多上传9个文件');
       return;
     }
     this.deps.chooseKind((kind) => {
       if (kind === 'video' && this.files.some((f) => f.mediaType === 'video')) {
-        ToastUtil.show('视频最多上传一个');
+        ToastUtil.show(this.context, '视频最多上传一个');
         return;
       }
       this.deps.chooseSource((source) =>
         this.deps.upload(kind, source, (path) => {
           if (this.bag.isDisposed) return;
           if (!path) {
-            ToastUtil.show('上传失败');
+            ToastUtil.show(this.context, '上传失败');
             return;
           }
           // A second video picked while the first was on its way stays out.
           if (kind === 'video' && this.files.some((f) => f.mediaType === 'video')) {
-            ToastUtil.show('视频最多上传一个');
+            ToastUtil.show(this.context, '视频最多上传一个');
             return;
           }
           this.addFile({ path, mediaType: kind });
@@ -198,7 +198,7 @@ export class PeerReleaseController {
   }
 
   selectCity(): void {
-    pickFromLast(this.deps.pickCity, this.selections, (province, city) =>
+    pickFromLast(this.context, this.deps.pickCity, this.selections, (province, city) =>
       this.apply(() => {
         const codes = regionCodes(province, city);
         this.province = province.name;
@@ -220,10 +220,10 @@ export class PeerReleaseController {
             ? '您未输入联系地址'
             : undefined);
     if (problem) {
-      ToastUtil.show(problem);
+      ToastUtil.show(this.context, problem);
       return;
     }
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.peer.peerPush(
         {
           uuid: this.uuid,
@@ -241,7 +241,7 @@ export class PeerReleaseController {
     );
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
-    if (!tell(told, '发布失败，请稍后再试', { noAnswer: true })) return;
+    if (!tell(this.context, told, '发布失败，请稍后再试', { noAnswer: true })) return;
     if (this.callback) {
       this.deps.close();
       this.callback();

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -156,27 +154,28 @@ const releaseAddressRow = {
 
 /** "发布" a new peer notice, or "修改" one of the user's own. */
 export const PeerReleasePage = observer(function PeerReleasePage({ uuid = '', callback }: PeerNoticeArgs) {
-  const route = useRoute();
   const close = useCloseSelf();
   const page = usePageHandle();
   const deps: PeerReleaseDeps = {
     peer: PeerService,
     chooseKind: (then) =>
-      showSelectBottomDialog({ items: ['图片', '视频'], onSelect: (i) => then(i === 0 ? 'image' : 'video') }),
+      showSelectBottomDialog(
+        { items: ['图片', '视频'], onSelect: (i) => then(i === 0 ? 'image' : 'video') },
+        page,
+      ),
     chooseSource: (then) =>
       ToastUtil.chooseGallery(
+        page,
         () => then('video'),
         () => then('image'),
       ),
     upload: (kind, source, done) =>
-      void (kind === 'image'
-        ? uploadPicture(route.entry, source, done)
-        : uploadVideo(route.entry, source, done)),
+      void (kind === 'image' ? uploadPicture(page, source, done) : uploadVideo(page, source, done)),
     pickCity: (options) => XYZCityPicker.showPicker(options),
     showSuccess: (saved) => replaceWithReleaseSuccess(page, saved),
     close,
   };
-  const c = useController(() => new PeerReleaseController(uuid, deps, callback, route.entry));
+  const c = useController(() => new PeerReleaseController(uuid, deps, callback, page));
   useEffect(() => {
     void c.prefill();
   }, [c]);

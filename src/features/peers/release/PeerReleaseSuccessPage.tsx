@@ -1,5 +1,4 @@
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, Height, TitleText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
@@ -31,7 +30,7 @@ export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
         <div style={strongText32}>信息发布成功</div>
         {uuid ? (
           <OutlineButton
-            onClick={() => void openPeerInfoDetail(page.routes, uuid, { replace: true })}
+            onClick={() => void openPeerInfoDetail(page, uuid, { replace: true })}
             height={Dimens.dp72}
             radius={Dimens.dp36}
             fontSize={Dimens.sp28}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { PrepayMemberResp } from '@/services/beans/peerBeans';
 import { PeerVipCenterController } from './PeerVipCenterController';
@@ -22,7 +23,7 @@ function make(prepay: () => Promise<PrepayMemberResp | undefined>) {
     queryPeerMemberPage: vi.fn(async () => ({ code: 0, data: { records: [plan], orders: [] } })),
     prepayMember: vi.fn(prepay),
   };
-  const c = new PeerVipCenterController((args) => opened.push(args), undefined, services);
+  const c = new PeerVipCenterController((args) => opened.push(args), appContext, services);
   return { c, opened, services };
 }
 
@@ -48,7 +49,7 @@ describe('ordering a plan', () => {
     const { c, opened } = make(async () => answer);
     await c.order(plan);
     expect(opened).toEqual([]);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 

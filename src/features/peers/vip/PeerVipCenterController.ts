@@ -33,7 +33,7 @@ export class PeerVipCenterController {
 
   constructor(
     private readonly openCheckStand: (args: PeerVipCheckStand) => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly peer: VipServices = PeerService,
   ) {
     makeObservable<PeerVipCenterController, 'setProfile' | 'setPlans'>(this, {
@@ -65,15 +65,15 @@ export class PeerVipCenterController {
   readonly order = singleFlight(async (plan: PeerVipRankRecordsBean) => {
     // A membership order left unpaid holds nothing: the checkstand's leave only closes.
     const answer = await payOrder(tapsOn(this.context), () =>
-      busy('正在下单', () => this.peer.prepayMember(plan.uuid ?? '', this.context)),
+      busy(this.context, '正在下单', () => this.peer.prepayMember(plan.uuid ?? '', this.context)),
     );
     if (answer === LEFT) return;
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     const orderNo = told.record.data ?? '';
     const realPrice = readMoney(plan.price);
     if (orderNo === '' || realPrice === undefined) {
-      ToastUtil.show('订单信息有误');
+      ToastUtil.show(this.context, '订单信息有误');
       return;
     }
     this.openCheckStand({ realPrice, orderNo, onPaid: () => void this.queryInfo() });

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -101,7 +99,6 @@ const peerVipCenterPageLook = {
 
 /** "会员中心": the peer's membership on a header card, the plans to buy or renew, the benefits. */
 export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -112,7 +109,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
             {},
             { realPrice, orderNo, orderType: OrderKind.peerVip, call: onPaid },
           ),
-        route.entry,
+        page,
       ),
   );
   useEffect(() => {

@@ -1,4 +1,5 @@
 import type { Money } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
 import { ColumnGap, FontSize, MediumText, MutedText, RedTint } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -33,11 +34,12 @@ const CONDITIONS = [
  * after "申请退回", true after "取消", and nothing when the back action closed it.
  */
 export function openRecoveryMoneyDataDialog(
+  page: PageContext,
   props: RecoveryMoneyDataDialogProps,
 ): Promise<boolean | undefined> {
-  return openDialog('RecoveryMoneyDataDialog', () => <RecoveryMoneyDataDialog {...props} />).closed.then(
-    (v) => (typeof v === 'boolean' ? v : undefined),
-  );
+  return openDialog('RecoveryMoneyDataDialog', () => <RecoveryMoneyDataDialog {...props} />, {
+    page,
+  }).closed.then((v) => (typeof v === 'boolean' ? v : undefined));
 }
 
 const recoveryMoneyDataDialogPanel = {

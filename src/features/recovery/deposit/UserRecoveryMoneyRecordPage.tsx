@@ -3,9 +3,8 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { sleep } from '@/core/time/later';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { MarkedTitle } from '@/domain/booking';
@@ -47,10 +46,10 @@ type C = UserRecoveryMoneyRecordPageController;
 
 /** The refund's two questions: the deposit dialog, then 300 ms later "保证金申请退回提示". */
 // The greys of 45 % are drawn at the kit's muted 55 %, the least that reads at 4.5:1 on white.
-async function askRefund(c: C): Promise<void> {
+async function askRefund(page: PageContext, c: C): Promise<void> {
   const check = c.refundCheck;
   if (!check) return;
-  const choice = await openRecoveryMoneyDataDialog({
+  const choice = await openRecoveryMoneyDataDialog(page, {
     deposit: c.balance,
     checkCode: check.code ?? -1,
     reason: typeof check.msg === 'string' ? check.msg : '',
@@ -59,23 +58,26 @@ async function askRefund(c: C): Promise<void> {
   });
   if (choice !== false) return;
   await sleep(300);
-  const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+  const code = await loadOrSay(page, () => import('@/kit/dialog/SureDialog'));
   if (!code) return;
   const { showSureDialog } = code;
-  showSureDialog({
-    title: '保证金申请退回提示',
-    content: '是否确认申请退回？退回后，该商品将无法出售!',
-    contentColor: KitColours.mutedText,
-    // The labels stand as the platform has them: "确认" is the cancel side and reports false.
-    cancel: '确认',
-    cancelColor: withOpacity(Colours.defaultTextColor, 0.85),
-    text: '取消',
-    textBold: true,
-    textColor: KitColours.mutedText,
-    selectCallback: (confirmed) => {
-      if (!confirmed) void c.submit();
+  showSureDialog(
+    {
+      title: '保证金申请退回提示',
+      content: '是否确认申请退回？退回后，该商品将无法出售!',
+      contentColor: KitColours.mutedText,
+      // The labels stand as the platform has them: "确认" is the cancel side and reports false.
+      cancel: '确认',
+      cancelColor: withOpacity(Colours.defaultTextColor, 0.85),
+      text: '取消',
+      textBold: true,
+      textColor: KitColours.mutedText,
+      selectCallback: (confirmed) => {
+        if (!confirmed) void c.submit();
+      },
     },
-  });
+    page,
+  );
 }
 
 const mediaOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
@@ -190,14 +192,13 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
   goodsUuid: string;
   callback?: () => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserRecoveryMoneyRecordPageController(goodsUuid, callback, entry));
+  const c = useController(() => new UserRecoveryMoneyRecordPageController(goodsUuid, callback, page));
   useEffect(() => {
     c.start();
     return () => c.dispose();
   }, [c]);
-  const close = () => closeWith(entry.key, undefined);
+  const close = () => page.closeWith(undefined);
   const shown = c.title !== '';
   return (
     <AppBarPage title="保证金记录" onBack={close} background={KitColours.white} testId="deposit-record-page">
@@ -235,7 +236,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
               {c.refundable ? (
                 <button
                   type="button"
-                  onClick={() => void askRefund(c)}
+                  onClick={() => void askRefund(page, c)}
                   style={depositRefundText}
                   data-testid="deposit-refund"
                 >

@@ -58,7 +58,7 @@ export class UserRecoveryMoneyRecordPageController {
   constructor(
     readonly goodsUuid: string,
     private readonly onRefunded: (() => void) | undefined,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly services: DepositServices = { ...ClearanceOperations, ...GoodsService },
   ) {
     makeObservable(this, {
@@ -131,10 +131,10 @@ export class UserRecoveryMoneyRecordPageController {
 
   /** Sends the refund once at a time; after it every part of the page, the balance too, loads again. */
   readonly submit = singleFlight(async (): Promise<void> => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.recycleGoodsSecurityRefund(this.goodsUuid, this.context),
     );
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
     this.onRefunded?.();
     void this.querySecurity();
     void this.queryDetail();

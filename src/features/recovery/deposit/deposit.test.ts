@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import {
@@ -61,7 +62,7 @@ describe('the deposit record page', () => {
 
   it('loads the five parts; a failed load keeps its part', async () => {
     s.goodsRecycleGoodsSecurityGetRemainPrice.mockResolvedValue(undefined);
-    const c = new UserRecoveryMoneyRecordPageController('CL04', undefined, undefined, s as never);
+    const c = new UserRecoveryMoneyRecordPageController('CL04', undefined, appContext, s as never);
     c.start();
     await flush();
     expect([c.title, c.tags, c.refundable, c.balance, c.records.length]).toEqual([
@@ -76,7 +77,7 @@ describe('the deposit record page', () => {
 
   it('a refund reloads every part, the balance and an empty list too, and tells the manager', async () => {
     const done = vi.fn();
-    const c = new UserRecoveryMoneyRecordPageController('CL04', done, undefined, s as never);
+    const c = new UserRecoveryMoneyRecordPageController('CL04', done, appContext, s as never);
     c.start();
     await flush();
     s.getSecurityDetail.mockResolvedValue({ code: 0, data: { isRefund: false } });
@@ -95,7 +96,7 @@ describe('the deposit record page', () => {
   ])('a %s refund changes nothing', async (_name, answer) => {
     s.recycleGoodsSecurityRefund.mockResolvedValue(answer);
     const done = vi.fn();
-    const c = new UserRecoveryMoneyRecordPageController('CL05', done, undefined, s as never);
+    const c = new UserRecoveryMoneyRecordPageController('CL05', done, appContext, s as never);
     c.start();
     await flush();
     await c.submit();

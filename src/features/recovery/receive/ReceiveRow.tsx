@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { groundCard } from '@/kit/cardStyle';
@@ -197,13 +198,14 @@ export function ReceiveRow({
   onOpen: () => void;
   testId: string;
 }) {
+  const page = usePageHandle();
   return (
     <div style={receiveCardSpaced} data-testid={testId}>
       <button
         type="button"
         style={receiveRowHeadPlainButtonText}
         onClick={() => {
-          void copyAndSay(copied, '单号已复制粘贴板');
+          void copyAndSay(page, copied, '单号已复制粘贴板');
         }}
         data-testid="receive-row-head"
       >

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -24,10 +23,9 @@ const UserGoodsReceiveAfterSaleManagerList = observer(function UserGoodsReceiveA
   index: string;
 }) {
   const page = useContext(PageContext)!;
-  const { entry } = useRoute();
   const own = usePageHandle();
   const c = useController(
-    () => new UserGoodsReceiveAfterSaleManagerListController(index, page.keyword, RecycleOperations, entry),
+    () => new UserGoodsReceiveAfterSaleManagerListController(index, page.keyword, RecycleOperations, own),
   );
   useEffect(() => page.attach(c), [page, c]);
   return (
@@ -58,9 +56,9 @@ const UserGoodsReceiveAfterSaleManagerList = observer(function UserGoodsReceiveA
 /** "回收订单售后管理": the after-sales of the merchant's recycle orders by status, searched by order number. */
 export const UserGoodsReceiveAfterSaleManagerListPage = observer(
   function UserGoodsReceiveAfterSaleManagerListPage({ index }: { index?: number }) {
-    const { entry } = useRoute();
+    const page = usePageHandle();
     const c = useController(
-      () => new UserGoodsReceiveAfterSaleManagerListPageController(index, CloudUserService, entry),
+      () => new UserGoodsReceiveAfterSaleManagerListPageController(index, CloudUserService, page),
     );
     const shown = c.tab.index;
     return (

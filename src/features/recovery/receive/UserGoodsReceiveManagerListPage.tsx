@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -24,7 +23,6 @@ const UserGoodsReceiveManagerList = observer(function UserGoodsReceiveManagerLis
   index: string;
 }) {
   const page = useContext(PageContext)!;
-  const { entry } = useRoute();
   const own = usePageHandle();
   const c = useController(
     () =>
@@ -33,7 +31,7 @@ const UserGoodsReceiveManagerList = observer(function UserGoodsReceiveManagerLis
         page.keyword,
         page.deliveryType,
         RecycleOperations,
-        entry,
+        own,
       ),
   );
   useEffect(() => page.attach(c), [page, c]);
@@ -66,10 +64,8 @@ export const UserGoodsReceiveManagerListPage = observer(function UserGoodsReceiv
 }: {
   index?: number;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () => new UserGoodsReceiveManagerListPageController(index, CloudUserService, entry),
-  );
+  const page = usePageHandle();
+  const c = useController(() => new UserGoodsReceiveManagerListPageController(index, CloudUserService, page));
   const shown = c.tab.index;
   return (
     <PageContext.Provider value={c}>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { UserGoodsReceiveAfterSaleOrderDetailController } from './afterSale/UserGoodsReceiveAfterSaleOrderDetailController';
 import {
   UserGoodsReceiveAfterSaleManagerListController,
@@ -28,10 +29,16 @@ const cloud = { queryBusinessInfo: vi.fn(async () => undefined) };
 describe('the recycle order lists', () => {
   it('send the group, the keyword as typed and the chip; a search and a chip reload the visible list', async () => {
     const service = { receiveAlipayOrderSaleGetPage: vi.fn(async (_q: Query): Promise<Page> => rows('RC1')) };
-    const page = new UserGoodsReceiveManagerListPageController(9, cloud);
+    const page = new UserGoodsReceiveManagerListPageController(9, cloud, appContext);
     expect(page.tab.index).toBe(0);
     expect(cloud.queryBusinessInfo).toHaveBeenCalled();
-    const list = new UserGoodsReceiveManagerListController('2', page.keyword, page.deliveryType, service);
+    const list = new UserGoodsReceiveManagerListController(
+      '2',
+      page.keyword,
+      page.deliveryType,
+      service,
+      appContext,
+    );
     page.attach(list);
     await list.list.refresh();
     page.search(' RC00 ');
@@ -48,7 +55,7 @@ describe('the recycle order lists', () => {
     const slow = deferred<Page>();
     const answers: Array<Promise<Page> | Page> = [slow.promise, rows('RC9')];
     const service = { receiveAlipayOrderSaleGetPage: vi.fn(async (_q: Query) => answers.shift()) };
-    const list = new UserGoodsReceiveManagerListController('2', '', null, service);
+    const list = new UserGoodsReceiveManagerListController('2', '', null, service, appContext);
     const first = list.list.refresh();
     const chip = list.refreshing('', 'HOME_SERVICE');
     await chip;
@@ -72,7 +79,12 @@ describe('the recycle order lists', () => {
       ['5', 'REFUND_CLOSED'],
       ['6', null],
     ] as const) {
-      await new UserGoodsReceiveAfterSaleManagerListController(index, 'RC1', service).list.refresh();
+      await new UserGoodsReceiveAfterSaleManagerListController(
+        index,
+        'RC1',
+        service,
+        appContext,
+      ).list.refresh();
       expect(service.alipayOrderReturnGetPage.mock.calls.at(-1)?.[0]).toEqual({
         page: 1,
         limit: 10,
@@ -108,9 +120,13 @@ describe('the after-sale detail', () => {
       { code: 1, msg: '暂无售后信息' },
       undefined,
     ];
-    const c = new UserGoodsReceiveAfterSaleOrderDetailController('RC1', {
-      alipayOrderReturnDetail: vi.fn(async (_q: Query) => answers.shift()) as never,
-    });
+    const c = new UserGoodsReceiveAfterSaleOrderDetailController(
+      'RC1',
+      {
+        alipayOrderReturnDetail: vi.fn(async (_q: Query) => answers.shift()) as never,
+      },
+      appContext,
+    );
     expect([c.realOrderPrice, c.status, c.waybillId]).toEqual(['0', '', '']);
     await c.initReceiveDetail();
     expect([c.title, c.minOrderPrice, c.maxOrderPrice, c.realOrderPrice, c.status]).toEqual([

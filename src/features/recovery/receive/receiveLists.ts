@@ -49,7 +49,7 @@ class ReceiveManagerPage {
 type BusinessInfo = Pick<typeof CloudUserService, 'queryBusinessInfo'>;
 
 /** Asks for the merchant's business information, which the service keeps for the next start. */
-function warmBusinessInfo(cloud: BusinessInfo, context?: PageContext): void {
+function warmBusinessInfo(cloud: BusinessInfo, context: PageContext): void {
   void cloud.queryBusinessInfo(session.userUuid, context);
 }
 
@@ -58,7 +58,7 @@ export class UserGoodsReceiveManagerListPageController extends ReceiveManagerPag
   chip = 0;
   readonly chips = DELIVERY_CHIPS.map((c) => c.label);
 
-  constructor(index: number | undefined, cloud: BusinessInfo, context?: PageContext) {
+  constructor(index: number | undefined, cloud: BusinessInfo, context: PageContext) {
     super(ORDER_TABS.length, index);
     makeObservable(this, { chip: observable, search: action, chooseChip: action });
     warmBusinessInfo(cloud, context);
@@ -82,7 +82,7 @@ export class UserGoodsReceiveManagerListPageController extends ReceiveManagerPag
 
 /** "回收订单售后管理": the tab and the keyword. */
 export class UserGoodsReceiveAfterSaleManagerListPageController extends ReceiveManagerPage {
-  constructor(index: number | undefined, cloud: BusinessInfo, context?: PageContext) {
+  constructor(index: number | undefined, cloud: BusinessInfo, context: PageContext) {
     super(AFTER_SALE_TABS.length, index);
     makeObservable(this, { search: action });
     warmBusinessInfo(cloud, context);
@@ -156,7 +156,7 @@ export class UserGoodsReceiveManagerListController extends ReceiveList<GoodsRece
     keyword: string,
     deliveryType: string | null,
     private readonly service: OrderPage,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super(keyword, deliveryType, keyOf);
   }
@@ -178,7 +178,7 @@ export class UserGoodsReceiveAfterSaleManagerListController extends ReceiveList<
     readonly index: string,
     keyword: string,
     private readonly service: AfterSalePage,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super(keyword, null, (r) => (r.outAftersaleId !== undefined ? `as:${r.outAftersaleId}` : keyOf(r)));
     this.status = AFTER_SALE_TABS.find((t) => t.index === index)?.status ?? null;

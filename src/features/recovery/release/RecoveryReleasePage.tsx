@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, Suspense, useState } from 'react';
-import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { usePageHandle } from '@/core/nav/pageHandle';
@@ -78,7 +77,7 @@ const recoveryPhotosRow = {
 } as const;
 
 const Photos = observer(function Photos({ c }: { c: C }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const tile: CSSProperties = { width: TILE, height: TILE, borderRadius: Dimens.dp12, ...plain };
   return (
     <div style={recoveryPhotosRow} data-testid="recovery-photos">
@@ -90,7 +89,7 @@ const Photos = observer(function Photos({ c }: { c: C }) {
           aria-label={`更换产品图片${i + 1}`}
           style={{ ...tile, overflow: 'hidden' }}
           onClick={() =>
-            void UploadUtil.chooseAndUpload(entry, 'image', (files) => c.replacePhoto(i, files), {
+            void UploadUtil.chooseAndUpload(page, 'image', (files) => c.replacePhoto(i, files), {
               maxAssets: 1,
               needAllType: false,
             })
@@ -111,7 +110,7 @@ const Photos = observer(function Photos({ c }: { c: C }) {
             ...Layout.columnCentre,
           }}
           onClick={() =>
-            void UploadUtil.chooseAndUpload(entry, 'image', (files) => c.addPhotos(files), {
+            void UploadUtil.chooseAndUpload(page, 'image', (files) => c.addPhotos(files), {
               maxAssets: c.photoRoom,
               needAllType: false,
             })
@@ -172,15 +171,15 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
 }: {
   controller?: RecoveryReleasePageController;
 }) {
-  const { c } = useBookingPage(controller, (at, hooks) => new RecoveryReleasePageController(at, hooks), {
+  const page = usePageHandle();
+  const { c } = useBookingPage(controller, (_at, hooks) => new RecoveryReleasePageController(page, hooks), {
     name: 'ReserveUpReleaseSuccessPage',
     title: '提交成功',
     render: () => <ReserveUpReleaseSuccessPage />,
   });
   const [picking, setPicking] = useState(false);
-  const page = usePageHandle();
   const pickRegion = async () => {
-    const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
+    const choice = await showRegionPicker({ page, startCode: pickerStartCode(undefined) });
     if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
   };
   return (
@@ -291,7 +290,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
         c={c}
         card={card}
         testId="recovery"
-        onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))}
+        onCustom={() => void openCustomEntrySheet(page, (text) => c.addCustom(text))}
         customBorder={Colours.colorF0F0F0}
         idleBorder={Colours.colorF4F4F6}
         emptyLabel="空白类型"

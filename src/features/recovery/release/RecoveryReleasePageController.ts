@@ -170,7 +170,7 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
 
   /** A custom product kind, put first and chosen; true when it was added (the sheet then closes). */
   addCustom(text: string): boolean {
-    const next = withCustomKind(this, text);
+    const next = withCustomKind(this.context, this, text);
     if (!next) return false;
     this.options = next.options;
     this.selected = next.selected;
@@ -180,7 +180,7 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
   /** Uploaded photos go last, up to nine in all; a file without an address adds nothing. */
   addPhotos(files: readonly UploadFile[]): void {
     const kept = files.filter((f) => f.path);
-    if (kept.length < files.length) ToastUtil.show('上传失败');
+    if (kept.length < files.length) ToastUtil.show(this.context, '上传失败');
     const added = kept.map((f) => ({ path: f.path ?? '', mediaType: f.mediaType }));
     this.photos = [...this.photos, ...added].slice(0, MAX_PHOTOS);
   }
@@ -190,7 +190,7 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
     const file = files[0];
     if (!file) return;
     if (!file.path) {
-      ToastUtil.show('上传失败');
+      ToastUtil.show(this.context, '上传失败');
       return;
     }
     if (index < 0 || index >= this.photos.length) return;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BookingListFrame } from '@/domain/booking';
 import { RecycleReserveCard } from './RecycleReserveCard';
 import { UserReserveForListPageController } from './UserReserveForListPageController';
@@ -11,8 +11,8 @@ export const UserReserveForListPage = observer(function UserReserveForListPage({
 }: {
   controller?: UserReserveForListPageController;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => controller ?? new UserReserveForListPageController(entry));
+  const page = usePageHandle();
+  const c = useController(() => controller ?? new UserReserveForListPageController(page));
   return (
     <BookingListFrame
       title="我的预约"

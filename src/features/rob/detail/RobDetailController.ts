@@ -26,8 +26,8 @@ export interface RobDetailDeps {
   readonly robSubscribe: typeof RobService.robSubscribe;
   readonly signedIn: () => boolean;
   readonly openLogin: () => void;
-  readonly toast: (text?: string | null) => void;
-  readonly checkPermission: () => Promise<void>;
+  readonly toast: (page: PageContext, text?: string | null) => void;
+  readonly checkPermission: (page: PageContext) => Promise<void>;
   readonly send: (event: RobSubRefreshEvent) => void;
   readonly now: Now;
 }
@@ -37,8 +37,8 @@ const appDeps: RobDetailDeps = {
   robSubscribe: RobService.robSubscribe,
   signedIn: () => session.signedIn,
   openLogin: () => LoginRouter.goLoginPage(),
-  toast: (text) => ToastUtil.show(text),
-  checkPermission: () => checkPermission(),
+  toast: (page, text) => ToastUtil.show(page, text),
+  checkPermission: (page) => checkPermission(page),
   send: (event) => Notice.send(NoticeEvent.robSubRefresh, event),
   now: monotonicNow,
 };
@@ -59,7 +59,7 @@ export class RobDetailController {
 
   constructor(
     readonly id: string,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     deps: Partial<RobDetailDeps> = {},
   ) {
     this.deps = { ...appDeps, ...deps };
@@ -100,18 +100,18 @@ export class RobDetailController {
     runInAction(() => {
       this.loading = false;
       if (!answer) {
-        this.deps.toast('查询详情失败');
+        this.deps.toast(this.context, '查询详情失败');
         return;
       }
       if (!isOk(answer)) {
-        this.deps.toast(answer.msg);
+        this.deps.toast(this.context, answer.msg);
         return;
       }
       const data = answer.data;
       if (!data) return;
       this.record = data;
       if (typeof data.subscribe === 'boolean')
-        this.subscribed = new OptimisticToggle(data.subscribe, (next) => this.send(next));
+        this.subscribed = new OptimisticToggle(this.context, data.subscribe, (next) => this.send(next));
       this.infoList = data.infoList ?? [];
       this.countdown.start(receivedAt + robRemainingMs(data.robTimestamp));
     });
@@ -137,7 +137,7 @@ export class RobDetailController {
     if (!isOk(answer)) return { ok: false, message: SUBSCRIBE_FAILED };
     // The list learns the change even when this page has gone meanwhile.
     this.deps.send({ id: this.id, sub: next });
-    if (next && !this.bag.isDisposed) void this.deps.checkPermission();
+    if (next && !this.bag.isDisposed) void this.deps.checkPermission(this.context);
     return { ok: true };
   }
 }

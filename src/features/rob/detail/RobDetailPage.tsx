@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -107,6 +107,7 @@ const bodyRowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24, color: muted } as co
 const robDetailSubscribersText = { fontSize: Dimens.sp24, color: muted } as const;
 
 const Body = observer(function Body({ c }: { c: RobDetailController }) {
+  const page = usePageHandle();
   const r = c.record;
   return (
     <div style={bodyScrollBody}>
@@ -130,7 +131,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
         <PrimaryButton
           inactive={r.title === undefined}
           aria-label={c.platformName ? undefined : '打开'}
-          onClick={() => void gotoApp(r)}
+          onClick={() => void gotoApp(page, r)}
           fill={`linear-gradient(90deg, ${KitColours.redLight}, ${Colours.colorE40011})`}
           style={robDetailOpenInk}
           data-testid="rob-detail-open"
@@ -173,8 +174,8 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
 
 /** One flash sale: its countdown, facts, reminder switch, the way to its platform and its description. */
 export const RobDetailPage = observer(function RobDetailPage({ id }: { id?: string }) {
-  const { entry } = useRoute();
-  const c = useController(() => new RobDetailController(id ?? '', entry));
+  const page = usePageHandle();
+  const c = useController(() => new RobDetailController(id ?? '', page));
   useEffect(() => {
     void c.queryDetail();
   }, [c]);

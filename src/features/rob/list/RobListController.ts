@@ -58,7 +58,7 @@ export class RobListController {
   private generation = 0;
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly options: RobListOptions = {},
   ) {
     this.services = options.services ?? appServices;
@@ -67,8 +67,8 @@ export class RobListController {
       subscribe: (uuid) => this.services.robSubscribe(uuid, this.context),
       signedIn: () => session.signedIn,
       openLogin: () => LoginRouter.goLoginPage(),
-      toast: (text) => ToastUtil.show(text),
-      checkPermission: () => checkPermission(),
+      toast: (text) => ToastUtil.show(context, text),
+      checkPermission: (page) => checkPermission(page),
       ...options.row,
     };
     makeObservable(this, {
@@ -97,7 +97,7 @@ export class RobListController {
     runInAction(() => {
       this.refreshing = false;
       const told = answerFrom(answer);
-      if (!tell(told)) return;
+      if (!tell(this.context, told)) return;
       this.replaceRows(told.record.data ?? [], this.ticker.now());
     });
   }
@@ -140,10 +140,10 @@ export class RobListController {
     if (!share) return;
     const data = share.data;
     if (!data) {
-      ToastUtil.show(share.msg);
+      ToastUtil.show(this.context, share.msg);
       return;
     }
-    ToastUtil.waiting('正在加载', this.context);
+    ToastUtil.waiting(this.context, '正在加载');
     let picture: Uint8Array | undefined;
     try {
       picture = await capturePage(page, this.options.capture ?? appPosterCapture);
@@ -152,12 +152,12 @@ export class RobListController {
     }
     if (this.bag.isDisposed) return;
     if (!picture) {
-      ToastUtil.show('截图失败，请稍后重试');
+      ToastUtil.show(this.context, '截图失败，请稍后重试');
       return;
     }
     const values: ShareValues = { ...shareValuesOf(data), imageBytes: picture, callback: () => {} };
     const show = this.options.showPoster ?? showShare1499Dialog;
-    show(values, { avatar: this.avatar, nickname: this.nickname });
+    show(values, { avatar: this.avatar, nickname: this.nickname }, this.context);
   }
 
   dispose(): void {
@@ -174,7 +174,7 @@ export class RobListController {
         kept.update(record, receivedAt);
         return kept;
       }
-      return new RobListItemController(record, this.ticker, receivedAt, this.rowDeps);
+      return new RobListItemController(this.context, record, this.ticker, receivedAt, this.rowDeps);
     });
     for (const gone of old.values()) gone.stop();
     this.rows = next;

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { OptimisticToggle, type ToggleOutcome } from '@/core/flight/OptimisticToggle';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
@@ -14,7 +15,7 @@ export interface RobRowDeps {
   readonly signedIn: () => boolean;
   readonly openLogin: () => void;
   readonly toast: (text: string) => void;
-  readonly checkPermission: () => Promise<void>;
+  readonly checkPermission: (page: PageContext) => Promise<void>;
 }
 
 /**
@@ -27,6 +28,7 @@ export class RobListItemController {
   readonly subscribed: OptimisticToggle;
 
   constructor(
+    private readonly page: PageContext,
     record: RobListResultBean,
     ticker: Ticker,
     receivedAt: number,
@@ -34,7 +36,7 @@ export class RobListItemController {
   ) {
     this.record = record;
     this.countdown = new Countdown(ticker, { tickMs: FLASH_TICK_MS });
-    this.subscribed = new OptimisticToggle(record.subscribe === true, (next) => this.send(next));
+    this.subscribed = new OptimisticToggle(page, record.subscribe === true, (next) => this.send(next));
     makeObservable(this, { record: observableRef });
     this.countdown.start(receivedAt + robRemainingMs(record.robTimestamp));
   }
@@ -82,7 +84,7 @@ export class RobListItemController {
     if (!isOk(answer)) return { ok: false, message: SUBSCRIBE_FAILED };
     if (next) {
       this.deps.toast('订阅成功');
-      void this.deps.checkPermission();
+      void this.deps.checkPermission(this.page);
     } else {
       this.deps.toast('订阅取消');
     }

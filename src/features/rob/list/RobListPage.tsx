@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Height } from '@/kit/atoms';
@@ -29,8 +28,8 @@ const Rows = observer(function Rows({ c }: { c: RobListController }) {
         <RobListItem
           key={row.uuid || `row-${i}`}
           row={row}
-          onOpen={() => void openRobDetail(page.routes, row.uuid)}
-          onGrab={() => void gotoApp(row.record)}
+          onOpen={() => void openRobDetail(page, row.uuid)}
+          onGrab={() => void gotoApp(page, row.record)}
         />
       ))}
     </>
@@ -49,8 +48,8 @@ const robListDisclaimerText = {
 
 /** "1499抢茅台": the flash sales with their countdowns, reminders and the share poster of the page. */
 export const RobListPage = observer(function RobListPage() {
-  const { entry } = useRoute();
-  const c = useController(() => new RobListController(entry));
+  const ownPage = usePageHandle();
+  const c = useController(() => new RobListController(ownPage));
   const page = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {

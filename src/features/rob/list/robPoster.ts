@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, quietly } from '@/core/load/withLoaded';
 import type { JpegOptions } from '@/platform/capture';
 
 /** The page is captured at 1.2 × its CSS pixels. */
@@ -15,7 +15,7 @@ const captureCode = lazyModule(() => import('@/platform/capture'));
 
 /** The capture module, loaded at the first poster; nothing when its code did not arrive (the poster says so). */
 export const appPosterCapture = async (): Promise<PosterCapture | undefined> =>
-  (await loadOrSay(captureCode, quietly))?.capture;
+  (await loadOr(captureCode, quietly))?.capture;
 
 /** The page as the poster's JPEG picture; nothing when it cannot be drawn or encoded. */
 export async function capturePage(

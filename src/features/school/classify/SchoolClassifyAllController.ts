@@ -51,7 +51,7 @@ export class SchoolClassifyAllController {
 
   constructor(
     readonly uuid: string | undefined,
-    private readonly context: PageContext = undefined,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       title: observable,

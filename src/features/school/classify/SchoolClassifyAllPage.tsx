@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, Box, Fill, FlexGap, MediumText, RedTint, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
@@ -43,8 +43,8 @@ const schoolClassifyAllPageFill = { ...Fill.column, position: 'relative' } as co
 
 /** "/school/classify/all": a category's articles in three tabs, with order and tag filters. */
 export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ uuid }: { uuid?: string }) {
-  const { entry } = useRoute();
-  const c = useController(() => new SchoolClassifyAllController(uuid, entry));
+  const page = usePageHandle();
+  const c = useController(() => new SchoolClassifyAllController(uuid, page));
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   useEffect(() => void c.getConfig(), [c]);

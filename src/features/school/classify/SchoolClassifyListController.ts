@@ -14,7 +14,7 @@ export class SchoolClassifyListController {
 
   constructor(
     readonly uuid: string,
-    context: PageContext = undefined,
+    context: PageContext,
   ) {
     this.list = new PagedListController<SchoolModulesDataBean>({
       limit: 10,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, HeadingText } from '@/kit/atoms';
@@ -82,8 +81,8 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
   uuid?: string;
   title?: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new SchoolClassifyListController(uuid ?? '', entry));
+  const page = usePageHandle();
+  const c = useController(() => new SchoolClassifyListController(uuid ?? '', page));
   useEffect(() => c.start(), [c]);
   return (
     <div data-testid="school-classify-list-page" style={schoolClassifyListPageColumn}>

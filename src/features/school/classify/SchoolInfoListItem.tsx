@@ -217,7 +217,7 @@ export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }
   return (
     <button
       type="button"
-      onClick={() => openSchoolDetail(page.routes, record.uuid ?? '')}
+      onClick={() => openSchoolDetail(page, record.uuid ?? '')}
       // A news row of a shape without a layout shows only its divider: its title names it.
       aria-label={content === null ? record.title || '资讯' : undefined}
       data-testid="school-row"

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import type { SchoolListRefreshModel } from './SchoolClassifyAllController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
@@ -19,8 +19,8 @@ export const SchoolList = observer(function SchoolList({
   filter: () => SchoolListRefreshModel;
   testId: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new SchoolListController(tab, categoryUuid, filter, entry));
+  const page = usePageHandle();
+  const c = useController(() => new SchoolListController(tab, categoryUuid, filter, page));
   useEffect(() => c.start(), [c]);
   return (
     <CustomSmartRefresher

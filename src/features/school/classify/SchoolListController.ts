@@ -20,7 +20,7 @@ export class SchoolListController {
     tab: string,
     readonly categoryUuid: string,
     private readonly filter: () => SchoolListRefreshModel,
-    context: PageContext = undefined,
+    context: PageContext,
   ) {
     this.type = tabType(tab);
     this.list = new PagedListController({

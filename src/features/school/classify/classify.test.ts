@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { applyMark, markOf, rowCovers } from './rowEvents';
 import { categoryTags, SchoolClassifyAllController, tabType } from './SchoolClassifyAllController';
@@ -19,7 +20,7 @@ beforeEach(() => {
 
 describe('category filter', () => {
   it('sorts flip on every tap, also when the key changes', () => {
-    const c = new SchoolClassifyAllController('C1');
+    const c = new SchoolClassifyAllController('C1', appContext);
     const seen = ['views', 'views', 'favors'].map((key) => {
       c.tapSort(key as 'views' | 'favors');
       return `${c.filter.sortType}/${c.filter.sortValue}`;
@@ -46,9 +47,9 @@ describe('category filter', () => {
       code: 0,
       data: { title: '名酒', tags: '["茅台","五粮液"]' },
     });
-    const c = new SchoolClassifyAllController('C1');
+    const c = new SchoolClassifyAllController('C1', appContext);
     await c.getConfig();
-    const video = new SchoolListController('视频', 'C1', () => c.filter);
+    const video = new SchoolListController('视频', 'C1', () => c.filter, appContext);
     video.start();
     await vi.waitFor(() => expect(video.list.hasLoaded).toBe(true));
     c.tapTag(1);

@@ -10,7 +10,7 @@ export class MySchoolListController {
 
   constructor(
     readonly articleType: string,
-    context: PageContext = undefined,
+    context: PageContext,
   ) {
     this.list = new PagedListController({
       limit: SchoolService.collectPageSize,

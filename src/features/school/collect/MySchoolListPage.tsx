@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openArticle, openSchoolDetail } from '@/domain/school/openSchool';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
@@ -12,9 +12,9 @@ import { ArticleGrid } from '../feed/ArticleGrid';
 import { MySchoolListController } from './MySchoolListController';
 
 /** A video opens the video feed; any other the article, which loads itself. */
-function openFavourite(opener: RouteOpener, record: SchoolArticleDataBean): void {
-  if (isVideoArticle(record)) openArticle(opener, record);
-  else openSchoolDetail(opener, record.uuid ?? '');
+function openFavourite(page: PageHandle, record: SchoolArticleDataBean): void {
+  if (isVideoArticle(record)) openArticle(page, record);
+  else openSchoolDetail(page, record.uuid ?? '');
 }
 
 const mySchoolListPageScrollBody = {
@@ -26,15 +26,14 @@ const mySchoolListPageScrollBody = {
 
 /** The favourite articles of one type, as the favourites page's "视频" and "图文" tabs show them. */
 export const MySchoolListPage = observer(function MySchoolListPage({ articleType }: { articleType: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new MySchoolListController(articleType, entry));
+  const c = useController(() => new MySchoolListController(articleType, page));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     void c.list.ensureLoaded();
   }, [c]);
   const loadMore = useCallback(() => void c.list.loadMore(), [c]);
-  const onTap = useCallback((record: SchoolArticleDataBean) => openFavourite(page.routes, record), [page]);
+  const onTap = useCallback((record: SchoolArticleDataBean) => openFavourite(page, record), [page]);
   const testId = `my-school-${articleType}`;
   return (
     <PullToRefresh scroller={scroller} onRefresh={() => void c.list.refresh()} testId={`${testId}-pull`}>

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { Box, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
@@ -71,8 +71,8 @@ const Sheet = observer(function VideoCommentSheet({
   target: VideoCommentTarget;
   close: CloseOverlay;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new VideoCommentSheetController(target, entry as PageContext));
+  const page = usePageHandle();
+  const c = useController(() => new VideoCommentSheetController(target, page));
   useEffect(() => c.start(), [c]);
   const listRef = useRef<ListHandle>(null);
   // Page 1 again (a pull-down, the event, a post) starts from the top, where the newest is.
@@ -86,14 +86,14 @@ const Sheet = observer(function VideoCommentSheet({
       ),
     [c],
   );
-  const write = () => openCommentInput((text, files) => c.post(text, files));
+  const write = () => openCommentInput(page, (text, files) => c.post(text, files));
   const writeFirst = () =>
-    openCommentInput((text, files) =>
+    openCommentInput(page, (text, files) =>
       postFirstComment(
         { id: target.targetUuid, modules: c.modules, authorUuid: target.authorUuid ?? '', twin: target.twin },
         text,
         files,
-        entry as PageContext,
+        page,
       ),
     );
 
@@ -138,8 +138,9 @@ const Sheet = observer(function VideoCommentSheet({
   );
 });
 
-function showSheet(target: VideoCommentTarget, name: string): Promise<unknown> {
+function showSheet(page: PageContext, target: VideoCommentTarget, name: string): Promise<unknown> {
   return pushOverlay((close) => <Sheet target={target} close={close} />, {
+    page,
     name,
     kind: 'dialog',
     dismissible: true,
@@ -148,12 +149,12 @@ function showSheet(target: VideoCommentTarget, name: string): Promise<unknown> {
 
 /** The comments of a study video over its player; resolves once the sheet has closed. */
 export const CmSchoolCommentDetailsDialog = {
-  show: (targetUuid: string, authorUuid: string): Promise<unknown> =>
-    showSheet({ targetUuid, authorUuid, twin: 'school' }, 'CmSchoolCommentDetailsDialog'),
+  show: (page: PageContext, targetUuid: string, authorUuid: string): Promise<unknown> =>
+    showSheet(page, { targetUuid, authorUuid, twin: 'school' }, 'CmSchoolCommentDetailsDialog'),
 };
 
 /** The comments of a course chapter's video; its posts tell the course comments. */
 export const CourseSchoolCommentDetailsDialog = {
-  show: (targetUuid: string): Promise<unknown> =>
-    showSheet({ targetUuid, twin: 'course' }, 'CourseSchoolCommentDetailsDialog'),
+  show: (page: PageContext, targetUuid: string): Promise<unknown> =>
+    showSheet(page, { targetUuid, twin: 'course' }, 'CourseSchoolCommentDetailsDialog'),
 };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -33,7 +34,7 @@ export const thumbComment = optimisticToggle<BazaarDiscussComment>({
     c.thumb = on;
     c.thumbs = count;
   },
-  send: (c, on) => CommentService.commentThumb(c.uuid, on),
+  send: (c, on, page) => CommentService.commentThumb(c.uuid, on, page),
 });
 
 const ink = (opacity: number) => withOpacity(Colours.color000000, opacity);
@@ -101,6 +102,7 @@ function Badge({ comment }: { comment: BazaarDiscussComment }) {
 }
 
 const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
@@ -108,7 +110,7 @@ const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment
       aria-label={`点赞 ${comment.thumbs}`}
       onClick={(e) => {
         own(e);
-        void thumbComment(comment);
+        void thumbComment(page, comment);
       }}
       data-testid="school-comment-like"
       style={{
@@ -253,10 +255,11 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
   parentComment?: BazaarDiscussComment;
   onReplied?: () => void;
 }) {
+  const page = usePageHandle();
   const tags = rowTags(comment);
   const reply =
     canReply && parentComment
-      ? () => openReplyToComment(comment, parentComment, () => onReplied?.(), twin)
+      ? () => openReplyToComment(comment, parentComment, () => onReplied?.(), twin, page)
       : undefined;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a tap anywhere on a reply row answers it; the keyboard has its "回复" button

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -52,8 +53,9 @@ const schoolCommentRowLook = { borderBottom: '1px solid #F1F1F1', cursor: 'point
 
 /** One comment of a list: a tap anywhere but on its own buttons opens the comment's thread. */
 export function CommentListRow({ comment, twin }: { comment: BazaarDiscussComment; twin: CommentTwin }) {
+  const page = usePageHandle();
   const open = () =>
-    void (twin === 'course' ? CourseCommentDetailsDialog : SchoolCommentDetailsDialog).show(comment);
+    void (twin === 'course' ? CourseCommentDetailsDialog : SchoolCommentDetailsDialog).show(page, comment);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere on the row opens the thread; the keyboard reaches it through the text's button
     <div onClick={open} data-testid="school-comment-row" style={schoolCommentRowLook}>
@@ -78,8 +80,11 @@ const CommentList = observer(function CommentList({
   authorUuid = '',
   twin,
 }: CommentListProps & { twin: CommentTwin }) {
+  const page = usePageHandle();
   const write = () =>
-    openCommentInput((text, files) => postFirstComment({ id, modules, authorUuid, twin }, text, files));
+    openCommentInput(page, (text, files) =>
+      postFirstComment({ id, modules, authorUuid, twin }, text, files, page),
+    );
   return (
     <div style={schoolCommentListPanel} data-testid="school-comment-list">
       {commentData.length === 0 ? <EmptyComments onWrite={write} /> : null}

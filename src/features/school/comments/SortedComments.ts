@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { answerFrom } from '@/core/net/answer';
+import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
@@ -13,7 +14,7 @@ export abstract class SortedCommentsDetail {
   sortValue = '2';
   private commentGeneration = 0;
 
-  constructor() {
+  constructor(private readonly page: PageContext) {
     makeObservable<SortedCommentsDetail>(this, {
       comments: observableRef,
       sortValue: observable,
@@ -28,7 +29,7 @@ export abstract class SortedCommentsDetail {
   async loadMoreComment(): Promise<void> {
     const generation = ++this.commentGeneration;
     const answer = answerFrom(await this.fetchComments(this.sortValue));
-    if (generation !== this.commentGeneration || !tell(answer)) return;
+    if (generation !== this.commentGeneration || !tell(this.page, answer)) return;
     const parsed = BazaarDiscussComment.listFrom(answer.record.data?.records ?? []);
     runInAction(() => {
       this.comments = parsed;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as CommentService from '@/services/CommentService';
 import { VideoCommentSheetController } from './VideoCommentSheetController';
@@ -26,7 +27,7 @@ function serve(all: number, total = all) {
 function sheet(twin: 'school' | 'course' = 'school') {
   const c = new VideoCommentSheetController(
     { targetUuid: 'v1', authorUuid: twin === 'school' ? 'u9' : undefined, twin },
-    undefined,
+    appContext,
     service as unknown as typeof CommentService,
   );
   c.start();
@@ -56,7 +57,7 @@ describe('video comment sheet paging', () => {
       asked,
       'v1',
       {},
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows).toHaveLength(shown);
     expect(c.list.noMore).toBe(true);
@@ -69,7 +70,7 @@ describe('video comment sheet paging', () => {
     await c.list.refresh();
     service.getBazaarCommentList.mockResolvedValueOnce({ code: 500, msg: '服务繁忙' });
     await c.list.loadMore();
-    expect(ToastUtil.show).toHaveBeenCalledWith('服务繁忙');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '服务繁忙');
     expect([c.list.rows.length, c.list.loadMoreFailed]).toEqual([30, true]);
     await c.list.loadMore();
     expect(service.getBazaarCommentList).toHaveBeenLastCalledWith(
@@ -77,7 +78,7 @@ describe('video comment sheet paging', () => {
       2,
       'v1',
       {},
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows).toHaveLength(60);
   });
@@ -144,7 +145,7 @@ describe('video comment sheet posts', () => {
     await c.list.refresh();
     expect(await c.post('好酒', [])).toBe(false);
     expect(service.getBazaarCommentList).toHaveBeenCalledTimes(1);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

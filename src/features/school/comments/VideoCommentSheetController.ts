@@ -38,7 +38,7 @@ export class VideoCommentSheetController {
 
   constructor(
     readonly target: VideoCommentTarget,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     service: typeof CommentService = CommentService,
   ) {
     this.service = service;
@@ -50,7 +50,7 @@ export class VideoCommentSheetController {
         const answer = answerFrom(
           await service.getBazaarCommentList(this.modules, page, target.targetUuid, {}, context),
         );
-        if (!tell(answer)) return undefined;
+        if (!tell(context, answer)) return undefined;
         const records = answer.record.data?.records ?? [];
         // The end is a short page, whatever total the server counts.
         return {
@@ -82,7 +82,7 @@ export class VideoCommentSheetController {
             targetUuid,
             this.context,
           );
-    if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
+    if (!tell(this.context, answerFrom(answer), '评论失败，请稍后再试')) return false;
     if (twin === 'course') Notice.send(commentEventOf(twin));
     else void this.list.refresh();
     return true;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { appraisalBadge, locationSuffix, rowTags, rowTiles, showsAllReplies } from './commentRow';
@@ -81,7 +82,9 @@ describe('first comment from the empty view', () => {
     service.studyCommentPush.mockResolvedValue({ code: 0 });
     const heard = vi.fn();
     Notice.addListener(event, heard);
-    expect(await postFirstComment({ id: 'a1', modules, authorUuid, twin }, '好酒', [])).toBe(true);
+    expect(await postFirstComment({ id: 'a1', modules, authorUuid, twin }, '好酒', [], appContext)).toBe(
+      true,
+    );
     expect(service.studyCommentPush.mock.calls[0]!.slice(0, 5)).toEqual([
       '好酒',
       [],
@@ -100,9 +103,9 @@ describe('first comment from the empty view', () => {
     const heard = vi.fn();
     Notice.addListener(NoticeEvent.schoolCommentRefresh, heard);
     const target = { id: 'a1', modules: 'study', authorUuid: 'u9', twin: 'school' } as const;
-    expect(await postFirstComment(target, '好酒', [])).toBe(false);
+    expect(await postFirstComment(target, '好酒', [], appContext)).toBe(false);
     expect(heard).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,7 @@ export async function postFirstComment(
   target: FirstCommentTarget,
   text: string,
   files: readonly UploadFile[],
-  context?: PageContext,
+  context: PageContext,
 ): Promise<boolean> {
   const answer = await CommentService.studyCommentPush(
     text,
@@ -34,7 +34,7 @@ export async function postFirstComment(
     target.id,
     context,
   );
-  if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
+  if (!tell(context, answerFrom(answer), '评论失败，请稍后再试')) return false;
   Notice.send(commentEventOf(target.twin));
   return true;
 }

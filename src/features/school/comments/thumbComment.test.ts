@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { thumbComment } from './SchoolCommentItem';
@@ -22,10 +23,10 @@ describe('a comment like', () => {
   ])('%s', async (_name, thumb, thumbs, on, count) => {
     service.commentThumb.mockResolvedValue({ code: 0 });
     const c = comment(thumb, thumbs);
-    const tap = thumbComment(c);
+    const tap = thumbComment(appContext, c);
     expect([c.thumb, c.thumbs]).toEqual([on, count]);
     expect(await tap).toBe(true);
-    expect(service.commentThumb).toHaveBeenCalledWith('c1', on);
+    expect(service.commentThumb).toHaveBeenCalledWith('c1', on, expect.anything());
   });
 
   it.each([
@@ -34,17 +35,17 @@ describe('a comment like', () => {
   ])('%s: back as it was, and said so', async (_name, answer, toast) => {
     service.commentThumb.mockResolvedValue(answer);
     const c = comment(false, 3);
-    expect(await thumbComment(c)).toBe(false);
+    expect(await thumbComment(appContext, c)).toBe(false);
     expect([c.thumb, c.thumbs]).toEqual([false, 3]);
-    expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   });
 
   it('a second tap while the first is on its way sends nothing', async () => {
     let answer: (v: unknown) => void = () => {};
     service.commentThumb.mockReturnValue(new Promise((r) => (answer = r)));
     const c = comment(false, 3);
-    const first = thumbComment(c);
-    expect(await thumbComment(c)).toBe(false);
+    const first = thumbComment(appContext, c);
+    expect(await thumbComment(appContext, c)).toBe(false);
     answer({ code: 0 });
     await first;
     expect(service.commentThumb).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ import type {
 
 type DirectoryLoader = (
   uuid: string,
-  context?: PageContext,
+  context: PageContext,
 ) => Promise<QueryBazaarCourseDirectoryResp | undefined>;
 
 /**
@@ -28,7 +28,7 @@ export class BazaarCourseDetailDirectoryController {
   constructor(
     readonly uuid: string,
     private readonly load: DirectoryLoader,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, { courses: observableRef, loaded: observable });
   }
@@ -51,14 +51,14 @@ export class BazaarCourseDetailDirectoryController {
 export const listingDirectory = (
   service: { courseDirectoryGetList: DirectoryLoader },
   uuid: string,
-  context?: PageContext,
+  context: PageContext,
 ) => new BazaarCourseDetailDirectoryController(uuid, service.courseDirectoryGetList, context);
 
 /** The directory of one bought course. */
 export const courseListDirectory = (
   service: { goodsCourseDirectoryCourseList: DirectoryLoader },
   uuid: string,
-  context?: PageContext,
+  context: PageContext,
 ) => new BazaarCourseDetailDirectoryController(uuid, service.goodsCourseDirectoryCourseList, context);
 
 /** A chapter row's views: as listed, then as the chapter pages announce them. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ColumnGap, FlexGap, MediumText, MutedText, RowGap, SecondaryText, TitleText } from '@/kit/atoms';
@@ -29,8 +28,8 @@ export const BazaarCourseDetailDirectoryPage = observer(function BazaarCourseDet
   readonly uuid: string;
   readonly buyCourse?: boolean;
 }) {
-  const route = useOptionalRoute();
-  const c = useController(() => listingDirectory(BazaarService, uuid, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => listingDirectory(BazaarService, uuid, page));
   return <Directory c={c} buyCourse={buyCourse} />;
 });
 
@@ -40,8 +39,8 @@ export const BazaarCourseListDetailDirectoryPage = observer(function BazaarCours
 }: {
   readonly uuid: string;
 }) {
-  const route = useOptionalRoute();
-  const c = useController(() => courseListDirectory(BazaarService, uuid, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => courseListDirectory(BazaarService, uuid, page));
   return <Directory c={c} buyCourse scrolls />;
 });
 
@@ -147,10 +146,10 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
     const uuid = chapter.uuid ?? '';
     switch (chapterTap(chapter, buyCourse)) {
       case 'locked':
-        ToastUtil.show('请先购买该课程');
+        ToastUtil.show(page, '请先购买该课程');
         return;
       case 'updating':
-        ToastUtil.show('该资源正在更新中');
+        ToastUtil.show(page, '该资源正在更新中');
         return;
       case 'video':
         void page.routes.open(schoolPaths.courseVideoDetail, { uuid });

@@ -68,9 +68,9 @@ export class CourseDetailController extends SortedCommentsDetail {
   constructor(
     readonly uuid: string,
     readonly services: CourseDetailServices,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
-    super();
+    super(context);
     makeObservable<CourseDetailController, 'fill'>(this, {
       views: observable,
       title: observableRef,
@@ -140,11 +140,11 @@ export class CourseDetailController extends SortedCommentsDetail {
   }
 
   async setGoods(): Promise<void> {
-    await toggleLike(this);
+    await toggleLike(this.context, this);
   }
 
   protected fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined> {
-    return this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, { sortValue });
+    return this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, { sortValue }, this.context);
   }
 
   /** Posts a first comment on the chapter; true when the server took it (the input then closes). */
@@ -158,7 +158,7 @@ export class CourseDetailController extends SortedCommentsDetail {
         this.uuid,
         this.context,
       );
-      if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
+      if (!tell(this.context, answerFrom(answer), '评论失败，请稍后再试')) return false;
       void this.loadMoreComment();
       return true;
     },

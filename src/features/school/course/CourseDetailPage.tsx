@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
@@ -42,9 +41,8 @@ const courseDetailTextSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } 
 
 /** "/course/detail": one image-text chapter of a course with its media, text, like and comments. */
 export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }: { uuid?: string }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new CourseDetailController(uuid, services, entry));
+  const c = useController(() => new CourseDetailController(uuid, services, page));
   useEffect(() => c.start(), [c]);
 
   return (
@@ -88,7 +86,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
         ) : null}
       </main>
       {c.loaded ? (
-        <DetailBottomBar onWrite={() => writeComment(c.postComment)} testId="course-detail-input">
+        <DetailBottomBar onWrite={() => writeComment(page, c.postComment)} testId="course-detail-input">
           <DetailCounters
             views={c.views}
             liked={c.thumb}

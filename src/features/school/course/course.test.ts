@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   CourseChildListBean,
@@ -117,7 +118,7 @@ describe('the directory rows', () => {
         QueryBazaarCourseDirectoryResp.fromMap({ code: 0, data: [{ course: { uuid: 'CG1' } }] }),
       )
       .mockResolvedValueOnce(QueryBazaarCourseDirectoryResp.fromMap({ code: 500, msg: '失败' }));
-    const c = listingDirectory({ courseDirectoryGetList: load }, 'gd11');
+    const c = listingDirectory({ courseDirectoryGetList: load }, 'gd11', appContext);
     await c.getDetail();
     await c.getDetail();
     expect(c.courses).toHaveLength(1);
@@ -133,7 +134,7 @@ describe('the chapter page', () => {
       getBazaarCommentList: vi.fn(async () => ({ code: 0, data: { records: [] } })),
       goodsCourseCommentPush: vi.fn(),
     };
-    return { services, c: new CourseDetailController('cc002', services as never) };
+    return { services, c: new CourseDetailController('cc002', services as never, appContext) };
   }
   const details = QueryBazaarCourseDetailResp.fromMap({
     code: 0,
@@ -163,7 +164,7 @@ describe('the chapter page', () => {
     const { services, c } = page(QueryBazaarCourseDetailResp.fromMap({ code: 500, msg: '请先购买课程' }));
     await c.getDetail();
     expect(c.refusal).toBe('请先购买课程');
-    expect(ToastUtil.show).toHaveBeenCalledWith('请先购买课程');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请先购买课程');
     expect(services.courseIncViews).not.toHaveBeenCalled();
   });
 
@@ -172,7 +173,7 @@ describe('the chapter page', () => {
     c.start();
     await vi.waitFor(() => expect(c.loaded).toBe(true));
     await c.setGoods();
-    expect(services.goodsCourseThumb).toHaveBeenCalledWith('', 'cc002', true, undefined);
+    expect(services.goodsCourseThumb).toHaveBeenCalledWith('', 'cc002', true, expect.anything());
     expect([c.thumb, c.thumbs]).toEqual([false, 0]);
     Notice.send(NoticeEvent.courseCommentRefresh);
     expect(c.comment).toBe(4);
@@ -195,7 +196,7 @@ describe('my courses', () => {
       .mockResolvedValueOnce({ code: 0, data: { records: records(10) } })
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce({ code: 0, data: { records: records(1) } });
-    const c = new UserCourseListController({ goodsCourseUserGetPage: get });
+    const c = new UserCourseListController({ goodsCourseUserGetPage: get }, appContext);
     await c.refreshing();
     await c.loading();
     await c.loading();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { pastDoubleTap } from '@/test/taps';
@@ -67,7 +68,7 @@ describe('SchoolDetailController', () => {
         ],
       },
     });
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     c.start(
       SchoolArticleDataBean.fromMap({
         ...article,
@@ -91,7 +92,7 @@ describe('SchoolDetailController', () => {
   it('the latest detail answer wins', async () => {
     const answers: ((v: unknown) => void)[] = [];
     school.queryStudyArticleDetails.mockImplementation(() => new Promise((r) => answers.push(r)));
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     const older = c.getDetail();
     const newer = c.getDetail();
     answers[1]!({ code: 0, data: { ...article, title: '新' } });
@@ -102,7 +103,7 @@ describe('SchoolDetailController', () => {
   });
 
   it('a favourite before the article is shown sends nothing', async () => {
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     await c.setCollect();
     expect([c.collect, school.collect.mock.calls.length]).toEqual([false, 0]);
   });
@@ -114,19 +115,19 @@ describe('SchoolDetailController', () => {
     ['none', undefined, '0'],
   ])('shows the views as the cards do: %s', async (_name, views, shown) => {
     school.queryStudyArticleDetails.mockResolvedValue({ code: 0, data: { ...article, views } });
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     await c.getDetail();
     expect(c.views).toBe(shown);
   });
 
   it('no appraisal order number asks no appraisal', async () => {
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     await c.getDetail();
     expect(identify.queryAppraisalDetail).not.toHaveBeenCalled();
   });
 
   it('the sort reloads once per change; the order in force sends nothing', async () => {
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     c.setSort('3');
     c.setSort('3');
     c.setSort('2');
@@ -138,7 +139,7 @@ describe('SchoolDetailController', () => {
     comment.getBazaarCommentList
       .mockReturnValueOnce(new Promise((r) => (older = r)))
       .mockResolvedValueOnce(commentsPage(2));
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     const first = c.loadMoreComment();
     await c.loadMoreComment();
     older(commentsPage(5));
@@ -154,7 +155,7 @@ describe('SchoolDetailController', () => {
     const heard = vi.fn();
     Notice.addListener(NoticeEvent.schoolCollectRefresh, heard);
     school.collect.mockResolvedValue(answer);
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     await c.getDetail();
     const tap = c.setCollect();
     expect([c.collect, c.favors]).toEqual([true, 3]);
@@ -166,7 +167,7 @@ describe('SchoolDetailController', () => {
   it('a first comment goes once to the author, whatever the taps; a refusal keeps the input', async () => {
     let answer: (v: unknown) => void = () => {};
     comment.studyCommentPush.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const c = new SchoolDetailController('a1');
+    const c = new SchoolDetailController('a1', appContext);
     await c.getDetail();
     const a = c.postComment('好酒', []);
     const b = c.postComment('好酒', []);
@@ -177,6 +178,6 @@ describe('SchoolDetailController', () => {
     comment.studyCommentPush.mockResolvedValueOnce({ code: 500, msg: '包含敏感词' });
     await pastDoubleTap();
     expect(await c.postComment('再来', [])).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('包含敏感词');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '包含敏感词');
   });
 });

@@ -73,9 +73,9 @@ export class SchoolDetailController extends SortedCommentsDetail {
 
   constructor(
     readonly uuid: string,
-    context: PageContext = undefined,
+    context: PageContext,
   ) {
-    super();
+    super(context);
     this.context = context;
     makeObservable<SchoolDetailController, 'showRecord'>(this, {
       record: observableRef,
@@ -179,16 +179,16 @@ export class SchoolDetailController extends SortedCommentsDetail {
   }
 
   protected fetchComments(sortValue: string): Promise<QueryCommentPageResp | undefined> {
-    return CommentService.getBazaarCommentList('study', 1, this.uuid, { sortValue });
+    return CommentService.getBazaarCommentList('study', 1, this.uuid, { sortValue }, this.context);
   }
 
   /** Flips the favourite at once; a refusal puts it back and says so. */
   async setCollect(): Promise<void> {
     if (!this.record) return;
     const on = !this.collect;
-    const done = await toggleCollect(this);
+    const done = await toggleCollect(this.context, this);
     if (!done) return;
-    ToastUtil.show(on ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
+    ToastUtil.show(this.context, on ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
     const model: SchoolCollectRefreshModel = { id: this.uuid, collect: on };
     Notice.send(NoticeEvent.schoolCollectRefresh, model);
   }
@@ -207,7 +207,7 @@ export class SchoolDetailController extends SortedCommentsDetail {
         this.uuid,
         this.context,
       );
-      if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
+      if (!tell(this.context, answerFrom(answer), '评论失败，请稍后再试')) return false;
       void this.loadMoreComment();
       return true;
     },

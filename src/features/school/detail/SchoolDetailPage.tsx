@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
@@ -49,9 +48,8 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
   /** The opener's record, handed over with the push (never read from the address). */
   record?: SchoolArticleDataBean;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new SchoolDetailController(uuid, entry));
+  const c = useController(() => new SchoolDetailController(uuid, page));
   useEffect(() => c.start(record), [c, record]);
 
   return (
@@ -139,8 +137,9 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
 });
 
 const BottomBar = observer(function BottomBar({ c }: { c: SchoolDetailController }) {
+  const page = usePageHandle();
   return (
-    <DetailBottomBar onWrite={() => writeComment(c.postComment)} testId="school-detail-input">
+    <DetailBottomBar onWrite={() => writeComment(page, c.postComment)} testId="school-detail-input">
       <DetailCounters
         views={c.views}
         liked={c.collect}

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { SingleFlight } from '@/core/flight/singleFlight';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { FlexGap, HeadingText, RowGap, Width } from '@/kit/atoms';
-import { Loading } from '@/kit/dialog/Loading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -21,7 +22,10 @@ export const muted = withOpacity(Colours.defaultTextColor, 0.6);
 export { plain };
 
 /** Opens the comment input (a login first); the post goes once however often the send is pressed. */
-export function writeComment(post: SingleFlight<[string, readonly UploadFile[]], boolean>): void {
+export function writeComment(
+  page: PageContext,
+  post: SingleFlight<[string, readonly UploadFile[]], boolean>,
+): void {
   if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
@@ -30,13 +34,15 @@ export function writeComment(post: SingleFlight<[string, readonly UploadFile[]],
     new IdentifyDetailCommentModel(),
     (text, _status, files) => {
       if (post.running) return;
-      Loading.show(undefined, '正在提交');
+      // Over the sheet, which stays up under it while the comment goes.
+      ToastUtil.waiting(sheet.page, '正在提交');
       void post(text, files).then((ok) => {
-        Loading.hide();
+        ToastUtil.dismiss(sheet.page);
         if (ok) sheet.close();
       });
     },
     { isAppraisalComment: false },
+    page,
   );
 }
 

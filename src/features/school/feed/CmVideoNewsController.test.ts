@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { resetBrowseGuardsForTests } from '@/kit/browse/browseTimer';
 import { CmVideoNewsController } from './CmVideoNewsController';
@@ -26,7 +27,7 @@ afterEach(() => {
 
 async function started(kind: 'home' | 'search' = 'home', keyword?: string) {
   school.queryArticlePage.mockResolvedValueOnce(ok(rows(0, 20)));
-  const c = new CmVideoNewsController({ module: 'study', kind, keyword });
+  const c = new CmVideoNewsController({ module: 'study', kind, keyword, context: appContext });
   c.start();
   await vi.waitFor(() => expect(c.list.hasLoaded).toBe(true));
   return c;
@@ -71,7 +72,7 @@ describe('CmVideoNewsController paging', () => {
 
   it('a first page without records shows the empty view; a failed reload keeps the list', async () => {
     school.queryArticlePage.mockResolvedValueOnce(ok([]));
-    const c = new CmVideoNewsController({ module: 'study_consult' });
+    const c = new CmVideoNewsController({ module: 'study_consult', context: appContext });
     c.start();
     await vi.waitFor(() => expect(c.list.isEmpty).toBe(true));
     school.queryArticlePage.mockResolvedValueOnce(ok(rows(0, 2))).mockResolvedValueOnce(undefined);

@@ -18,7 +18,7 @@ export interface FeedOptions {
   readonly keyword?: string;
   /** 'home': the study tab's feed; 'search': the school tab of the search results. */
   readonly kind?: 'home' | 'search';
-  readonly context?: PageContext;
+  readonly context: PageContext;
   readonly timer?: BrowseTimerOptions;
 }
 

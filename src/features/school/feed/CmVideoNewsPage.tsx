@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openArticle } from '@/domain/school/openSchool';
 import { Box } from '@/kit/atoms';
@@ -42,13 +41,12 @@ export const CmVideoNewsPage = observer(function CmVideoNewsPage({
   module: string;
   scroller: HTMLElement | null;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new CmVideoNewsController({ module, kind: 'home', context: entry }));
+  const page = usePageHandle();
+  const c = useController(() => new CmVideoNewsController({ module, kind: 'home', context: page }));
   useEffect(() => c.start(), [c]);
   const loadMore = useCallback(() => void c.loading(), [c]);
-  const page = usePageHandle();
   const onTap = useCallback(
-    (record: SchoolArticleDataBean) => openArticle(page.routes, record, { withCreateTime: true }),
+    (record: SchoolArticleDataBean) => openArticle(page, record, { withCreateTime: true }),
     [page],
   );
   const testId = `home-cm-feed-${module}`;

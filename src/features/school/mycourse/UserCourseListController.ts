@@ -16,7 +16,7 @@ export function expiryLabel(record: MyCourseListRecordsBean): '学习' | '已过
 export class UserCourseListController extends ListOwner<MyCourseListRecordsBean> {
   constructor(
     private readonly service: Pick<typeof BazaarService, 'goodsCourseUserGetPage'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super({
       limit: MY_COURSE_PAGE_SIZE,

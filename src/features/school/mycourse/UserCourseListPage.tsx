@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { FillColumnGap, MediumText, MutedText, RedTint, RowGap } from '@/kit/atoms';
@@ -20,9 +19,8 @@ import { expiryLabel, UserCourseListController } from './UserCourseListControlle
 
 /** "/user/course/list": the courses the user bought, with until when each may be studied. */
 export const UserCourseListPage = observer(function UserCourseListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserCourseListController(BazaarService, entry));
+  const c = useController(() => new UserCourseListController(BazaarService, page));
   return (
     <ListPageFrame
       title="我的课程"
@@ -49,7 +47,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
   const expired = label === '已过期';
   const open = () => {
     if (expired) {
-      ToastUtil.show('课程已过期');
+      ToastUtil.show(page, '课程已过期');
       return;
     }
     void page.routes.open(schoolPaths.userCourseListDetail, {

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { FlexGap, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -31,6 +33,7 @@ const schoolReleaseCustomChipInk = {
  * place, opens no sheet).
  */
 export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolReleaseController }) {
+  const page = usePageHandle();
   return (
     <>
       <SectionTitle text="选择标签" />
@@ -56,7 +59,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
         ))}
         <button
           type="button"
-          onClick={() => openCustomTag(c)}
+          onClick={() => openCustomTag(page, c)}
           style={schoolReleaseCustomChipInk}
           data-testid="school-release-custom"
         >
@@ -68,9 +71,14 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
 });
 
 /** The custom-tag sheet: one field and "确认"; a repeat keeps it open, a blank adds nothing. */
-function openCustomTag(c: UserSchoolReleaseController): void {
+function openCustomTag(page: PageContext, c: UserSchoolReleaseController): void {
   (document.activeElement as HTMLElement | null)?.blur();
-  openBottomSheet('SchoolReleaseCustomTag', '自定义标签', (close) => <CustomTagSheet c={c} close={close} />);
+  openBottomSheet(
+    'SchoolReleaseCustomTag',
+    '自定义标签',
+    (close) => <CustomTagSheet c={c} close={close} />,
+    page,
+  );
 }
 
 function CustomTagSheet({ c, close }: { c: UserSchoolReleaseController; close: () => void }) {

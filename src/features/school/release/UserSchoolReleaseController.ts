@@ -56,7 +56,7 @@ export class UserSchoolReleaseController {
     readonly inputs: ReleaseInputs,
     private readonly services: ReleaseServices,
     private readonly host: ReleaseHost,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       description: observable,
@@ -148,7 +148,7 @@ export class UserSchoolReleaseController {
     if (tag === '') return false;
     const refusal = tagRefusal(this.selectedTags, tag);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(this.context, refusal);
       return false;
     }
     this.selectedTags.push(tag);
@@ -173,11 +173,11 @@ export class UserSchoolReleaseController {
       tags: this.selectedTags,
     });
     if (failed) {
-      ToastUtil.show(failed);
+      ToastUtil.show(this.context, failed);
       return;
     }
     const answer = answerFrom(
-      await busy('正在提交', () =>
+      await busy(this.context, '正在提交', () =>
         this.services.studyArticleSaveVideo(
           {
             appraisalOrderNo: this.inputs.orderNo ?? null,
@@ -191,7 +191,7 @@ export class UserSchoolReleaseController {
         ),
       ),
     );
-    if (!tell(answer, '发布失败，请稍后再试', { noAnswer: true })) return;
+    if (!tell(this.context, answer, '发布失败，请稍后再试', { noAnswer: true })) return;
     this.inputs.callBack?.();
     this.host.showSuccess(answer.record.data?.uuid ?? '', answer.record.data?.articleType ?? '');
   });

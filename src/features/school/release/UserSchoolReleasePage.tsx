@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -56,7 +55,6 @@ const userSchoolReleasePagePanel = {
 
 /** The study release form: a quoted appraisal, board, kind, media, description and tags. */
 export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inputs: ReleaseInputs) {
-  const route = useOptionalRoute();
   const handle = usePageHandle();
   const c = useController(
     () =>
@@ -68,13 +66,13 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
           goLogin: () => LoginRouter.goLoginPage(),
           showSuccess: (uuid, articleType) => replaceWithReleaseSuccess(handle, uuid, articleType),
         },
-        route?.entry,
+        handle,
       ),
   );
   useEffect(() => c.start(), [c]);
   const pick = (then: (files: Parameters<typeof c.addMedia>[0]) => void) => {
     const { kind, max } = c.pickKind;
-    void UploadUtil.chooseAndUpload(route?.entry, kind, (files) => files.length > 0 && then(files), {
+    void UploadUtil.chooseAndUpload(handle, kind, (files) => files.length > 0 && then(files), {
       maxAssets: max,
       modules: kind,
       needAllType: false,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { moduleOfBoard, type ReleaseForm, releaseCheck } from './releaseForm';
@@ -61,6 +62,7 @@ function form(answer: unknown = { code: 0, data: { uuid: 'sr1', articleType: 'im
     { orderNo: 'SA1', source: 'discuss', callBack },
     services as never,
     host,
+    appContext,
   );
   c.setDescription('  看瓶盖  ');
   c.addMedia([new UploadFile({ path: 'p.png', mediaType: 'image' })]);
@@ -73,7 +75,7 @@ describe('the release form', () => {
     const { c } = form();
     expect(c.addTag('   ')).toBe(false);
     expect(c.addTag('茅台鉴定')).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('该标签已存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该标签已存在');
     c.addTag('防伪暗记');
     c.addTag(' 酒花 ');
     expect(c.selectedTags).toEqual(['茅台鉴定', '防伪暗记', '酒花']);
@@ -98,7 +100,7 @@ describe('the release form', () => {
         tags: ['茅台鉴定'],
         title: '看瓶盖',
       },
-      undefined,
+      expect.anything(),
     );
     expect(callBack).toHaveBeenCalledOnce();
     expect(host.showSuccess).toHaveBeenCalledWith('sr1', 'image');
@@ -110,7 +112,7 @@ describe('the release form', () => {
   ])('a release %s keeps the form and says why', async (_name, answer, toast) => {
     const { c, host } = form(answer);
     await c.commit();
-    expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     expect(ToastUtil.dismiss).toHaveBeenCalled();
     expect(host.showSuccess).not.toHaveBeenCalled();
     expect([c.description, c.media.length, c.selectedTags.length]).toEqual(['  看瓶盖  ', 1, 1]);

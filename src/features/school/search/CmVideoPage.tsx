@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openArticle } from '@/domain/school/openSchool';
 import { Height, PaddingTop } from '@/kit/atoms';
@@ -34,13 +33,12 @@ export const CmVideoPage = observer(function CmVideoPage({
   module: string;
   keyword?: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new CmVideoController({ module, keyword, context: entry }));
+  const page = usePageHandle();
+  const c = useController(() => new CmVideoController({ module, keyword, context: page }));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => c.start(), [c]);
   const loadMore = useCallback(() => void c.loading(), [c]);
-  const page = usePageHandle();
-  const onTap = useCallback((record: SchoolArticleDataBean) => openArticle(page.routes, record), [page]);
+  const onTap = useCallback((record: SchoolArticleDataBean) => openArticle(page, record), [page]);
   const testId = `search-cm-feed-${module}`;
   const loadingFirst = c.list.activity === 'loadingFirst' || c.list.isRefreshing;
   return (

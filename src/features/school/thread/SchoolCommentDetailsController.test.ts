@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type * as CommentService from '@/services/CommentService';
@@ -23,7 +24,7 @@ function parent(): BazaarDiscussComment {
 }
 
 function thread(p = parent()) {
-  return new SchoolCommentDetailsController(p, undefined, service as unknown as typeof CommentService);
+  return new SchoolCommentDetailsController(p, appContext, service as unknown as typeof CommentService);
 }
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ describe('thread paging', () => {
     service.commentPage.mockResolvedValue(pageOf(replies(0, 10), 12));
     const c = thread();
     await c.replies.refresh();
-    expect(service.commentPage).toHaveBeenCalledWith('comment', 'c1', 1, 10, true, undefined);
+    expect(service.commentPage).toHaveBeenCalledWith('comment', 'c1', 1, 10, true, expect.anything());
     expect(c.replies.rows).toHaveLength(10);
     expect(c.total).toBe(12);
     expect(c.replies.canLoadMore).toBe(true);
@@ -57,12 +58,12 @@ describe('thread paging', () => {
     await c.replies.loadMore();
     expect(c.replies.rows).toHaveLength(10);
     expect(c.replies.loadMoreFailed).toBe(true);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
     // The retry asks the same page again, not the one after it.
     service.commentPage.mockResolvedValueOnce(pageOf(replies(10, 10), 20));
     await c.replies.loadMore();
-    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 2, 10, true, undefined);
+    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 2, 10, true, expect.anything());
     expect(c.replies.rows).toHaveLength(20);
   });
 
@@ -108,11 +109,11 @@ describe('reply to the comment', () => {
       'comment',
       'c1',
       { targetUserUuid: 'u1' },
-      undefined,
+      expect.anything(),
     );
     expect(c.total).toBe(11);
     expect(p.replyCount).toBe(11);
-    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 1, 10, true, undefined);
+    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 1, 10, true, expect.anything());
     expect(heard).toHaveBeenCalledTimes(1);
     // Then the server's count, once page 1 is back.
     reloaded(pageOf(replies(0, 10), 13));
@@ -128,12 +129,12 @@ describe('reply to the comment', () => {
     Notice.addListener(NoticeEvent.courseCommentRefresh, course);
     const c = new SchoolCommentDetailsController(
       parent(),
-      undefined,
+      appContext,
       service as unknown as typeof CommentService,
       'course',
     );
     expect(await c.postReply('好课', [])).toBe(true);
-    expect(await sendReply(parent(), parent(), '同意', [], 'course')).toBe(true);
+    expect(await sendReply(parent(), parent(), '同意', [], 'course', appContext)).toBe(true);
     expect([study.mock.calls.length, course.mock.calls.length]).toEqual([0, 2]);
   });
 
@@ -152,7 +153,7 @@ describe('reply to the comment', () => {
     expect(p.replyCount).toBe(10);
     expect(service.commentPage).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
@@ -177,14 +178,14 @@ describe('reply to a reply', () => {
       uuid: 'r5',
       userInfo: { userUuid: 'u5', nickname: '小酒' },
     });
-    expect(await sendReply(reply, parent(), '同意', [])).toBe(true);
+    expect(await sendReply(reply, parent(), '同意', [], undefined, appContext)).toBe(true);
     expect(service.commentCommit).toHaveBeenCalledWith(
       '@小酒:同意',
       [],
       'comment',
       'c1',
       { targetUserUuid: 'u5' },
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -194,7 +195,7 @@ describe('reply to a reply', () => {
       uuid: 'r5',
       userInfo: { userUuid: 'u5', nickname: '小酒' },
     });
-    expect(await sendReply(reply, parent(), '同意', [])).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('回复太频繁');
+    expect(await sendReply(reply, parent(), '同意', [], undefined, appContext)).toBe(false);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '回复太频繁');
   });
 });

@@ -25,7 +25,7 @@ export class SchoolCommentDetailsController {
 
   constructor(
     readonly parent: BazaarDiscussComment,
-    readonly context?: PageContext,
+    readonly context: PageContext,
     service: typeof CommentService = CommentService,
     readonly twin: CommentTwin = 'school',
   ) {
@@ -39,7 +39,7 @@ export class SchoolCommentDetailsController {
           await service.commentPage('comment', parent.uuid, page, limit, true, context),
         );
         // A refusal is a failed page: the rows stay, the same page is asked again.
-        if (!tell(answer)) return undefined;
+        if (!tell(context, answer)) return undefined;
         const total = answer.record.data?.total ?? 0;
         this.setTotal(total);
         return { records: BazaarDiscussComment.listFrom(answer.record.data?.records ?? [], '回复'), total };
@@ -68,7 +68,7 @@ export class SchoolCommentDetailsController {
    * reloads and the study comments are told; a refusal says why and the caller keeps the text.
    */
   readonly postReply = singleFlight(async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.service.commentCommit(
         text,
         files,
@@ -78,7 +78,7 @@ export class SchoolCommentDetailsController {
         this.context,
       ),
     );
-    if (!tell(answerFrom(answer), '回复失败，请稍后再试')) return false;
+    if (!tell(this.context, answerFrom(answer), '回复失败，请稍后再试')) return false;
     this.countReply();
     this.reload();
     Notice.send(commentEventOf(this.twin));

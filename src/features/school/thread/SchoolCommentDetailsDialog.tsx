@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
@@ -26,16 +26,21 @@ import { SchoolCommentItem } from '../comments/SchoolCommentItem';
 import { SchoolCommentDetailsController } from './SchoolCommentDetailsController';
 
 /** The bottom bar: the box closes only once the reply went in, so a refusal keeps the text. */
-function replyToParent(c: SchoolCommentDetailsController): void {
+function replyToParent(page: PageContext, c: SchoolCommentDetailsController): void {
   const model = new IdentifyDetailCommentModel({
     replyName: c.parent.user.nickname ?? '',
     targetUserUuid: c.parent.user.userUuid ?? '',
   });
-  const sheet = IdentifyDetailCommentDialog.show(model, (text, _status, files) => {
-    void c.postReply(text, files).then((ok) => {
-      if (ok) sheet.close();
-    });
-  });
+  const sheet = IdentifyDetailCommentDialog.show(
+    model,
+    (text, _status, files) => {
+      void c.postReply(text, files).then((ok) => {
+        if (ok) sheet.close();
+      });
+    },
+    undefined,
+    page,
+  );
 }
 
 const avatarBox: CSSProperties = { width: 44, height: 44 };
@@ -81,10 +86,8 @@ const Thread = observer(function SchoolCommentThread({
   twin: CommentTwin;
   close: CloseOverlay;
 }) {
-  const { entry } = useRoute();
-  const c = useController(
-    () => new SchoolCommentDetailsController(comment, entry as PageContext, undefined, twin),
-  );
+  const page = usePageHandle();
+  const c = useController(() => new SchoolCommentDetailsController(comment, page, undefined, twin));
   useEffect(() => void c.replies.ensureLoaded(), [c]);
 
   const header = (
@@ -131,7 +134,7 @@ const Thread = observer(function SchoolCommentThread({
         />
         <div style={threadPanel}>
           <PlainButton
-            onClick={() => replyToParent(c)}
+            onClick={() => replyToParent(page, c)}
             data-testid="school-thread-input"
             style={schoolThreadInputText}
           >
@@ -144,8 +147,14 @@ const Thread = observer(function SchoolCommentThread({
   );
 });
 
-function showThread(comment: BazaarDiscussComment, twin: CommentTwin, name: string): Promise<unknown> {
+function showThread(
+  page: PageContext,
+  comment: BazaarDiscussComment,
+  twin: CommentTwin,
+  name: string,
+): Promise<unknown> {
   return pushOverlay((close) => <Thread comment={comment} twin={twin} close={close} />, {
+    page,
     name,
     kind: 'popup',
     dismissible: true,
@@ -155,12 +164,12 @@ function showThread(comment: BazaarDiscussComment, twin: CommentTwin, name: stri
 
 /** One study comment with its replies as a sheet of the full height; resolves once it has closed. */
 export const SchoolCommentDetailsDialog = {
-  show: (comment: BazaarDiscussComment): Promise<unknown> =>
-    showThread(comment, 'school', 'SchoolCommentDetailsDialog'),
+  show: (page: PageContext, comment: BazaarDiscussComment): Promise<unknown> =>
+    showThread(page, comment, 'school', 'SchoolCommentDetailsDialog'),
 };
 
 /** The same for a comment of a course chapter: its replies tell the course comments. */
 export const CourseCommentDetailsDialog = {
-  show: (comment: BazaarDiscussComment): Promise<unknown> =>
-    showThread(comment, 'course', 'CourseCommentDetailsDialog'),
+  show: (page: PageContext, comment: BazaarDiscussComment): Promise<unknown> =>
+    showThread(page, comment, 'course', 'CourseCommentDetailsDialog'),
 };

@@ -17,10 +17,10 @@ export async function sendReply(
   text: string,
   files: readonly UploadFile[],
   twin: CommentTwin = 'school',
-  context?: PageContext,
+  context: PageContext,
 ): Promise<boolean> {
   const nickname = reply.user.nickname ?? '';
-  const answer = await busy('正在提交', () =>
+  const answer = await busy(context, '正在提交', () =>
     CommentService.commentCommit(
       `@${nickname}:${text}`,
       files,
@@ -30,7 +30,7 @@ export async function sendReply(
       context,
     ),
   );
-  if (!tell(answerFrom(answer), '回复失败，请稍后再试')) return false;
+  if (!tell(context, answerFrom(answer), '回复失败，请稍后再试')) return false;
   Notice.send(commentEventOf(twin));
   return true;
 }
@@ -44,7 +44,7 @@ export function openReplyToComment(
   parent: BazaarDiscussComment,
   onSent: () => void,
   twin: CommentTwin = 'school',
-  context?: PageContext,
+  context: PageContext,
 ): void {
   const model = new IdentifyDetailCommentModel({
     replyName: reply.user.nickname ?? '',
@@ -55,5 +55,10 @@ export function openReplyToComment(
     sheet.close();
     onSent();
   });
-  const sheet = IdentifyDetailCommentDialog.show(model, (text, _status, files) => void submit(text, files));
+  const sheet = IdentifyDetailCommentDialog.show(
+    model,
+    (text, _status, files) => void submit(text, files),
+    undefined,
+    context,
+  );
 }

@@ -36,7 +36,7 @@ export class CmVideoDetailController {
     readonly uuid: string,
     readonly feedTime: string | undefined,
     private readonly services: VideoFeedServices,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<CmVideoDetailController, 'applyPage'>(this, {
       articles: observableRef,
@@ -93,9 +93,16 @@ export class CmVideoDetailController {
 
   /** One page of the study videos from the feed's time on. */
   async queryUserFollowList(page: number): Promise<void> {
-    const answer = await this.services.queryArticlePage('', VIDEO_PAGE_SIZE, page, 'video', {
-      createTime: this.feedTime,
-    });
+    const answer = await this.services.queryArticlePage(
+      '',
+      VIDEO_PAGE_SIZE,
+      page,
+      'video',
+      {
+        createTime: this.feedTime,
+      },
+      this.context,
+    );
     if (this.bag.isDisposed) return;
     this.applyPage(page, isOk(answer) ? (answer.data?.records ?? []) : undefined);
   }

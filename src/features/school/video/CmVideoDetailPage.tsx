@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import * as BazaarService from '@/services/BazaarService';
 import * as SchoolService from '@/services/SchoolService';
 import { CmVideoDetailController } from './CmVideoDetailController';
@@ -21,8 +21,8 @@ export const CmVideoDetailPage = observer(function CmVideoDetailPage({
   /** The feed time: the "createTime" of the tapped feed card. */
   createTime?: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new CmVideoDetailController(uuid, createTime || undefined, services, entry));
+  const page = usePageHandle();
+  const c = useController(() => new CmVideoDetailController(uuid, createTime || undefined, services, page));
   useEffect(() => c.start(), [c]);
   const articles = c.articles;
   return (

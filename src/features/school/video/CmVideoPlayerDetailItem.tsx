@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { viewsText } from '@/domain/school/viewsText';
 import { boardPaths } from '@/features/board/paths';
@@ -40,9 +39,8 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
   article: SchoolArticleDataBean;
   near: boolean;
 }) {
-  const route = useOptionalRoute();
   const page = usePageHandle();
-  const c = useController(() => new CmVideoPlayerDetailItemController(article, services, route?.entry));
+  const c = useController(() => new CmVideoPlayerDetailItemController(article, services, page));
   useEffect(() => c.start(), [c]);
 
   const overlay = (
@@ -113,7 +111,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
             likeLabel="收藏"
             onLike={() => void c.setGoods()}
             comments={c.comments}
-            onComments={() => void CmSchoolCommentDetailsDialog.show(c.uuid, c.userUuid)}
+            onComments={() => void CmSchoolCommentDetailsDialog.show(page, c.uuid, c.userUuid)}
             views={viewsText(c.views) || '0'}
           />
         </>

@@ -44,7 +44,7 @@ export class CmVideoPlayerDetailItemController extends VideoItemState {
   constructor(
     article: SchoolArticleDataBean,
     readonly services: StudyItemServices,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     super();
     this.article = article;
@@ -134,19 +134,19 @@ export class CmVideoPlayerDetailItemController extends VideoItemState {
     const outcome = toggleOutcome(await this.services.userFollowAdd(this.userUuid, '1', this.context));
     if (this.closed) return;
     if (outcome.ok) {
-      ToastUtil.success('关注成功', this.context);
+      ToastUtil.success(this.context, '关注成功');
       return;
     }
     runInAction(() => {
       this.followStatus = before;
     });
-    ToastUtil.show(outcome.message || TOGGLE_FAILED_TEXT);
+    ToastUtil.show(this.context, outcome.message || TOGGLE_FAILED_TEXT);
   });
 
   /** The heart: flips at once, back with the refusal; the lists hear of a change the server took. */
   async setGoods(): Promise<void> {
     const on = !this.collect;
-    if (!(await toggleFavourite(this))) return;
+    if (!(await toggleFavourite(this.context, this))) return;
     const model: SchoolGoodsRefreshModel = { id: this.uuid, thumb: on };
     Notice.send(NoticeEvent.schoolGoodsRefresh, model);
   }

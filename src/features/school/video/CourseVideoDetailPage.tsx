@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import * as BazaarService from '@/services/BazaarService';
 import { CourseVideoDetailPageController } from './CourseVideoDetailPageController';
 import { CourseVideoPlayerDetailItem } from './CourseVideoPlayerDetailItem';
@@ -13,8 +13,8 @@ export const CourseVideoDetailPage = observer(function CourseVideoDetailPage({
 }: {
   uuid?: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new CourseVideoDetailPageController(uuid, BazaarService, entry));
+  const page = usePageHandle();
+  const c = useController(() => new CourseVideoDetailPageController(uuid, BazaarService, page));
   useEffect(() => void c.getDetail(), [c]);
   const chapters = c.chapters;
   return (

@@ -15,7 +15,7 @@ export class CourseVideoDetailPageController {
   constructor(
     readonly uuid: string,
     readonly services: Pick<typeof BazaarService, 'goodsCourseDirectoryDetails'>,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     makeObservable(this, { chapters: observableRef, refusal: observable });
   }

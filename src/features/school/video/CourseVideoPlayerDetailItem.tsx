@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 import * as CommentService from '@/services/CommentService';
@@ -20,8 +20,8 @@ export const CourseVideoPlayerDetailItem = observer(function CourseVideoPlayerDe
   chapter: CourseChildListBean;
   near: boolean;
 }) {
-  const route = useOptionalRoute();
-  const c = useController(() => new CourseVideoPlayerDetailItemController(chapter, services, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new CourseVideoPlayerDetailItemController(chapter, services, page));
   useEffect(() => void c.getDetail(), [c]);
 
   const overlay = (
@@ -34,7 +34,7 @@ export const CourseVideoPlayerDetailItem = observer(function CourseVideoPlayerDe
           likeLabel="点赞"
           onLike={() => void c.setGoods()}
           comments={c.comments}
-          onComments={() => void CourseSchoolCommentDetailsDialog.show(c.uuid)}
+          onComments={() => void CourseSchoolCommentDetailsDialog.show(page, c.uuid)}
           views={c.views}
         />
       }

@@ -19,7 +19,7 @@ export interface CourseViewed {
   readonly uuid: string;
   views: number;
   readonly services: Pick<typeof BazaarService, 'courseIncViews'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -58,7 +58,7 @@ export class CourseVideoPlayerDetailItemController extends VideoItemState {
   constructor(
     readonly chapter: CourseChildListBean,
     readonly services: CourseItemServices,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     super();
     this.thumb = chapter.thumb;
@@ -103,6 +103,6 @@ export class CourseVideoPlayerDetailItemController extends VideoItemState {
   }
 
   async setGoods(): Promise<void> {
-    await toggleLike(this);
+    await toggleLike(this.context, this);
   }
 }

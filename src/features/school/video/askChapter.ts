@@ -9,7 +9,7 @@ import type { CourseChildListBean } from '@/services/beans/QueryBazaarCourseDire
 export interface ChapterPage {
   readonly uuid: string;
   readonly services: Pick<typeof BazaarService, 'goodsCourseDirectoryDetails'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** The server's refusal, shown in place of the chapter. */
   refusal: string;
 }
@@ -25,7 +25,7 @@ export async function askChapter(
 ): Promise<{ readonly chapter: CourseChildListBean | undefined } | undefined> {
   const answer = answerFrom(await page.services.goodsCourseDirectoryDetails(page.uuid, page.context));
   if (gone()) return undefined;
-  if (!tell(answer)) {
+  if (!tell(page.context, answer)) {
     if (answer.kind === 'refused') {
       runInAction(() => {
         page.refusal = answer.msg;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CmVideoDetailController, nextPageThreshold } from './CmVideoDetailController';
 import { CmVideoPlayerDetailItemController } from './CmVideoPlayerDetailItemController';
@@ -153,7 +154,10 @@ function feed() {
     queryArticlePage: vi.fn(),
     queryGoodsHotSearch: vi.fn(async () => ({ code: 0, data: ['茅台'] })),
   };
-  return { services, c: new CmVideoDetailController('opened', '2025-04-01 10:00:00', services as never) };
+  return {
+    services,
+    c: new CmVideoDetailController('opened', '2025-04-01 10:00:00', services as never, appContext),
+  };
 }
 
 describe('the video feed', () => {
@@ -173,9 +177,16 @@ describe('the video feed', () => {
     answer(page(1, 20));
     await started;
     expect(c.articles).toHaveLength(20);
-    expect(services.queryArticlePage).toHaveBeenCalledWith('', 20, 1, 'video', {
-      createTime: '2025-04-01 10:00:00',
-    });
+    expect(services.queryArticlePage).toHaveBeenCalledWith(
+      '',
+      20,
+      1,
+      'video',
+      {
+        createTime: '2025-04-01 10:00:00',
+      },
+      expect.anything(),
+    );
   });
 
   it('asks page 2 once at index 17, not before, however the pager moves meanwhile', async () => {
@@ -189,7 +200,14 @@ describe('the video feed', () => {
     c.onPosition(17.5);
     c.onPosition(18);
     expect(services.queryArticlePage).toHaveBeenCalledTimes(2);
-    expect(services.queryArticlePage).toHaveBeenLastCalledWith('', 20, 2, 'video', expect.anything());
+    expect(services.queryArticlePage).toHaveBeenLastCalledWith(
+      '',
+      20,
+      2,
+      'video',
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it('a failed page is asked again at the same index', async () => {
@@ -240,7 +258,7 @@ describe('the study item', () => {
       })),
       ...overrides,
     };
-    return { services, c: new CmVideoPlayerDetailItemController(article, services as never) };
+    return { services, c: new CmVideoPlayerDetailItemController(article, services as never, appContext) };
   }
 
   it('shows the follow button once the author is known not followed, and the card with a picture', async () => {
@@ -276,8 +294,8 @@ describe('the study item', () => {
     await c.queryUserHomeInfo();
     await c.follow();
     expect(c.followStatus).toBe(status);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
-    else expect(ToastUtil.success).toHaveBeenCalledWith('关注成功', undefined);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
+    else expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '关注成功');
   });
 
   it('a refused heart goes back, never below 0, and tells no list', async () => {
@@ -286,7 +304,7 @@ describe('the study item', () => {
     Notice.addListener(NoticeEvent.schoolGoodsRefresh, heard);
     await c.setGoods();
     expect([c.collect, c.favors]).toEqual([false, 0]);
-    expect(ToastUtil.show).toHaveBeenCalledWith('操作太快');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '操作太快');
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -307,7 +325,7 @@ describe('the course item', () => {
       courseIncViews: vi.fn(async () => incViews),
       goodsCourseThumb: vi.fn(async () => thumb),
     };
-    return { services, c: new CourseVideoPlayerDetailItemController(chapter, services as never) };
+    return { services, c: new CourseVideoPlayerDetailItemController(chapter, services as never, appContext) };
   }
 
   it.each<[string, unknown, boolean]>([
@@ -326,7 +344,12 @@ describe('the course item', () => {
   it('likes with "course_directory"; a refusal goes back', async () => {
     const { services, c } = item();
     await c.setGoods();
-    expect(services.goodsCourseThumb).toHaveBeenCalledWith('course_directory', 'cc001', true, undefined);
+    expect(services.goodsCourseThumb).toHaveBeenCalledWith(
+      'course_directory',
+      'cc001',
+      true,
+      expect.anything(),
+    );
     expect([c.thumb, c.thumbs]).toEqual([true, 1]);
     const refused = item({ thumb: { code: 500, msg: '请先购买课程' } }).c;
     await refused.setGoods();

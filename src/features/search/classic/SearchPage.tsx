@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { WrapGap } from '@/kit/atoms';
@@ -75,7 +75,7 @@ const iconButtonMutedText24 = { ...iconButton, color: KitColours.mutedText, font
 
 /** The older search page: a history panel, and once a word is set the list of its type. */
 export const SearchPage = observer(function SearchPage({ type, id, up = false }: SearchPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<string[]>([]);
@@ -87,15 +87,15 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
     void readClassicHistory().then((list) => {
       if (live) setHistory(list);
     });
-    void PointUtil.start(entry, 'search_page');
+    void PointUtil.start(page, 'search_page');
     return () => {
       live = false;
     };
-  }, [entry]);
+  }, [page]);
 
   const search = () => {
     if (text.trim() === '') {
-      ToastUtil.show('请输入搜索内容...');
+      ToastUtil.show(page, '请输入搜索内容...');
       return;
     }
     const next = historyAfterSearch(history, text);

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab';
 import { HomePeerListPage } from '@/features/home/peer';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -52,7 +53,8 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
   searchType,
   data,
 }: SearchWordsResultPeerPageProps) {
-  const c = useController(() => new SearchWordsResultController(searchType, { data }));
+  const page = usePageHandle();
+  const c = useController(() => new SearchWordsResultController(searchType, { data, context: page }));
   const [tab] = useState(() => new TabController(PEER_TABS.length, 0));
   const [shown, setShown] = useState<{ index: number; keyword: string }>(() => ({
     index: 0,

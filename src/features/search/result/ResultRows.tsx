@@ -17,7 +17,7 @@ const pad = { padding: `${Dimens.dp16}px ${Dimens.dp24}px 0` } as const;
 /** A school article as the school feed draws it; a tap opens the article. */
 export function SchoolResultCard({ data }: { data: SchoolArticleDataBean }) {
   const page = usePageHandle();
-  return <CommonSchoolListItem record={data} onTap={() => openArticle(page.routes, data)} />;
+  return <CommonSchoolListItem record={data} onTap={() => openArticle(page, data)} />;
 }
 
 function cellOf(row: SearchRow | undefined): ReactNode {

@@ -34,7 +34,7 @@ export interface SearchResultOptions {
   readonly data?: string;
   readonly extra?: string;
   readonly userUuid?: string;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 type Records<T> = { code?: number; data?: { records: readonly T[] } } | undefined;
@@ -77,7 +77,7 @@ export class SearchWordsResultController {
 
   constructor(
     readonly openingType: number,
-    options: SearchResultOptions = {},
+    options: SearchResultOptions,
   ) {
     this.keyword = options.data ?? '';
     this.searchType = openingType;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, MutedText } from '@/kit/atoms';
@@ -137,9 +137,9 @@ export const SearchWordsResultPage = observer(function SearchWordsResultPage({
   extra,
   userUuid,
 }: SearchWordsResultPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new SearchWordsResultController(searchType, { data, extra, userUuid, context: entry }),
+    () => new SearchWordsResultController(searchType, { data, extra, userUuid, context: page }),
   );
   useEffect(() => c.start(), [c]);
   return (

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { bazaarParams, type ListingState, wantBuyStatus, yanParams } from './listingParams';
 import {
   hasTabBar,
@@ -168,7 +169,7 @@ describe('listing parameters', () => {
 describe('SearchWordsResultController', () => {
   it('102 lists nothing until the partner check answers, then loads page 1 after 300 ms', async () => {
     vi.useFakeTimers();
-    const c = new SearchWordsResultController(102, { data: '茅台' });
+    const c = new SearchWordsResultController(102, { context: appContext, data: '茅台' });
     c.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(c.listReady).toBe(true);
@@ -178,7 +179,7 @@ describe('SearchWordsResultController', () => {
       10,
       1,
       expect.objectContaining({ goodsType: 'goods', checkStatus: 'success', keyword: '茅台' }),
-      undefined,
+      expect.anything(),
     );
     c.dispose();
   });
@@ -186,7 +187,7 @@ describe('SearchWordsResultController', () => {
   it('a failed partner check offers a retry, which shows the rows', async () => {
     vi.useFakeTimers();
     bazaar.goodsGetISPartner.mockResolvedValueOnce(undefined);
-    const c = new SearchWordsResultController(102, { data: '茅台' });
+    const c = new SearchWordsResultController(102, { context: appContext, data: '茅台' });
     c.start();
     await vi.advanceTimersByTimeAsync(0);
     expect([c.listReady, c.partnerFailed]).toEqual([false, true]);
@@ -203,7 +204,7 @@ describe('SearchWordsResultController', () => {
       [202, 1],
     ] as const) {
       bazaar.goodsGetISPartner.mockClear();
-      const c = new SearchWordsResultController(type);
+      const c = new SearchWordsResultController(type, { context: appContext });
       c.start();
       await vi.waitFor(() => expect(bazaar.goodsGetISPartner).toHaveBeenCalledTimes(1));
       Notice.send(NoticeEvent.userRefresh);
@@ -215,7 +216,7 @@ describe('SearchWordsResultController', () => {
   it('the latest word wins over a slow earlier answer', async () => {
     const slow = deferred<unknown>();
     bazaar.queryGoodsGoodsGetPage.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page(['wly']));
-    const c = new SearchWordsResultController(203, { data: '茅台' });
+    const c = new SearchWordsResultController(203, { context: appContext, data: '茅台' });
     c.showList();
     const first = c.refreshing();
     c.setKeyword('五粮液');
@@ -226,7 +227,7 @@ describe('SearchWordsResultController', () => {
   });
 
   it('a failed page 2 keeps the rows and the next pull asks page 2 again', async () => {
-    const c = new SearchWordsResultController(203);
+    const c = new SearchWordsResultController(203, { context: appContext });
     bazaar.queryGoodsGoodsGetPage
       .mockResolvedValueOnce(page(['a', 'b']))
       .mockResolvedValueOnce(undefined)
@@ -241,7 +242,7 @@ describe('SearchWordsResultController', () => {
   });
 
   it('a load-more overtaken by a refresh is dropped', async () => {
-    const c = new SearchWordsResultController(203);
+    const c = new SearchWordsResultController(203, { context: appContext });
     await c.refreshing();
     const late = deferred<unknown>();
     bazaar.queryGoodsGoodsGetPage.mockReturnValueOnce(late.promise).mockResolvedValueOnce(page(['fresh']));
@@ -253,7 +254,7 @@ describe('SearchWordsResultController', () => {
   });
 
   it('confirmed filter and sort are sent as typed; a tab switch sends none of them', async () => {
-    const c = new SearchWordsResultController(203);
+    const c = new SearchWordsResultController(203, { context: appContext });
     c.showList();
     c.applyInfo(screen.data);
     c.filter.openDrawerByButton();
@@ -288,7 +289,7 @@ describe('SearchWordsResultController', () => {
   });
 
   it('a failed filter-options answer after a tab switch empties the rows and reloads without plates', async () => {
-    const c = new SearchWordsResultController(203);
+    const c = new SearchWordsResultController(203, { context: appContext });
     c.showList();
     c.applyInfo(screen.data);
     await c.refreshing();
@@ -302,7 +303,7 @@ describe('SearchWordsResultController', () => {
   });
 
   it('sub-tab 2 drops the sort', async () => {
-    const c = new SearchWordsResultController(203);
+    const c = new SearchWordsResultController(203, { context: appContext });
     c.tapSort();
     c.chooseSubTab(2);
     await vi.waitFor(() => expect(lastOptions()).toMatchObject({ traded: true, sortKey: undefined }));
@@ -312,7 +313,7 @@ describe('SearchWordsResultController', () => {
     const heard = vi.fn();
     Notice.addListener(NoticeEvent.refreshSearchPeer, heard);
     wantBuy.querySeekBuyPage.mockResolvedValue({ code: 0, data: { records: [] } });
-    const c = new SearchWordsResultController(104, { data: ' 茅台 ' });
+    const c = new SearchWordsResultController(104, { context: appContext, data: ' 茅台 ' });
     c.submitFromKeyboard();
     expect(heard).toHaveBeenCalledWith('茅台');
     expect(wantBuy.querySeekBuyPage).not.toHaveBeenCalled();
@@ -325,7 +326,7 @@ describe('SearchWordsResultController', () => {
       'desc',
       '',
       { type: 'person_seek_buy' },
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -339,10 +340,10 @@ describe('SearchWordsResultController', () => {
     [200, () => atlas.commonAtlasGetPage, ['茅台', false, 1]],
   ] as const)('%i loads at once with its own query', async (type, service, args) => {
     service().mockResolvedValue({ code: 0, data: { records: [] } });
-    const c = new SearchWordsResultController(type, { data: '茅台', extra: 'mod-1' });
+    const c = new SearchWordsResultController(type, { context: appContext, data: '茅台', extra: 'mod-1' });
     c.start();
     expect(c.listReady).toBe(true);
     await vi.waitFor(() => expect(c.list.isEmpty).toBe(true));
-    expect(service()).toHaveBeenCalledWith(...args, undefined);
+    expect(service()).toHaveBeenCalledWith(...args, expect.anything());
   });
 });

@@ -21,7 +21,7 @@ export class SchoolSearchListController {
   constructor(
     readonly module: string,
     private keyword: string,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.list = new PagedListController<SchoolArticleDataBean>({
       limit: 20,

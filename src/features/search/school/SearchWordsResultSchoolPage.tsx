@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -14,8 +14,8 @@ import { SearchBox } from '../SearchBox';
 import { SCHOOL_TABS, SchoolSearchListController, schoolSearch } from './SchoolSearchController';
 
 const SchoolList = observer(function SchoolList({ module, keyword }: { module: string; keyword: string }) {
-  const { entry } = useRoute();
-  const c = useController(() => new SchoolSearchListController(module, keyword, entry));
+  const page = usePageHandle();
+  const c = useController(() => new SchoolSearchListController(module, keyword, page));
   useEffect(() => c.start(), [c]);
   // The controller's start asks the first page.
   return (

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { searchPeers } from '../peer/SearchWordsResultPeerPage';
 import { SchoolSearchListController, schoolSearch } from './SchoolSearchController';
 
@@ -40,7 +41,7 @@ describe('searching again on the school and peer result pages', () => {
 
 describe('SchoolSearchListController', () => {
   it('loads its module 20 a page and reloads page 1 with the word of the school-search event', async () => {
-    const c = new SchoolSearchListController('study_faq', '茅台');
+    const c = new SchoolSearchListController('study_faq', '茅台', appContext);
     const stop = c.start();
     await vi.waitFor(() => expect(c.list.rows).toHaveLength(1));
     Notice.send(NoticeEvent.schoolAllRefresh, '五粮液');

@@ -27,7 +27,7 @@ export class SearchWordsController {
   constructor(
     readonly searchType: number,
     private readonly open: SearchOpeners,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable(this, {
       text: observable,
@@ -93,7 +93,7 @@ export class SearchWordsController {
   search(): boolean {
     const word = this.text.trim();
     if (word === '') {
-      ToastUtil.show(this.texts.emptyToast);
+      ToastUtil.show(this.context, this.texts.emptyToast);
       return false;
     }
     this.tapWord(word);

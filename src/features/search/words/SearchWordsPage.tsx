@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, HeadingText } from '@/kit/atoms';
@@ -74,16 +73,20 @@ const searchHistoryClearLook = {
 } as const;
 
 const Words = observer(function Words({ c }: { c: SearchWordsController }) {
+  const page = usePageHandle();
   const clear = () =>
-    showSureDialog({
-      title: '',
-      content: '确认清空历史记录?',
-      cancel: '取消',
-      text: '确认',
-      selectCallback: (ok) => {
-        if (ok) c.removeAll();
+    showSureDialog(
+      {
+        title: '',
+        content: '确认清空历史记录?',
+        cancel: '取消',
+        text: '确认',
+        selectCallback: (ok) => {
+          if (ok) c.removeAll();
+        },
       },
-    });
+      page,
+    );
   return (
     <div style={wordsScrollBody}>
       <Heading
@@ -132,7 +135,6 @@ export const SearchWordsPage = observer(function SearchWordsPage({
   extra,
   userUuid,
 }: SearchWordsPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const inputRef = useRef<HTMLInputElement>(null);
   const c = useController(
@@ -144,7 +146,7 @@ export const SearchWordsPage = observer(function SearchWordsPage({
           school: (data) => void openSearchSchoolResult(page, data),
           peer: (data) => void openSearchPeerResult(page, data, searchType),
         },
-        entry,
+        page,
       ),
   );
   useEffect(() => c.start(), [c]);

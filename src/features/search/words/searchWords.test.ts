@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { writeRaw } from '@/core/prefs/storage';
@@ -14,7 +15,7 @@ const stored = () => Prefs.getStringList(SpKeys.searchGoodsKeyword, ['<nothing>'
 
 function make(searchType = 102) {
   const open = { result: vi.fn(), school: vi.fn(), peer: vi.fn() };
-  return { c: new SearchWordsController(searchType, open), open };
+  return { c: new SearchWordsController(searchType, open, appContext), open };
 }
 
 beforeEach(() => {
@@ -118,7 +119,7 @@ describe('SearchWordsController', () => {
     const { c, open } = make(type);
     c.setText('   ');
     expect(c.search()).toBe(false);
-    expect(show).toHaveBeenCalledWith(toast);
+    expect(show).toHaveBeenCalledWith(expect.anything(), toast);
     expect(stored()).toEqual(['<nothing>']);
     expect(open.result).not.toHaveBeenCalled();
   });

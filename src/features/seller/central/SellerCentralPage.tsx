@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
@@ -121,7 +119,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
   onReload,
   onSwitchNormal,
 }: SellerCentralPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
     () =>
@@ -137,7 +135,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
           prompts: centralPrompts,
           openFeePage: openTechnicalFeePage,
           openDepositPage: openSellerCashDeposit,
-          context: entry,
+          context: page,
         },
         onReload,
       ),
@@ -170,7 +168,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
           <GoodsPanel c={c} />
           <OrderPanel c={c} />
           <RecyclePanel c={c} />
-          <ToolsPanel context={entry} closeCentral={closeCentral} />
+          <ToolsPanel context={page} closeCentral={closeCentral} />
           <div style={Height.dp40} />
         </main>
       </PullToRefresh>

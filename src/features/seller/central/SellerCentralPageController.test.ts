@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { Money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import {
@@ -46,6 +47,7 @@ function fakes(answers: Array<Business | 'fail'>) {
   let depositPaid: (() => void) | undefined;
   const ok = (data: unknown) => Promise.resolve({ code: 0, data });
   const deps = {
+    context: appContext,
     notice: { queryNoticeList: vi.fn(() => ok({ records: [] })) },
     cloud: {
       queryBusinessInfo: vi.fn(async () => {
@@ -79,14 +81,19 @@ function fakes(answers: Array<Business | 'fail'>) {
     },
     prompts: {
       feeStatement: vi.fn(
-        async (_price: Money | undefined, _type: string, onPay: (over: PageHandle) => void) => {
+        async (
+          _page: unknown,
+          _price: Money | undefined,
+          _type: string,
+          onPay: (over: PageHandle) => void,
+        ) => {
           const handle = prompt();
           const over = {} as PageHandle;
           shown.push({ kind: 'fee', handle, over, pay: () => onPay(over) });
           return handle;
         },
       ),
-      depositPrompt: vi.fn(async (onPay: (over: PageHandle) => void) => {
+      depositPrompt: vi.fn(async (_page: unknown, onPay: (over: PageHandle) => void) => {
         const handle = prompt();
         const over = {} as PageHandle;
         shown.push({ kind: 'deposit', handle, over, pay: () => onPay(over) });
@@ -158,7 +165,12 @@ describe('the seller gate', () => {
     expect(await c.requestJi()).toBe(false);
     await settle();
     expect(f.shown.map((s) => s.kind)).toEqual(['fee']);
-    expect(f.deps.prompts.feeStatement).toHaveBeenCalledWith('1999.00', 'year', expect.any(Function));
+    expect(f.deps.prompts.feeStatement).toHaveBeenCalledWith(
+      appContext,
+      '1999.00',
+      'year',
+      expect.any(Function),
+    );
     f.shown[0]?.handle.close();
     await settle();
     expect(await c.requestJi()).toBe(false);

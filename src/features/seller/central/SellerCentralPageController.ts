@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { Coalesced } from '@/core/flight/coalesced';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -72,10 +73,13 @@ export class SellerCentralPageController implements CentralAnswers {
   private readonly bag = new DisposeBag();
   private readonly gate: SellerGate;
 
+  private readonly page: PageContext;
+
   constructor(
     deps: SellerCentralDeps,
     private readonly onReload?: () => void,
   ) {
+    this.page = deps.context;
     this.gate = new SellerGate(deps, this.bag, () => void this.getBusinessInfo());
     const loads = centralLoads(
       deps,
@@ -259,7 +263,7 @@ export class SellerCentralPageController implements CentralAnswers {
       await this.getBusinessInfo();
       if (this.bag.isDisposed) return false;
       if (!this.infoLoaded) {
-        ToastUtil.show('商家信息加载失败，请稍后重试');
+        ToastUtil.show(this.page, '商家信息加载失败，请稍后重试');
         return false;
       }
     }

@@ -135,46 +135,26 @@ function AfterSaleBand({ count, onTap }: { count: string; onTap: () => void }) {
 export const GoodsPanel = observer(function GoodsPanel({ c }: { c: SellerCentralPageController }) {
   const page = usePageHandle();
   return (
-    <Panel
-      title="商品管理"
-      onTitle={() => void openGoodsManager(c, page.routes, '0')}
-      testId="seller-goods-panel"
-    >
+    <Panel title="商品管理" onTitle={() => void openGoodsManager(c, page, '0')} testId="seller-goods-panel">
       <Row>
-        <Cell
-          label="上架中"
-          value={c.shelfUpCount}
-          onTap={() => void openGoodsManager(c, page.routes, '0')}
-        />
-        <Cell
-          label="已下架"
-          value={c.shelfDownCount}
-          onTap={() => void openGoodsManager(c, page.routes, '1')}
-        />
-        <Cell label="已出售" value={c.sellCount} onTap={() => void openGoodsManager(c, page.routes, '2')} />
-        <Cell label="砍价处理" value={c.bargainCount} onTap={() => void openBargains(c, page.routes)} />
+        <Cell label="上架中" value={c.shelfUpCount} onTap={() => void openGoodsManager(c, page, '0')} />
+        <Cell label="已下架" value={c.shelfDownCount} onTap={() => void openGoodsManager(c, page, '1')} />
+        <Cell label="已出售" value={c.sellCount} onTap={() => void openGoodsManager(c, page, '2')} />
+        <Cell label="砍价处理" value={c.bargainCount} onTap={() => void openBargains(c, page)} />
       </Row>
       <Row>
         <Cell
           label="老酒集市"
           icon={ImageResource.goodsAddBorder}
-          onTap={() => void releaseMarket(c, page.routes)}
+          onTap={() => void releaseMarket(c, page)}
         />
         <Cell
           label="名酒严选"
           icon={ImageResource.goodsAddBorder}
-          onTap={() => void releaseYanxuan(c, page.routes)}
+          onTap={() => void releaseYanxuan(c, page)}
         />
-        <Cell
-          label="拍卖市场"
-          icon={ImageResource.goodsAddBorder}
-          onTap={() => void openAuctions(c, page.routes)}
-        />
-        <Cell
-          label="工具书籍"
-          icon={ImageResource.goodsAddBorder}
-          onTap={() => void releaseTools(c, page.routes)}
-        />
+        <Cell label="拍卖市场" icon={ImageResource.goodsAddBorder} onTap={() => void openAuctions(c, page)} />
+        <Cell label="工具书籍" icon={ImageResource.goodsAddBorder} onTap={() => void releaseTools(c, page)} />
       </Row>
     </Panel>
   );
@@ -210,7 +190,7 @@ function CountPanel({
 
 export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentralPageController }) {
   const page = usePageHandle();
-  const tab = (index: number) => () => void openSellOrders(c, page.routes, index);
+  const tab = (index: number) => () => void openSellOrders(c, page, index);
   return (
     <CountPanel
       title="订单管理"
@@ -224,7 +204,7 @@ export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentral
         ['交易失败', c.transactionFailCount, tab(4)],
       ]}
       returnCount={c.orderReturnCount}
-      onAfterSale={() => void openSellAfterSale(c, page.routes)}
+      onAfterSale={() => void openSellAfterSale(c, page)}
     />
   );
 });
@@ -233,11 +213,11 @@ export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentral
 export const RecyclePanel = observer(function RecyclePanel({ c }: { c: SellerCentralPageController }) {
   const page = usePageHandle();
   if (c.roleType !== 'recycle') return null;
-  const tab = (index: number) => () => void openRecycleTab(c, page.routes, index);
+  const tab = (index: number) => () => void openRecycleTab(c, page, index);
   return (
     <CountPanel
       title="回收订单管理"
-      onTitle={() => openRecycleManager(page.routes)}
+      onTitle={() => openRecycleManager(page)}
       testId="seller-recycle-panel"
       cells={[
         ['待上门/确认', c.recycleWaitCount, tab(0)],
@@ -246,7 +226,7 @@ export const RecyclePanel = observer(function RecyclePanel({ c }: { c: SellerCen
         ['交易失败', c.recycleFailedCount, tab(3)],
       ]}
       returnCount={c.orderReturnCount}
-      onAfterSale={() => void openRecycleAfterSale(c, page.routes)}
+      onAfterSale={() => void openRecycleAfterSale(c, page)}
     />
   );
 });
@@ -268,21 +248,16 @@ export function ToolsPanel({
           narrow
           label="历史订单"
           icon={ImageResource.toolHistory}
-          onTap={() => openHistoryOrders(page.routes)}
+          onTap={() => openHistoryOrders(page)}
         />
         <Cell
           narrow
           label="我的认证"
           icon={ImageResource.toolAuth}
-          onTap={() => openCertification(page.routes, closeCentral)}
+          onTap={() => openCertification(page, closeCentral)}
         />
         <Cell narrow label="商家协议" icon={ImageResource.toolAgreement} onTap={() => openAgreement(page)} />
-        <Cell
-          narrow
-          label="建议反馈"
-          icon={ImageResource.toolAdvise}
-          onTap={() => openFeedback(page.routes)}
-        />
+        <Cell narrow label="建议反馈" icon={ImageResource.toolAdvise} onTap={() => openFeedback(page)} />
       </Row>
     </Panel>
   );

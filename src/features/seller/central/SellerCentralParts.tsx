@@ -124,7 +124,7 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
         <div style={Fill.row}>
           <PersonButton
             known={c.nickname !== ''}
-            onClick={() => openOwnHome(page.routes)}
+            onClick={() => openOwnHome(page)}
             style={sellerNicknameBareRow}
             testId="seller-nickname"
           >
@@ -151,14 +151,14 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
           value={`${c.points}分`}
           label="信用分"
           remark={c.pointsSummary}
-          onTap={() => openCreditSystem(page.routes)}
+          onTap={() => openCreditSystem(page)}
         />
         <Split />
         <Stat
           value={`${c.evaluateScore}分`}
           label="评价分"
           remark={`${c.evaluateCount}条评论`}
-          onTap={() => openEvaluations(page.routes)}
+          onTap={() => openEvaluations(page)}
         />
       </div>
     </section>
@@ -194,7 +194,7 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
       titles={c.noticeList.map((n) => n.title ?? '')}
       controller={c.marqueeController}
       onShown={() => openShownShopNotice(c, page)}
-      onAll={() => openShopNotices(page.routes)}
+      onAll={() => openShopNotices(page)}
       buttonLook={bare}
       allLook={{ minHeight: 24, color: muted(0.6) }}
       shownTestId="seller-notice"
@@ -224,9 +224,9 @@ export function PartnerRow({ c }: { c: SellerCentralPageController }) {
   );
   return (
     <div style={sectionCardRow}>
-      {half('分销中心', () => void openPartnerCentre(c, page.routes), 'seller-partner-centre')}
+      {half('分销中心', () => void openPartnerCentre(c, page), 'seller-partner-centre')}
       <Split />
-      {half('店铺名片', () => void openShopCard(c, page.routes), 'seller-shop-card')}
+      {half('店铺名片', () => void openShopCard(c, page), 'seller-shop-card')}
     </div>
   );
 }
@@ -311,7 +311,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
               <span style={Ink.red}>{amountText(c.totalPendingIncome)}</span>
             </>
           }
-          onTap={() => openWallet(page.routes)}
+          onTap={() => openWallet(page)}
           testId="seller-balance"
         />
         <Split />
@@ -319,7 +319,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           amount={c.currentSecurity}
           label="保证金（元）"
           note={<span style={Ink.red}>{c.securityTips}</span>}
-          onTap={() => void openDeposit(c, page.routes)}
+          onTap={() => void openDeposit(c, page)}
           testId="seller-deposit"
         />
       </div>

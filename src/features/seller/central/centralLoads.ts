@@ -28,7 +28,7 @@ export interface SellerCentralDeps extends SellerGateDeps {
   readonly user: Pick<typeof UserService, 'queryWalletBalance' | 'queryUserAppInfoGet'>;
   readonly message: Pick<typeof MessageService, 'groupByUnReadCount'>;
   readonly bazaar: Pick<typeof BazaarService, 'evaluateGetEvaluate' | 'counterofferCount'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 export type GoodsCounts = NonNullable<QueryGoodsBusinessNumResp['data']>;

@@ -1,5 +1,4 @@
-import { loadOrSay, withLoaded } from '@/core/load/withLoaded';
-import { pageHandle } from '@/core/nav/pageHandle';
+import { loadOrSay, withLoadedOr } from '@/core/load/withLoaded';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import type { PromptHandle, SellerPrompts } from './SellerCentralPageController';
 
@@ -9,34 +8,35 @@ const notShown: PromptHandle = { closed: Promise.resolve(), close: () => {} };
 function handleOf(overlay: OverlayHandle): PromptHandle {
   return {
     closed: overlay.closed,
-    close: () => pageHandle(overlay).close(),
+    close: () => overlay.page.close(),
   };
 }
 
 /** The seller gate's prompts on the kit's overlays; their code loads when the gate first needs one. */
 export const centralPrompts: SellerPrompts = {
-  async feeStatement(price, type, onPay) {
-    const m = await loadOrSay(() => import('../prompts/sellerPrompts'));
+  async feeStatement(page, price, type, onPay) {
+    const m = await loadOrSay(page, () => import('../prompts/sellerPrompts'));
     if (!m) return notShown;
     // "去缴纳" opens its page over the statement, which stays up under it.
     const overlay = m.BazaarBusinessFeeDialog.to(
+      page,
       price ?? '',
       type,
-      (pay) => pay && onPay(pageHandle(overlay)),
+      (pay) => pay && onPay(overlay.page),
     );
     return handleOf(overlay);
   },
-  async depositPrompt(onPay) {
-    const m = await loadOrSay(() => import('../prompts/sellerPrompts'));
+  async depositPrompt(page, onPay) {
+    const m = await loadOrSay(page, () => import('../prompts/sellerPrompts'));
     if (!m) return notShown;
-    const overlay = m.BazaarBusinessFeeDialog1.to((pay) => pay && onPay(pageHandle(overlay)));
+    const overlay = m.BazaarBusinessFeeDialog1.to(page, (pay) => pay && onPay(overlay.page));
     return handleOf(overlay);
   },
-  invitation() {
+  invitation(page) {
     // Shown unasked, some time after the page opened: code that does not arrive leaves it out.
-    withLoaded(
+    withLoadedOr(
       () => import('../prompts/sellerPrompts'),
-      (m) => m.showShopKeBazaarDialog(),
+      (m) => m.showShopKeBazaarDialog(page),
       () => {},
     );
   },

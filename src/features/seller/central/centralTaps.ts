@@ -1,6 +1,5 @@
 /** Where the seller central's taps lead; selling entries pass the seller gate first. */
 import { config } from '@/config';
-import type { RouteOpener } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
@@ -40,53 +39,52 @@ export async function gated(c: Pick<Central, 'requestJi'>, open: () => void): Pr
   if (await c.requestJi()) open();
 }
 
-export const openOwnHome = (routes: RouteOpener) =>
-  void routes.open(userPaths.userHome, { uuid: session.userUuid, select: '3' });
+export const openOwnHome = (page: PageHandle) =>
+  void page.routes.open(userPaths.userHome, { uuid: session.userUuid, select: '3' });
 
-export const openCreditSystem = (routes: RouteOpener) => void routes.open(peersPaths.peerCreditSys);
+export const openCreditSystem = (page: PageHandle) => void page.routes.open(peersPaths.peerCreditSys);
 
-export const openEvaluations = (routes: RouteOpener) =>
-  void routes.open(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
+export const openEvaluations = (page: PageHandle) =>
+  void page.routes.open(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
 
 export const openShownShopNotice = (c: Central, page: PageHandle) =>
   openShownNotice(noticeOpeners(page), c.noticeList, c.marqueeController.shownIndex);
 
-export const openShopNotices = (routes: RouteOpener) =>
-  void routes.open(noticePaths.noticeList, { type: 'shop' });
+export const openShopNotices = (page: PageHandle) =>
+  void page.routes.open(noticePaths.noticeList, { type: 'shop' });
 
-export const openPartnerCentre = (c: Central, routes: RouteOpener) =>
-  gated(c, () => void routes.open(partnerPaths.userPartnerCenter));
+export const openPartnerCentre = (c: Central, page: PageHandle) =>
+  gated(c, () => void page.routes.open(partnerPaths.userPartnerCenter));
 
-export const openShopCard = (c: Central, routes: RouteOpener) =>
-  gated(c, () => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' }));
+export const openShopCard = (c: Central, page: PageHandle) =>
+  gated(c, () => void page.routes.open(userObjectPaths.userCard, {}, { type: 'partner' }));
 
 /** A banner's own link; one without leads nowhere. */
 export function openBanner(page: PageHandle, banner: AppraisalBannerDataBean): void {
   if (banner.jumpUrl) void JumpUtils.to(page, banner.jumpUrl);
 }
 
-export const openWallet = (routes: RouteOpener) => void routes.open(walletPaths.userWallet);
+export const openWallet = (page: PageHandle) => void page.routes.open(walletPaths.userWallet);
 
 /** The deposit and fee pages change the gate's figures: the central reloads them once they close. */
-export const openDeposit = (c: Central, routes: RouteOpener) =>
-  c.reloadAfter(() => routes.open(sellerPaths.sellerCashDeposit));
+export const openDeposit = (c: Central, page: PageHandle) =>
+  c.reloadAfter(() => page.routes.open(sellerPaths.sellerCashDeposit));
 
-export const openFeePage = (c: Central, page: Pick<PageHandle, 'push'>) =>
-  c.reloadAfter(() => openTechnicalFeePage(page));
+export const openFeePage = (c: Central, page: PageHandle) => c.reloadAfter(() => openTechnicalFeePage(page));
 
-const openListings = (routes: RouteOpener, index: string) =>
-  void routes.open(listingsPaths.userBazaarManagerList, { index });
+const openListings = (page: PageHandle, index: string) =>
+  void page.routes.open(listingsPaths.userBazaarManagerList, { index });
 
-export const openGoodsManager = (c: Central, routes: RouteOpener, index: string) =>
-  gated(c, () => openListings(routes, index));
+export const openGoodsManager = (c: Central, page: PageHandle, index: string) =>
+  gated(c, () => openListings(page, index));
 
-export const openBargains = (c: Central, routes: RouteOpener) =>
-  gated(c, () => void routes.open(bazaarPaths.bazaarBargainSeller));
+export const openBargains = (c: Central, page: PageHandle) =>
+  gated(c, () => void page.routes.open(bazaarPaths.bazaarBargainSeller));
 
 /** A release by section: straight on once its exam is passed, else through the exam first. */
 function release(
   c: Central,
-  routes: RouteOpener,
+  page: PageHandle,
   goodsType: string,
   examPassed: boolean,
   examType: number,
@@ -94,57 +92,57 @@ function release(
 ): void {
   const refresh = () => void c.queryGoodsBusiness();
   const open = () =>
-    void routes.open(releasePaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
+    void page.routes.open(releasePaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
   if (examPassed) open();
-  else void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
+  else void page.routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
 }
 
-export const releaseMarket = (c: Central, routes: RouteOpener) =>
-  gated(c, () => release(c, routes, 'goods', Prefs.getBool(SpKeys.answerBbs), 1, '1'));
+export const releaseMarket = (c: Central, page: PageHandle) =>
+  gated(c, () => release(c, page, 'goods', Prefs.getBool(SpKeys.answerBbs), 1, '1'));
 
-export const releaseYanxuan = (c: Central, routes: RouteOpener) =>
-  gated(c, () => release(c, routes, 'yanxuan_goods', Prefs.getBool(SpKeys.answerGoods), 0, '1'));
+export const releaseYanxuan = (c: Central, page: PageHandle) =>
+  gated(c, () => release(c, page, 'yanxuan_goods', Prefs.getBool(SpKeys.answerGoods), 0, '1'));
 
-export const releaseTools = (c: Central, routes: RouteOpener) =>
+export const releaseTools = (c: Central, page: PageHandle) =>
   gated(
     c,
     () =>
-      void routes.open(
+      void page.routes.open(
         releasePaths.bazaarRelease,
         { goodsType: 'tool_goods' },
         () => void c.queryGoodsBusiness(),
       ),
   );
 
-export const openAuctions = (c: Central, routes: RouteOpener) =>
-  gated(c, () => void routes.open(auctionPaths.userGoodsSellGoodsAuctionList));
+export const openAuctions = (c: Central, page: PageHandle) =>
+  gated(c, () => void page.routes.open(auctionPaths.userGoodsSellGoodsAuctionList));
 
-export const openSellOrders = (c: Central, routes: RouteOpener, tab: number) =>
-  gated(c, () => void routes.open(orderPaths.userBazaarSellOrderList, { index: String(tab) }));
+export const openSellOrders = (c: Central, page: PageHandle, tab: number) =>
+  gated(c, () => void page.routes.open(orderPaths.userBazaarSellOrderList, { index: String(tab) }));
 
-export const openSellAfterSale = (c: Central, routes: RouteOpener) =>
-  gated(c, () => void routes.open(orderPaths.userSellSaleAfterOrderList, { index: '0' }));
+export const openSellAfterSale = (c: Central, page: PageHandle) =>
+  gated(c, () => void page.routes.open(orderPaths.userSellSaleAfterOrderList, { index: '0' }));
 
-const openRecycle = (routes: RouteOpener, tab: number) =>
-  void routes.open(recoveryPaths.userGoodsReceiveManagerList, { index: String(tab) });
+const openRecycle = (page: PageHandle, tab: number) =>
+  void page.routes.open(recoveryPaths.userGoodsReceiveManagerList, { index: String(tab) });
 
 /** The recycle manager's title opens it even while the gate would stop; its counts pass the gate. */
-export const openRecycleManager = (routes: RouteOpener) => openRecycle(routes, 0);
+export const openRecycleManager = (page: PageHandle) => openRecycle(page, 0);
 
-export const openRecycleTab = (c: Central, routes: RouteOpener, tab: number) =>
-  gated(c, () => openRecycle(routes, tab));
+export const openRecycleTab = (c: Central, page: PageHandle, tab: number) =>
+  gated(c, () => openRecycle(page, tab));
 
-export const openRecycleAfterSale = (c: Central, routes: RouteOpener) =>
-  gated(c, () => void routes.open(recoveryPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
+export const openRecycleAfterSale = (c: Central, page: PageHandle) =>
+  gated(c, () => void page.routes.open(recoveryPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
 
 export const openServiceChat = (context: PageContext) => void openCustomerServiceChat(context);
 
-export const openHistoryOrders = (routes: RouteOpener) =>
-  void routes.open(orderPaths.userSellOrderList, { index: '0' });
+export const openHistoryOrders = (page: PageHandle) =>
+  void page.routes.open(orderPaths.userSellOrderList, { index: '0' });
 
 /** "我的认证": after a submission the routed central gives way to its opener; the tab stays. */
-export function openCertification(routes: RouteOpener, closeCentral: (() => void) | undefined): void {
-  void routes.open(listingsPaths.consignmentCertification, {}, () => {
+export function openCertification(page: PageHandle, closeCentral: (() => void) | undefined): void {
+  void page.routes.open(listingsPaths.consignmentCertification, {}, () => {
     if (closeCentral) later(CERTIFICATION_CLOSE_MS, closeCentral);
   });
 }
@@ -152,4 +150,4 @@ export function openCertification(routes: RouteOpener, closeCentral: (() => void
 export const openAgreement = (page: PageHandle) =>
   CommonRouter.goWeb(page, `${config.h5Site}/#/page?code=sale`, '商家协议');
 
-export const openFeedback = (routes: RouteOpener) => void routes.open(accountObjectPaths.advise);
+export const openFeedback = (page: PageHandle) => void page.routes.open(accountObjectPaths.advise);

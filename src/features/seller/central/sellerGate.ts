@@ -1,6 +1,7 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import type { PageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 
 /** A prompt on screen, closed by its own handle. */
@@ -16,18 +17,21 @@ export interface PromptHandle {
 export interface SellerPrompts {
   /** The fee statement; `onPay` on its "去缴纳". */
   feeStatement(
+    page: PageContext,
     price: Money | undefined,
     type: string,
     onPay: (prompt: PageHandle) => void,
   ): Promise<PromptHandle>;
   /** The deposit top-up prompt; `onPay` on its "去缴纳". */
-  depositPrompt(onPay: (prompt: PageHandle) => void): Promise<PromptHandle>;
+  depositPrompt(page: PageContext, onPay: (prompt: PageHandle) => void): Promise<PromptHandle>;
   /** The customer-service invitation shown after a paid fee. */
-  invitation(): void;
+  invitation(page: PageContext): void;
 }
 
 /** What the gate opens. */
 export interface SellerGateDeps {
+  /** The page the gate's prompts show over. */
+  readonly context: PageContext;
   readonly prompts: SellerPrompts;
   /** The fee page over `over`; `onPaid` runs once it has closed after a paid fee. Settles when it closes. */
   readonly openFeePage: (over: PageHandle, onPaid?: () => void) => Promise<unknown>;
@@ -82,11 +86,14 @@ export class SellerGate {
       this.prompt = 'opening';
       const shown =
         decision === 'deposit'
-          ? this.deps.prompts.depositPrompt((prompt) =>
+          ? this.deps.prompts.depositPrompt(this.deps.context, (prompt) =>
               this.openFromPrompt(() => this.deps.openDepositPage(prompt, () => this.paid(false))),
             )
-          : this.deps.prompts.feeStatement(figures.feePlanPrice, figures.feePlanType, (prompt) =>
-              this.openFromPrompt(() => this.deps.openFeePage(prompt, () => this.paid(true))),
+          : this.deps.prompts.feeStatement(
+              this.deps.context,
+              figures.feePlanPrice,
+              figures.feePlanType,
+              (prompt) => this.openFromPrompt(() => this.deps.openFeePage(prompt, () => this.paid(true))),
             );
       void shown.then((handle) => {
         if (this.bag.isDisposed) {
@@ -122,6 +129,6 @@ export class SellerGate {
     if (this.bag.isDisposed) return;
     this.close();
     this.reload();
-    if (fee) later(INVITATION_DELAY_MS, () => this.deps.prompts.invitation(), this.bag);
+    if (fee) later(INVITATION_DELAY_MS, () => this.deps.prompts.invitation(this.deps.context), this.bag);
   }
 }

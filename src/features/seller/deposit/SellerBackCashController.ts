@@ -13,9 +13,9 @@ import type * as CloudUserService from '@/services/CloudUserService';
 /** The two confirmations before a refund request; each settles with whether the merchant went on. */
 export interface RefundConfirmations {
   /** "温馨提示": "确认申请" goes on, "暂不申请" does not. */
-  readonly askRefund: () => Promise<boolean>;
+  readonly askRefund: (page: PageContext) => Promise<boolean>;
   /** The notice of where the money goes: to the wallet ("我已知晓并同意" / "暂不退回") or back the way it came. */
-  readonly askDestination: (toWallet: boolean) => Promise<boolean>;
+  readonly askDestination: (page: PageContext, toWallet: boolean) => Promise<boolean>;
 }
 
 export interface BackCashDeps extends RefundConfirmations {
@@ -25,7 +25,7 @@ export interface BackCashDeps extends RefundConfirmations {
   >;
   /** Opens the accepted request's status page; settles when it closes. */
   readonly openStatus: () => Promise<unknown>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /** "保证金申退": the refund information, the confirmations and the request. */
@@ -58,19 +58,19 @@ export class SellerBackCashController {
   /** "确认申请": a blocked account is told why; otherwise both confirmations, then the request. */
   readonly confirm = singleFlight(async (): Promise<void> => {
     if (this.waring) {
-      ToastUtil.show(this.waringStr);
+      ToastUtil.show(this.deps.context, this.waringStr);
       return;
     }
-    if (!(await this.deps.askRefund())) return;
-    if (!(await this.deps.askDestination(this.exceedOneYear))) return;
+    if (!(await this.deps.askRefund(this.deps.context))) return;
+    if (!(await this.deps.askDestination(this.deps.context, this.exceedOneYear))) return;
     await this.commit();
   });
 
   async commit(): Promise<void> {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.deps.context, '正在提交', () =>
       this.deps.cloud.businessSecurityRefundCommit(this.deps.context),
     );
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(this.deps.context, answerFrom(answer))) return;
     await this.deps.openStatus();
     if (!this.bag.isDisposed) await this.getInfo();
   }

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -52,7 +50,6 @@ const panel = {
 
 /** "保证金申退": the deposit that would be refunded, the account's state and the refund conditions. */
 export const SellerBackCashPage = observer(function SellerBackCashPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
@@ -61,7 +58,7 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
         cloud: CloudUserService,
         ...refundDialogs,
         openStatus: () => openSellerBackCashStatus(page),
-        context: entry,
+        context: page,
       }),
   );
   useEffect(() => void c.getInfo(), [c]);

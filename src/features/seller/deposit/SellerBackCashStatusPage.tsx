@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
 import { Ink } from '@/kit/atoms';
@@ -28,12 +27,11 @@ export function SellerBackCashStatusPage() {
   useEffect(() => {
     if (countdown <= 0) {
       // By its own route; with nothing below it, the main page.
-      if (page.nav.canPop()) closeSelf();
-      else page.back();
+      page.back();
       return;
     }
     return later(1000, () => setCountdown((n) => n - 1));
-  }, [countdown, closeSelf, page]);
+  }, [countdown, page]);
   return (
     <PictureResultPage title="退回保证金" onBack={closeSelf} testId="back-cash-status-page">
       <img

@@ -26,7 +26,7 @@ export interface CashDepositDeps {
   readonly openCheckStand: (args: CheckStandArgs) => void;
   /** Closes the deposit page by its own route. */
   readonly closePage: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /** A movement's second line and its signed amount. */
@@ -104,17 +104,17 @@ export class SellerCashDepositController {
   /** "去缴纳": the prepaid deposit order, then the checkstand; "无需缴纳" says so. One at a time. */
   readonly pay = singleFlight(async (): Promise<void> => {
     if (!this.needPaySecurity) {
-      ToastUtil.show('无需缴纳保证金');
+      ToastUtil.show(this.deps.context, '无需缴纳保证金');
       return;
     }
     const amount: Money | undefined = readMoney(this.paySecurity);
     // A deposit order left unpaid holds nothing: the checkstand's leave only closes.
     const answer = await payOrder(tapsOn(this.deps.context), () =>
-      busy('正在提交', () => this.deps.cloud.businessSecurityPrepay(this.deps.context)),
+      busy(this.deps.context, '正在提交', () => this.deps.cloud.businessSecurityPrepay(this.deps.context)),
     );
     if (answer === LEFT) return;
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
     if (typeof told.record.data !== 'string' || told.record.data === '') return;
     this.deps.openCheckStand({
       realPrice: amount ?? null,

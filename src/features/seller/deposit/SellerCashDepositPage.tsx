@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -170,7 +168,6 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
 }: {
   readonly onPaid?: () => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
@@ -180,7 +177,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
           cloud: CloudUserService,
           openCheckStand: (args) => void page.routes.open(payPaths.tradeMallCheckStand, {}, args),
           closePage: closeSelf,
-          context: entry,
+          context: page,
         },
         onPaid,
       ),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ringSweep } from '@/kit/tabs/ringGeometry';
 import { depositProgress, gaugeLabels } from './gauge';
 import { type BackCashDeps, SellerBackCashController } from './SellerBackCashController';
@@ -134,6 +135,7 @@ function refundDeps(
   answers: { refund: boolean; destination: boolean },
 ) {
   const deps = {
+    context: appContext,
     cloud: {
       businessSecurityRefundInfo: vi.fn(async () => (info ? { code: 0, data: info } : undefined)),
       businessSecurityRefundCommit: vi.fn(async () => ({ code: 0 })),
@@ -164,7 +166,7 @@ describe('the refund request', () => {
     expect(seen).toEqual(asked);
     expect(deps.cloud.businessSecurityRefundCommit).toHaveBeenCalledTimes(committed ? 1 : 0);
     if (committed) {
-      expect(deps.askDestination).toHaveBeenCalledWith(true);
+      expect(deps.askDestination).toHaveBeenCalledWith(appContext, true);
       // The status page closed: the information is asked again.
       expect(deps.cloud.businessSecurityRefundInfo).toHaveBeenCalledTimes(2);
     }

@@ -12,6 +12,6 @@ export const sellerCashDepositPage = lazyPage(
  * The deposit page by object over `page`, for the seller gate: `onPaid` runs after a paid deposit.
  * Settles when it closes.
  */
-export function openSellerCashDeposit(page: Pick<PageHandle, 'push'>, onPaid?: () => void): Promise<unknown> {
+export function openSellerCashDeposit(page: PageHandle, onPaid?: () => void): Promise<unknown> {
   return page.push(pageObject(sellerCashDepositPage, { onPaid }));
 }

@@ -8,6 +8,6 @@ const BackCashStatusPage = lazyPage(
 );
 
 /** The accepted refund's status page; settles when it closes. */
-export function openSellerBackCashStatus(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+export function openSellerBackCashStatus(page: PageHandle): Promise<unknown> {
   return page.push(pageObject(BackCashStatusPage, {}));
 }

@@ -31,7 +31,7 @@ export interface TechnicalFeeDeps {
   readonly openCheckStand: (args: CheckStandArgs) => void;
   /** Closes the fee page by its own route. */
   readonly closePage: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -105,7 +105,7 @@ export class UserTechnicalFeeController {
         if (!this.planLoaded) return;
         const price = readMoney(this.feePlanPrice);
         if (price === undefined) {
-          ToastUtil.show('技术服务费价格有误，请稍后再试');
+          ToastUtil.show(this.deps.context, '技术服务费价格有误，请稍后再试');
           return;
         }
         if (this.usableCoupons.length === 0) {
@@ -133,7 +133,7 @@ export class UserTechnicalFeeController {
   private async submitPay(chain: PayChain, amount: Money, useCouponUuid?: string): Promise<void> {
     const answer = await chain.order(
       () =>
-        busy('正在提交', () =>
+        busy(this.deps.context, '正在提交', () =>
           this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context),
         ),
       async (left) => {
@@ -143,7 +143,7 @@ export class UserTechnicalFeeController {
       },
     );
     const told = answerFrom(answer);
-    if (!chain.live || this.bag.isDisposed || !tell(told)) return;
+    if (!chain.live || this.bag.isDisposed || !tell(this.deps.context, told)) return;
     const orderNo = told.record.data;
     if (typeof orderNo !== 'string' || orderNo === '') return;
     this.deps.openCheckStand({

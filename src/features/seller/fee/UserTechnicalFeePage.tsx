@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -195,7 +193,6 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
 }: {
   readonly onPaid?: () => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
@@ -204,10 +201,10 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
         {
           cloud: CloudUserService,
           user: UserService,
-          chooseCoupon: showSelectOrderCouponsDialog,
+          chooseCoupon: (options) => showSelectOrderCouponsDialog(page, options),
           openCheckStand: (args) => void page.routes.open(payPaths.tradeMallCheckStand, {}, args),
           closePage: closeSelf,
-          context: entry,
+          context: page,
         },
         onPaid,
       ),

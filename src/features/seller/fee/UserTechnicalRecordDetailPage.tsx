@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill } from '@/kit/atoms';
@@ -36,9 +35,9 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
 }: {
   readonly orderNo: string;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new UserTechnicalRecordDetailPageController(orderNo, UserService, entry));
+  const c = useController(() => new UserTechnicalRecordDetailPageController(orderNo, UserService, page));
   useEffect(() => void c.businessServiceCostDetail(), [c]);
   const r = c.record;
   const icon = channelIcon(r?.payChannel);

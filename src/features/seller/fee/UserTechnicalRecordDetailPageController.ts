@@ -28,7 +28,7 @@ export class UserTechnicalRecordDetailPageController {
   constructor(
     readonly requestedOrderNo: string,
     private readonly user: Pick<typeof UserService, 'businessServiceCostDetail'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<UserTechnicalRecordDetailPageController, 'apply'>(this, {
       record: observableRef,
@@ -43,7 +43,7 @@ export class UserTechnicalRecordDetailPageController {
   async businessServiceCostDetail(): Promise<void> {
     const answer = await this.user.businessServiceCostDetail(this.requestedOrderNo, this.context);
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
+    if (this.bag.isDisposed || !tell(this.context, told) || !told.record.data) return;
     this.apply(told.record.data);
   }
 

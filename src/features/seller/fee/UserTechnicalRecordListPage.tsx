@@ -1,8 +1,6 @@
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -65,10 +63,9 @@ const mutedText28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, col
 
 /** "缴纳记录": every fee payment; a row opens its receipt. */
 export function UserTechnicalRecordListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const list = useController(() => technicalRecordList(UserService, entry));
+  const list = useController(() => technicalRecordList(UserService, page));
   return (
     <PageColumn background={Colours.bgColor} testId="tech-record-list-page">
       <div style={recordListHead}>

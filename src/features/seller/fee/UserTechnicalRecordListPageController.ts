@@ -9,7 +9,7 @@ export const TECH_RECORD_LIMIT = 100;
 /** "缴纳记录": the fee payments, 100 a page; an empty later page ends the list. */
 export function technicalRecordList(
   user: Pick<typeof UserService, 'businessServiceCostList'>,
-  context?: PageContext,
+  context: PageContext,
 ): PagedListController<TechFeeDataBean> {
   return new PagedListController<TechFeeDataBean>({
     limit: TECH_RECORD_LIMIT,

@@ -7,6 +7,6 @@ const FeePage = lazyPage('UserTechnicalFeePage', () => import('./UserTechnicalFe
  * The technical-service fee page over `page`; `onPaid` runs after a paid fee, once the page has
  * closed. Settles when it closes.
  */
-export function openTechnicalFeePage(page: Pick<PageHandle, 'push'>, onPaid?: () => void): Promise<unknown> {
+export function openTechnicalFeePage(page: PageHandle, onPaid?: () => void): Promise<unknown> {
   return page.push(pageObject(FeePage, { onPaid }));
 }

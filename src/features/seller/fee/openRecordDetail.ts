@@ -8,6 +8,6 @@ const RecordDetailPage = lazyPage(
 );
 
 /** "入驻费缴纳", one fee payment's receipt by its order number. */
-export function openTechnicalRecordDetail(page: Pick<PageHandle, 'push'>, orderNo: string): void {
+export function openTechnicalRecordDetail(page: PageHandle, orderNo: string): void {
   void page.push(pageObject(RecordDetailPage, { orderNo }));
 }

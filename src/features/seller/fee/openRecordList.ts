@@ -8,6 +8,6 @@ const RecordListPage = lazyPage(
 );
 
 /** "缴纳记录", the fee payments. */
-export function openTechnicalRecordList(page: Pick<PageHandle, 'push'>): void {
+export function openTechnicalRecordList(page: PageHandle): void {
   void page.push(pageObject(RecordListPage, {}));
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { HeadingText, MediumText, Square } from '@/kit/atoms';
 import { capture } from '@/platform/capture';
@@ -25,6 +26,7 @@ const redText32 = {
 
 /** "添加Morvast网APP官方客服微信": the official account's QR picture, which "保存" puts in the gallery. */
 export function ShopKeBazaarDialog() {
+  const page = usePageHandle();
   const picture = useRef<HTMLDivElement>(null);
   const open = useRef(true);
   useEffect(
@@ -35,10 +37,10 @@ export function ShopKeBazaarDialog() {
   );
   const [save] = useState(() =>
     singleFlight(() =>
-      saveInvitation({
+      saveInvitation(page, {
         open: () => open.current,
         capture: async () => (picture.current ? capture.toPng(picture.current, SAVE_PIXEL_RATIO) : undefined),
-        save: (png) => CommonUtils.requestImageSave(null, png),
+        save: (png) => CommonUtils.requestImageSave(page, png),
       }),
     ),
   );

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { sleep } from '@/core/time/later';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -18,10 +19,10 @@ export interface SaveSteps {
  * "保存": the busy overlay for 1.5 s, then the QR picture at 5 pixels per pixel into the gallery.
  * "截图已保存到相册中" only when the gallery took it; a dialog closed during the wait saves nothing.
  */
-export async function saveInvitation(steps: SaveSteps): Promise<void> {
-  await busy('正在加载中', () => sleep(SAVE_WAIT_MS));
+export async function saveInvitation(page: PageContext, steps: SaveSteps): Promise<void> {
+  await busy(page, '正在加载中', () => sleep(SAVE_WAIT_MS));
   if (!steps.open()) return;
   const png = await steps.capture();
   if (!png) return;
-  ToastUtil.show((await steps.save(png)) ? '截图已保存到相册中' : '截图已保存失败');
+  ToastUtil.show(page, (await steps.save(png)) ? '截图已保存到相册中' : '截图已保存失败');
 }

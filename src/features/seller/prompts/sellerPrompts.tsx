@@ -1,4 +1,5 @@
 import { amountText } from '@/core/money/text';
+import type { PageContext } from '@/core/net/context';
 import { HeadingText } from '@/kit/atoms';
 /**
  * The seller central's prompts: the fee statement, the deposit top-up prompt and the
@@ -38,7 +39,7 @@ const mutedText26 = {
 
 /** "技术服务费用声明": the plan's price; "去缴纳" calls back with true and leaves the statement open. */
 export const BazaarBusinessFeeDialog = {
-  to(price: string, type: string, callback?: (pay: boolean) => void): OverlayHandle {
+  to(page: PageContext, price: string, type: string, callback?: (pay: boolean) => void): OverlayHandle {
     return pushOverlay(
       (close) => (
         <FeePromptCard label="技术服务费用声明" onClose={() => close()}>
@@ -60,7 +61,7 @@ export const BazaarBusinessFeeDialog = {
           </div>
         </FeePromptCard>
       ),
-      { name: 'BazaarBusinessFeeDialog', ...promptLayer },
+      { page, name: 'BazaarBusinessFeeDialog', ...promptLayer },
     );
   },
 };
@@ -69,7 +70,7 @@ const text30 = { margin: 0, padding: `${Dimens.dp60}px ${Dimens.dp40}px`, fontSi
 
 /** "您当前保证金不足需要补缴。": "去缴纳" calls back with true and leaves the prompt open; "取消" closes it. */
 export const BazaarBusinessFeeDialog1 = {
-  to(callback?: (pay: boolean) => void): OverlayHandle {
+  to(page: PageContext, callback?: (pay: boolean) => void): OverlayHandle {
     return pushOverlay(
       (close) => (
         <FeePromptCard label="保证金补缴" onClose={() => close()}>
@@ -90,14 +91,15 @@ export const BazaarBusinessFeeDialog1 = {
           </div>
         </FeePromptCard>
       ),
-      { name: 'BazaarBusinessFeeDialog1', ...promptLayer },
+      { page, name: 'BazaarBusinessFeeDialog1', ...promptLayer },
     );
   },
 };
 
 /** The customer-service invitation, over the text colour at 70 %. */
-export function showShopKeBazaarDialog(): OverlayHandle {
+export function showShopKeBazaarDialog(page: PageContext): OverlayHandle {
   return pushOverlay(() => <ShopKeBazaarDialog />, {
+    page,
     name: 'ShopKeBazaarDialog',
     kind: 'dialog',
     dismissible: true,

@@ -1,5 +1,6 @@
 import { loadOrSay } from '@/core/load/withLoaded';
 import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ColumnGap, Fill, HeadingText, Height } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
@@ -38,11 +39,11 @@ function RuleBlock({ heading, lines }: { readonly heading: string; readonly line
   );
 }
 
-async function showEntrance(): Promise<void> {
-  const code = await loadOrSay(() => import('./EntranceSampleDialog'));
+async function showEntrance(page: PageContext): Promise<void> {
+  const code = await loadOrSay(page, () => import('./EntranceSampleDialog'));
   if (!code) return;
   const { openEntranceSample } = code;
-  openEntranceSample();
+  openEntranceSample(page);
 }
 
 const subsidyAppDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
@@ -82,7 +83,7 @@ export function SubsidyAppDetailPage() {
             <div style={subsidyAppDetailPageRow}>
               <button
                 type="button"
-                onClick={() => void showEntrance()}
+                onClick={() => void showEntrance(page)}
                 style={subsidyAppEntrancePlainTapMutedText}
                 data-testid="subsidy-app-entrance"
               >

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -37,7 +38,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   signInForTest({ userUUID: 'u0001' });
@@ -46,7 +47,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function started(s: ReturnType<typeof services>) {
-  const c = new SubsidyAppSubmitController({}, s);
+  const c = new SubsidyAppSubmitController(appContext, s);
   c.start();
   await vi.waitFor(() => expect(c.list.activity).toBe('idle'));
   await vi.waitFor(() => expect(s.activityGetOfferList).toHaveBeenCalled());
@@ -98,7 +99,7 @@ describe('candidates', () => {
       1,
       '1',
       { keyword: '', userUuids: ['u0001'], userUuid: 'u0001', isSubsidy: true },
-      {},
+      expect.anything(),
     );
     expect(c.list.rows.length).toBe(1);
   });
@@ -146,7 +147,7 @@ describe('picking and submitting', () => {
     expect(c.selectedGoods).toEqual(['a', 'b']);
     c.selectSlot(1);
     expect(await c.submit()).toBe('ss2');
-    expect(s.activityGoodsAdd).toHaveBeenCalledWith('sm2', ['a', 'b'], {});
+    expect(s.activityGoodsAdd).toHaveBeenCalledWith('sm2', ['a', 'b'], expect.anything());
     expect(toasts).toEqual(['报名成功']);
   });
 

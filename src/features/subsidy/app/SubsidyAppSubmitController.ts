@@ -40,7 +40,7 @@ export class SubsidyAppSubmitController {
   private readonly bag = new DisposeBag();
 
   constructor(
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: SubsidyAppSubmitServices = GoodsService,
   ) {
     this.list = new PagedListController({
@@ -112,11 +112,11 @@ export class SubsidyAppSubmitController {
   /** A tap on a candidate's check row: picks or drops it; one already in an activity is refused. */
   pick(record: BazaarDetailDataBean): void {
     if (this.selectedSlot === undefined) {
-      ToastUtil.show('请选择活动场次');
+      ToastUtil.show(this.context, '请选择活动场次');
       return;
     }
     if (record.joinActivity === true) {
-      ToastUtil.show('该商品正在参加活动中');
+      ToastUtil.show(this.context, '该商品正在参加活动中');
       return;
     }
     const uuid = record.goods?.uuid;
@@ -133,25 +133,25 @@ export class SubsidyAppSubmitController {
   private async send(): Promise<string | undefined> {
     const slot = this.slot;
     if (!slot) {
-      ToastUtil.show('请选择活动场次');
+      ToastUtil.show(this.context, '请选择活动场次');
       return undefined;
     }
     const moduleUuid = slot.activityModule?.uuid;
     // A slot without its module names nothing to apply to.
     if (!moduleUuid) {
-      ToastUtil.show('该场次暂不可报名');
+      ToastUtil.show(this.context, '该场次暂不可报名');
       return undefined;
     }
     if (this.selectedGoods.length === 0) {
-      ToastUtil.show('请选择满足条件的商品');
+      ToastUtil.show(this.context, '请选择满足条件的商品');
       return undefined;
     }
     const goods = [...this.selectedGoods];
-    ToastUtil.loading2('提交中', {}, this.context);
+    ToastUtil.loading2(this.context, '提交中', {});
     const answer = await this.service.activityGoodsAdd(moduleUuid, goods, this.context);
     ToastUtil.dismiss(this.context);
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return undefined;
-    ToastUtil.show('报名成功');
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return undefined;
+    ToastUtil.show(this.context, '报名成功');
     return slot.uuid ?? '';
   }
 

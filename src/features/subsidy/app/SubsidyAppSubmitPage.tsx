@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -180,9 +179,8 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
 }: {
   readonly opener?: PageHandle;
 }) {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new SubsidyAppSubmitController(route.entry));
+  const c = useController(() => new SubsidyAppSubmitController(page));
   useEffect(() => {
     c.start();
   }, [c]);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { bazaarPaths } from '@/features/bazaar/paths';
@@ -37,8 +37,8 @@ const clamp2: CSSProperties = {
   overflow: 'hidden',
 };
 
-function openDetail(routes: RouteOpener, data: BazaarDetailDataBean, activityType: string): void {
-  void routes.open(
+function openDetail(page: PageHandle, data: BazaarDetailDataBean, activityType: string): void {
+  void page.routes.open(
     bazaarPaths.bazaarDetail,
     {
       goodsCode: data.goods?.uuid ?? '',
@@ -122,7 +122,7 @@ function SubsidyCard({
   return (
     <button
       type="button"
-      onClick={() => openDetail(page.routes, data, activityType)}
+      onClick={() => openDetail(page, data, activityType)}
       data-testid="subsidy-card"
       data-index={index}
       style={subsidyCardRow}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { UserAppGoodsListPageController, type UserAppGoodsServices } from './UserAppGoodsListController';
 import { checkStatusOfTab, soldCount } from './userAppGoods';
 
@@ -33,10 +34,10 @@ describe('review tabs', () => {
 
   it('each tab asks 5 a page of the user’s applications in its state, with no slot', async () => {
     const s = services({ code: 0 });
-    const c = new UserAppGoodsListPageController('ss1', {}, s);
+    const c = new UserAppGoodsListPageController('ss1', appContext, s);
     for (const tab of [1, 2, 3]) await c.listOf(tab).list.refresh();
     expect(s.goodsGetModuleGoods.mock.calls).toEqual(
-      ['wait', 'success', 'fail'].map((checkStatus) => [5, 1, { checkStatus }, {}]),
+      ['wait', 'success', 'fail'].map((checkStatus) => [5, 1, { checkStatus }, appContext]),
     );
     expect(c.listOf(1)).toBe(c.listOf(1));
   });
@@ -52,9 +53,9 @@ describe('the slot', () => {
         activityModule: { uuid: 'sm1' },
       },
     });
-    const c = new UserAppGoodsListPageController('ss1', {}, s);
+    const c = new UserAppGoodsListPageController('ss1', appContext, s);
     await c.queryGoodsDetail();
-    expect(s.queryGoodsActivityDetail).toHaveBeenCalledWith('ss1', {});
+    expect(s.queryGoodsActivityDetail).toHaveBeenCalledWith('ss1', expect.anything());
     expect(c).toMatchObject({
       saleStart: '2026-12-29 10:00:00',
       saleEnd: '2026-12-29 12:00:00',
@@ -67,7 +68,7 @@ describe('the slot', () => {
     ['a refusal', { code: 500, msg: '活动不存在' }],
     ['no answer', undefined],
   ])('%s: no times and no lists', async (_name, answer) => {
-    const c = new UserAppGoodsListPageController(undefined, {}, services(answer));
+    const c = new UserAppGoodsListPageController(undefined, appContext, services(answer));
     await c.queryGoodsDetail();
     expect(c).toMatchObject({ saleStart: '', saleEnd: '', detailLoaded: false });
   });

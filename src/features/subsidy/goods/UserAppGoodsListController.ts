@@ -32,7 +32,7 @@ export class UserAppGoodsListPageController {
 
   constructor(
     readonly uuid: string | undefined,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     readonly service: UserAppGoodsServices = GoodsService,
   ) {
     makeObservable<this, 'applyDetail'>(this, {
@@ -83,7 +83,7 @@ export class UserAppGoodsListController extends ListOwner<BazaarDetailDataBean> 
   constructor(
     readonly tab: number,
     private readonly service: Pick<UserAppGoodsServices, 'goodsGetModuleGoods'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     super({
       limit: APPLIED_PAGE_SIZE,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -88,8 +88,8 @@ export const UserAppGoodsListPage = observer(function UserAppGoodsListPage({
 }: {
   readonly uuid?: string;
 }) {
-  const route = useRoute();
-  const c = useController(() => new UserAppGoodsListPageController(uuid, route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserAppGoodsListPageController(uuid, page));
   useEffect(() => {
     void c.queryGoodsDetail();
   }, [c]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -23,10 +24,10 @@ function build() {
   };
   const report = vi.fn(async () => ({ code: 0 }));
   const toast = vi.fn();
-  const c = new SubsidyListController({}, services as unknown as SubsidyListServices, {
+  const c = new SubsidyListController(appContext, services as unknown as SubsidyListServices, {
     report,
     toast,
-    context: {},
+    context: appContext,
   });
   return { c, services, report, toast };
 }
@@ -55,7 +56,11 @@ describe('SubsidyListController', () => {
     const user = build();
     user.c.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(user.services.getShare).toHaveBeenCalledWith('billionSubsidy', { saleUserId: '10001' }, {});
+    expect(user.services.getShare).toHaveBeenCalledWith(
+      'billionSubsidy',
+      { saleUserId: '10001' },
+      expect.anything(),
+    );
     expect(user.c.shareTapped()).toMatchObject({ title: '十亿补贴' });
     user.c.dispose();
   });
@@ -79,7 +84,7 @@ describe('SubsidyListController', () => {
     void c.list.loadMore();
     await vi.advanceTimersByTimeAsync(15_000);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith({}, 'browse_billion_subsidy');
+    expect(report).toHaveBeenCalledWith(expect.anything(), 'browse_billion_subsidy');
     expect(toast).toHaveBeenCalledWith('十亿补贴+15积分');
     expect(RunTimeVariable.subsidySignTime.get()).toBe(false);
     c.dispose();

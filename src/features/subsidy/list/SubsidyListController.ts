@@ -29,12 +29,12 @@ export class SubsidyListController extends SubsidyZoneController {
   private stopWatch: (() => void) | undefined;
 
   constructor(
-    context?: PageContext,
+    context: PageContext,
     private readonly services: SubsidyListServices = defaultServices,
-    timer: BrowseTimerOptions = {},
+    timer: Partial<BrowseTimerOptions> = {},
   ) {
     super({ activityType: BILLION_SUBSIDY, loadAfterActivity: false }, context, services);
-    this.timer = new BrowseSignTimer('subsidy', { context, ...timer });
+    this.timer = new BrowseSignTimer('subsidy', { ...timer, context });
     makeObservable(this, { share: observableRef });
   }
 

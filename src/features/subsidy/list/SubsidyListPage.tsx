@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { BrowseBadge } from '@/kit/browse/BrowseBadge';
 import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
@@ -25,14 +25,14 @@ const subsidyListPageSpaced = { marginRight: Dimens.dp24 } as const;
 
 /** The billion-subsidy sale: its listings, its share sheet and the browse-for-points task. */
 export const SubsidyListPage = observer(function SubsidyListPage() {
-  const route = useRoute();
-  const c = useController(() => new SubsidyListController(route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new SubsidyListController(page));
   useEffect(() => {
     c.start();
   }, [c]);
   const share = () => {
     const data = c.shareTapped();
-    if (data) showShareInfoDialog(shareValuesOf(data));
+    if (data) showShareInfoDialog(shareValuesOf(data), page);
   };
   return (
     <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Colours } from '@/res/Colours';
 import { SubsidyListNewsItem } from '../cards/SubsidyCard';
 import { SubsidyZoneController } from './SubsidyZoneController';
@@ -11,9 +11,9 @@ export const NEWCOMER_MODULE = 'newcomer_module';
 
 /** The newcomer zone: the newcomer activity's listings at their newcomer price. */
 export const SubsidyNewsUserPage = observer(function SubsidyNewsUserPage() {
-  const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new SubsidyZoneController({ activityType: NEWCOMER_MODULE, loadAfterActivity: true }, route.entry),
+    () => new SubsidyZoneController({ activityType: NEWCOMER_MODULE, loadAfterActivity: true }, page),
   );
   useEffect(() => {
     void c.activityGetInProgress();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { SubsidyZoneController, type SubsidyZoneServices } from './SubsidyZoneController';
 
 const row = (uuid: string) => ({ goods: { uuid }, imageList: [] });
@@ -24,7 +25,11 @@ describe('SubsidyZoneController', () => {
       { code: 0, data: { activityStatus: 'started', backgroundImage: 'bg.png' } },
       { 1: okPage(10) },
     );
-    const c = new SubsidyZoneController({ activityType: 'newcomer_module', loadAfterActivity: true }, {}, s);
+    const c = new SubsidyZoneController(
+      { activityType: 'newcomer_module', loadAfterActivity: true },
+      appContext,
+      s,
+    );
     await c.activityGetInProgress();
     await vi.waitFor(() => expect(c.list.rows.length).toBe(10));
     expect(c).toMatchObject({ activityStatus: 'started', backgroundImage: 'bg.png', noActivity: false });
@@ -32,7 +37,7 @@ describe('SubsidyZoneController', () => {
       10,
       1,
       { activityType: 'newcomer_module', isOtherUser: true },
-      {},
+      expect.anything(),
     );
   });
 
@@ -42,7 +47,11 @@ describe('SubsidyZoneController', () => {
     ['no answer', undefined, false],
   ])('%s: no list is asked, the empty view %s', async (_name, answer, showsEmpty) => {
     const s = services(answer);
-    const c = new SubsidyZoneController({ activityType: 'newcomer_module', loadAfterActivity: true }, {}, s);
+    const c = new SubsidyZoneController(
+      { activityType: 'newcomer_module', loadAfterActivity: true },
+      appContext,
+      s,
+    );
     await c.activityGetInProgress();
     expect(s.goodsGetModuleGoods).not.toHaveBeenCalled();
     expect(c.showsEmpty).toBe(showsEmpty);
@@ -51,7 +60,11 @@ describe('SubsidyZoneController', () => {
 
   it('a later page that fails is asked again; a page with records clears the empty view', async () => {
     const s = services({ code: 0 }, { 1: okPage(10), 3: okPage(3) });
-    const c = new SubsidyZoneController({ activityType: 'billion_subsidy', loadAfterActivity: false }, {}, s);
+    const c = new SubsidyZoneController(
+      { activityType: 'billion_subsidy', loadAfterActivity: false },
+      appContext,
+      s,
+    );
     await Promise.all([c.activityGetInProgress(), c.list.refresh()]);
     expect(c.showsEmpty).toBe(false);
     s.goodsGetModuleGoods.mockResolvedValueOnce(undefined);

@@ -26,7 +26,7 @@ export class SubsidyZoneController extends ListOwner<BazaarDetailDataBean> {
 
   constructor(
     readonly options: SubsidyZoneOptions,
-    protected readonly context?: PageContext,
+    protected readonly context: PageContext,
     private readonly service: SubsidyZoneServices = GoodsService,
   ) {
     super({ limit: 10, keyOf: (r) => r.goods?.uuid ?? '', load: (page) => this.queryCouponPage(page) });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { CoverPanelFrame } from '@/kit/appbar/CoverPanelFrame';
 import { Fill } from '@/kit/atoms';
@@ -27,8 +27,8 @@ export const SubsidyRecommendJiuListPage = observer(function SubsidyRecommendJiu
 }: {
   readonly type?: string;
 }) {
-  const route = useRoute();
-  const c = useController(() => new SubsidyRecommendListController(type, route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new SubsidyRecommendListController(type, page));
   useEffect(() => {
     void c.activityGetInProgress();
   }, [c]);

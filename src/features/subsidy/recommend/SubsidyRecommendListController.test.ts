@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import {
   SubsidyRecommendListController,
   type SubsidyRecommendServices,
@@ -14,7 +15,7 @@ function build(type: string | undefined, activity: unknown) {
     activityGetInProgress: vi.fn(async () => activity),
     goodsGetModuleGoods: vi.fn(async () => okPage(10)),
   };
-  const c = new SubsidyRecommendListController(type, {}, s as unknown as SubsidyRecommendServices);
+  const c = new SubsidyRecommendListController(type, appContext, s as unknown as SubsidyRecommendServices);
   return { c, s };
 }
 
@@ -26,13 +27,13 @@ describe('SubsidyRecommendListController', () => {
     });
     await c.activityGetInProgress();
     await vi.waitFor(() => expect(c.list.rows.length).toBe(10));
-    expect(s.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', {});
+    expect(s.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', expect.anything());
     expect(c).toMatchObject({ activityUuid: 'bs001', backgroundImage: 'bg.png' });
     expect(s.goodsGetModuleGoods).toHaveBeenCalledWith(
       10,
       1,
       { activityType: 'billion_subsidy', activityUuid: 'bs001', isOtherUser: true },
-      {},
+      expect.anything(),
     );
   });
 
@@ -43,7 +44,7 @@ describe('SubsidyRecommendListController', () => {
   ])('%s: no listings are asked and no empty view shows; a pull-down asks them', async (_n, type, answer) => {
     const { c, s } = build(type, answer);
     await c.activityGetInProgress();
-    expect(s.activityGetInProgress).toHaveBeenCalledWith(type, {});
+    expect(s.activityGetInProgress).toHaveBeenCalledWith(type, expect.anything());
     expect(s.goodsGetModuleGoods).not.toHaveBeenCalled();
     expect(c.list.isEmpty).toBe(false);
     await c.list.refresh();
@@ -51,7 +52,7 @@ describe('SubsidyRecommendListController', () => {
       10,
       1,
       { activityType: type, activityUuid: '', isOtherUser: true },
-      {},
+      expect.anything(),
     );
   });
 });

@@ -26,7 +26,7 @@ export class SubsidyRecommendListController extends ListOwner<BazaarDetailDataBe
   constructor(
     /** The activity type of the route; none when it names none. */
     readonly type: string | undefined,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly service: SubsidyRecommendServices = GoodsService,
   ) {
     super({ limit: 10, keyOf: (r) => r.goods?.uuid ?? '', load: (page) => this.queryUserFollowList(page) });

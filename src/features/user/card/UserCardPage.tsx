@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { platformInfo } from '@/core/runtime';
 import { accountObjectPaths } from '@/features/account/paths';
@@ -205,7 +204,6 @@ const userCardPageColumn = {
 
 /** The signed-in user's business card, with its shops' listings and the share. */
 export const UserCardPage = observer(function UserCardPage({ type }: UserCardPageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const area = useRef<HTMLDivElement>(null);
   const c = useController(
@@ -218,7 +216,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
           capture: async () => (area.current ? capture.toPng(area.current, 1) : undefined),
         },
         type,
-        entry,
+        page,
       ),
   );
   const [tab] = useState(() => new TabController(CARD_TABS.length, 0));

@@ -60,7 +60,7 @@ export class UserCardPageController {
   constructor(
     private readonly deps: UserCardDeps,
     readonly type: string,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     makeAutoObservable<UserCardPageController, 'deps' | 'context' | 'bag'>(this, {
       deps: false,
@@ -95,7 +95,7 @@ export class UserCardPageController {
 
   async queryCardInfo(): Promise<void> {
     this.cardLoaded = false;
-    const answer = await busy('正在加载中', () =>
+    const answer = await busy(this.context, '正在加载中', () =>
       this.deps.user.queryCardInfo(session.userUuid, { userType: this.type }, this.context),
     );
     const card = isOk(answer) ? answer.data : undefined;
@@ -145,9 +145,12 @@ export class UserCardPageController {
   async saveLocalImage(): Promise<void> {
     const data = this.shareInfo?.data;
     if (!data) return;
-    const png = await busy('正在加载', () => this.deps.capture()).catch(() => undefined);
+    const png = await busy(this.context, '正在加载', () => this.deps.capture()).catch(() => undefined);
     if (this.bag.isDisposed) return;
-    showShareInfoDialog({ ...shareValuesOf(data), ...(png && { imageBytes: png }), callback: () => {} });
+    showShareInfoDialog(
+      { ...shareValuesOf(data), ...(png && { imageBytes: png }), callback: () => {} },
+      this.context,
+    );
   }
 
   /** "致电": the dialler, for a number that looks like one. */
@@ -184,5 +187,5 @@ function follow(context: PageContext, link: CardLink): void {
       path: link.path,
       type: 0,
     });
-  } else ToastUtil.show(NO_LINK);
+  } else ToastUtil.show(context, NO_LINK);
 }

@@ -34,7 +34,7 @@ export class UserEditRelationListController {
     private readonly card: UserCardData | undefined,
     private readonly type: string,
     private readonly onSaved: (() => void) | undefined,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.selection = [...(card?.saleUserUuids ?? [])];
     this.saved = [...this.selection];
@@ -58,7 +58,7 @@ export class UserEditRelationListController {
         if (page > 1) return { records: [] };
         const answer = await this.deps.cardGetBusiness(this.context);
         const told = answerFrom(answer);
-        if (!tell(told)) return undefined;
+        if (!tell(context, told)) return undefined;
         return { records: told.record.data ?? [] };
       },
     });
@@ -97,7 +97,7 @@ export class UserEditRelationListController {
 
   readonly commit = singleFlight(async () => {
     const ticks = [...this.selection];
-    const answer = await busy('正在提交中', () =>
+    const answer = await busy(this.context, '正在提交中', () =>
       this.deps.cardUpdate(cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }), this.context),
     );
     const told = answerFrom(answer);
@@ -108,6 +108,6 @@ export class UserEditRelationListController {
       return;
     }
     runInAction(() => (this.selection = [...this.saved]));
-    tell(told, TOGGLE_FAILED_TEXT, { noAnswer: TOGGLE_FAILED_TEXT });
+    tell(this.context, told, TOGGLE_FAILED_TEXT, { noAnswer: TOGGLE_FAILED_TEXT });
   });
 }

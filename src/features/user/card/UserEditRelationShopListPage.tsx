@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, Square } from '@/kit/atoms';
@@ -42,19 +42,22 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
   type,
   callback,
 }: UserEditRelationShopListPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new UserEditRelationListController(UserService, data?.data, type, callback, entry),
+    () => new UserEditRelationListController(UserService, data?.data, type, callback, page),
   );
   const selectAll = () =>
-    showSureDialog({
-      content: '是否关联全部店铺',
-      cancel: '取消',
-      text: '确定',
-      selectCallback: (confirmed) => {
-        if (confirmed) c.selectAll();
+    showSureDialog(
+      {
+        content: '是否关联全部店铺',
+        cancel: '取消',
+        text: '确定',
+        selectCallback: (confirmed) => {
+          if (confirmed) c.selectAll();
+        },
       },
-    });
+      page,
+    );
   return (
     <RouteAppBarPage
       title="编辑关联店铺"

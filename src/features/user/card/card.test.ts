@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryEditRelationShopListResp } from '@/services/beans/QueryEditRelationShopListResp';
 import { QuerySeekReGoodsResp } from '@/services/beans/QuerySeekReGoodsResp';
@@ -104,6 +105,7 @@ describe('related shops', () => {
       { userName: '王', saleUserUuids: ['s1', 'x9'], saleUserNames: [], businessPresentations: [] },
       'partner',
       onSaved,
+      appContext,
     );
     return { c, deps, onSaved };
   }
@@ -139,7 +141,7 @@ describe('related shops', () => {
     c.selectAll();
     await c.commit();
     expect(c.selection).toEqual(['s1', 'x9']);
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect([refreshed.mock.calls.length, onSaved.mock.calls.length]).toEqual([0, 0]);
   });
 

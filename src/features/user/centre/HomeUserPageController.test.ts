@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -92,7 +93,7 @@ let s: Fake;
 let c: HomeUserPageController;
 
 function make(): HomeUserPageController {
-  c = new HomeUserPageController(null, s as unknown as HomeUserServices, 'default.png');
+  c = new HomeUserPageController(appContext, s as unknown as HomeUserServices, 'default.png');
   return c;
 }
 
@@ -132,7 +133,7 @@ describe('a signed-out start', () => {
     expect(s.user.queryUserAppInfoGet).not.toHaveBeenCalled();
     expect(s.message.groupByUnReadCount).not.toHaveBeenCalled();
     expect(s.cloudUser.queryBusinessAuthStatus).not.toHaveBeenCalled();
-    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('home', 1, null);
+    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('home', 1, expect.anything());
     expect(c.noticeList.map((n) => n.title)).toEqual(['春节发货安排']);
   });
 });
@@ -165,15 +166,15 @@ describe('a signed-in load', () => {
       1,
       undefined,
       { keyword: '', userUuids: ['u1'], userUuid: 'u1' },
-      null,
+      expect.anything(),
     );
     expect(s.goods.goodsGoodsAuctionRecordGetPage).toHaveBeenCalledWith(
       1,
       1,
       { userUuid: 'u1', index: '2' },
-      null,
+      expect.anything(),
     );
-    expect(s.bazaar.counterofferCount).toHaveBeenCalledWith('user', null);
+    expect(s.bazaar.counterofferCount).toHaveBeenCalledWith('user', expect.anything());
   });
 
   it('keeps a field whose count the answer lacks, and never shows the text "null"', async () => {
@@ -270,13 +271,16 @@ describe('the professions prompt', () => {
     const heard = vi.fn();
     const off = Notice.addListener(NoticeEvent.userRefresh, heard);
     await c.commitProfessions(['消费者', '酒商']);
-    expect(s.user.userAppInfoUpdate).toHaveBeenCalledWith({ professions: ['消费者', '酒商'] }, null);
+    expect(s.user.userAppInfoUpdate).toHaveBeenCalledWith(
+      { professions: ['消费者', '酒商'] },
+      expect.anything(),
+    );
     expect(heard).toHaveBeenCalledTimes(1);
 
     s.user.userAppInfoUpdate.mockResolvedValueOnce({ code: 1, msg: '职业过长' } as never);
     await pastDoubleTap();
     await c.commitProfessions(['x']);
-    expect(ToastUtil.show).toHaveBeenCalledWith('职业过长');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '职业过长');
     expect(heard).toHaveBeenCalledTimes(1);
     expect(c.professions).toEqual(['x']);
     off();

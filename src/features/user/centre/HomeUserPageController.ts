@@ -275,7 +275,7 @@ export class HomeUserPageController implements CentreCounters {
       this.professions = [...chosen];
     });
     const answer = await this.services.user.userAppInfoUpdate({ professions: [...chosen] }, this.context);
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(this.context, answerFrom(answer))) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { showModifyJobDialog } from '@/domain/account/showModifyJobDialogLazily';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -32,7 +31,7 @@ const MessagesButton = observer(function MessagesButton({ c }: { c: HomeUserPage
     <button
       type="button"
       aria-label={text === undefined ? '消息' : `消息，${text}条未读`}
-      onClick={() => tapMessages(page.routes, c)}
+      onClick={() => tapMessages(page, c)}
       data-testid="user-home-messages"
       style={userHomeMessagesBareLook}
     >
@@ -65,7 +64,7 @@ function HeaderBand({ c }: { c: HomeUserPageController }) {
       <button
         type="button"
         aria-label="设置"
-        onClick={() => tapSettings(page.routes)}
+        onClick={() => tapSettings(page)}
         data-testid="user-home-settings"
         style={bare}
       >
@@ -87,17 +86,17 @@ const userHomeScrollBody = { height: '100%', overflowY: 'auto' } as const;
  * central (its confirming sheet).
  */
 export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBus: () => void }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => new HomeUserPageController(entry, undefined, defaultAvatar(config.mainApiBase)),
+    () => new HomeUserPageController(page, undefined, defaultAvatar(config.mainApiBase)),
   );
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     c.onAskProfessions = () =>
-      showModifyJobDialog({ professions: [], callback: (chosen) => void c.commitProfessions(chosen) });
+      showModifyJobDialog(page, { professions: [], callback: (chosen) => void c.commitProfessions(chosen) });
     c.start();
-  }, [c]);
+  }, [c, page]);
 
   return (
     <div data-testid="user-home" style={userHomeColumn}>
@@ -114,7 +113,7 @@ export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBu
           <UserHomeNotice c={c} />
           <UserHomeOrders c={c} />
           <UserHomeRoles c={c} onSwitchBus={onSwitchBus} />
-          <UserHomeTools c={c} context={entry} />
+          <UserHomeTools c={c} />
           <div style={Height.dp40} />
         </div>
       </PullToRefresh>

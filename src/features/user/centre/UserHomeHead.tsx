@@ -45,7 +45,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
     <div style={userHomeHeadRow}>
       <button
         type="button"
-        onClick={() => tapHead(page.routes, c)}
+        onClick={() => tapHead(page, c)}
         data-testid="user-home-head"
         style={userHomeHeadBareFillRow}
       >
@@ -137,13 +137,13 @@ export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
     {
       value: c.followCount,
       label: '我的关注',
-      onTap: () => openFollowList(page.routes, 'my_follow'),
+      onTap: () => openFollowList(page, 'my_follow'),
       testId: 'user-home-follow',
     },
     {
       value: c.fansCount,
       label: '我的粉丝',
-      onTap: () => openFollowList(page.routes, 'my_vermicelli'),
+      onTap: () => openFollowList(page, 'my_vermicelli'),
       testId: 'user-home-fans',
     },
     {

@@ -80,7 +80,7 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
     <div style={card} data-testid="user-home-orders">
       <button
         type="button"
-        onClick={() => openOrderList(page.routes, c, 0)}
+        onClick={() => openOrderList(page, c, 0)}
         data-testid="user-home-orders-all"
         style={userHomeOrdersAllBareRow}
       >
@@ -90,42 +90,36 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
       <div style={userHomeOrdersRow}>
         {(
           [
-            [
-              ImageResource.waitPay,
-              '待付款',
-              c.waitPayCount,
-              () => openOrderList(page.routes, c, 1),
-              'wait-pay',
-            ],
+            [ImageResource.waitPay, '待付款', c.waitPayCount, () => openOrderList(page, c, 1), 'wait-pay'],
             [
               ImageResource.waitIdentify,
               '待发货',
               c.waitShipCount,
-              () => openOrderList(page.routes, c, 2),
+              () => openOrderList(page, c, 2),
               'wait-ship',
             ],
             [
               ImageResource.waitReceive,
               '待收货',
               c.waitReceiveCount,
-              () => openOrderList(page.routes, c, 3),
+              () => openOrderList(page, c, 3),
               'wait-receive',
             ],
             [
               ImageResource.tradeSuccess,
               '交易完成',
               c.successCount,
-              () => openOrderList(page.routes, c, 4),
+              () => openOrderList(page, c, 4),
               'success',
             ],
             [
               ImageResource.myselfIWantBuy,
               '售后处理',
               c.afterSaleCount,
-              () => openAfterSale(page.routes, c),
+              () => openAfterSale(page, c),
               'after-sale',
             ],
-            [ACTIVE_ORDER_ICON, '活动订单', '0', () => openActiveOrders(page.routes, c), 'active'],
+            [ACTIVE_ORDER_ICON, '活动订单', '0', () => openActiveOrders(page, c), 'active'],
           ] as const
         ).map(([icon, label, count, onTap, id]) => (
           <IconWrap

@@ -66,7 +66,7 @@ export const UserHomeRoles = observer(function UserHomeRoles({
         <RoleRow
           title="商家中心"
           testId="user-home-seller-central"
-          onTap={() => tapSellerCentral(page.routes, c)}
+          onTap={() => tapSellerCentral(page, c)}
           chip={
             <button
               type="button"
@@ -85,13 +85,13 @@ export const UserHomeRoles = observer(function UserHomeRoles({
           }
         />
       ) : (
-        <RoleRow title="我要卖酒" testId="user-home-sell" onTap={() => tapSell(page.routes, c)} />
+        <RoleRow title="我要卖酒" testId="user-home-sell" onTap={() => tapSell(page, c)} />
       )}
       {c.showPartnerRow ? (
-        <RoleRow title="分销中心" testId="user-home-partner" onTap={() => tapPartnerCentre(page.routes, c)} />
+        <RoleRow title="分销中心" testId="user-home-partner" onTap={() => tapPartnerCentre(page, c)} />
       ) : null}
       {c.isLawyer ? (
-        <RoleRow title="律师中心" testId="user-home-lawyer" onTap={() => tapLawyer(page.routes, c)} />
+        <RoleRow title="律师中心" testId="user-home-lawyer" onTap={() => tapLawyer(page, c)} />
       ) : null}
     </>
   );

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
 import { HeadingText, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -74,7 +73,7 @@ const bareAligned = { ...bare, textAlign: 'center' } as const;
 const look = { display: 'block', margin: '0 auto' } as const;
 
 /** "工具与服务": five columns of the ten items. */
-export function UserHomeTools({ c, context }: { c: HomeUserPageController; context: PageContext }) {
+export function UserHomeTools({ c }: { c: HomeUserPageController }) {
   const page = usePageHandle();
   return (
     <div style={card} data-testid="user-home-tools">
@@ -84,7 +83,7 @@ export function UserHomeTools({ c, context }: { c: HomeUserPageController; conte
           <button
             key={item.title}
             type="button"
-            onClick={() => clickService(page, c, index, context)}
+            onClick={() => clickService(page, c, index)}
             data-testid={`user-home-tool-${index}`}
             style={bareAligned}
           >

@@ -54,19 +54,21 @@ describe('the tools grid', () => {
   // The footprints, the feedback and the customer-service chat need an account.
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('cell %i', (index) => {
     const needsAccount = [5, 7, 8].includes(index);
-    clickService(page, tab(false), index, null);
+    clickService(page, tab(false), index);
     expect(opened.login).toHaveBeenCalledTimes(needsAccount ? 1 : 0);
     if (needsAccount) expect(opened.login).toHaveBeenCalledWith();
     expect(anyOpening()).toBe(needsAccount ? 0 : 1);
 
     for (const fn of Object.values(opened)) fn.mockClear();
-    clickService(page, tab(true), index, null);
+    clickService(page, tab(true), index);
     expect(opened.login).not.toHaveBeenCalled();
     expect(anyOpening()).toBe(1);
+    // The customer-service chat opens on the tab's own page.
+    if (index === 8) expect(opened.chat).toHaveBeenCalledWith(page);
   });
 
   it('"联系我们" opens the platform\'s contact page', () => {
-    clickService(page, tab(false), 9, null);
+    clickService(page, tab(false), 9);
     expect(opened.web).toHaveBeenCalledWith(page, expect.stringMatching(/\/#\/index\?index=4$/), 'Morvast网');
   });
 });
@@ -74,8 +76,8 @@ describe('the tools grid', () => {
 describe('taps that reload the tab', () => {
   it('the head and the order list reload when their page closes; signed out the head logs in with a reload', async () => {
     const signedIn = tab(true);
-    tapHead(routes, signedIn);
-    openOrderList(routes, signedIn, 3);
+    tapHead(page, signedIn);
+    openOrderList(page, signedIn, 3);
     await Promise.resolve();
     await Promise.resolve();
     expect(opened.route).toHaveBeenCalledWith('/user/home', expect.objectContaining({ select: '3' }));
@@ -83,18 +85,18 @@ describe('taps that reload the tab', () => {
     expect(signedIn.init).toHaveBeenCalledTimes(2);
 
     const guest = tab(false);
-    tapHead(routes, guest);
+    tapHead(page, guest);
     const done = opened.login.mock.calls[0]?.[0] as (() => void) | undefined;
     done?.();
     expect(guest.init).toHaveBeenCalledTimes(1);
-    openOrderList(routes, guest, 3);
+    openOrderList(page, guest, 3);
     expect(opened.login).toHaveBeenLastCalledWith();
   });
 
   it('"商家中心" waits for the status answer', () => {
-    tapSellerCentral(routes, tab(true));
+    tapSellerCentral(page, tab(true));
     expect(opened.route).not.toHaveBeenCalled();
-    tapSellerCentral(routes, { ...tab(true), authStatusResp: { code: 0 } as never });
+    tapSellerCentral(page, { ...tab(true), authStatusResp: { code: 0 } as never });
     expect(opened.route).toHaveBeenCalledWith('/seller/central');
   });
 });

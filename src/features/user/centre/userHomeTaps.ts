@@ -1,8 +1,6 @@
 import { config } from '@/config';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import type { RouteOpener } from '@/core/nav/openRoute';
 import type { PageHandle } from '@/core/nav/pageHandle';
-import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSelectBusPageDialog1 } from '@/domain/merchant';
@@ -45,47 +43,49 @@ export function goLoginPage(tab: Pick<Tab, 'init'>): void {
 }
 
 /** The message centre; the tab reloads when it closes. */
-export function tapMessages(routes: RouteOpener, tab: Tab): void {
+export function tapMessages(page: PageHandle, tab: Tab): void {
   if (!tab.isLogin) {
     goLoginPage(tab);
     return;
   }
-  void routes.open(chatObjectPaths.messageIndex).then(() => tab.init());
+  void page.routes.open(chatObjectPaths.messageIndex).then(() => tab.init());
 }
 
-export function tapSettings(routes: RouteOpener): void {
-  void routes.open(accountObjectPaths.setting);
+export function tapSettings(page: PageHandle): void {
+  void page.routes.open(accountObjectPaths.setting);
 }
 
 /** The own public home, on the tab of the user's appraisal judgements. */
-export function tapHead(routes: RouteOpener, tab: Tab): void {
+export function tapHead(page: PageHandle, tab: Tab): void {
   if (!tab.isLogin) {
     goLoginPage(tab);
     return;
   }
   const uuid = session.userUuid;
-  void routes.open(userPaths.userHome, { uuid, select: '3' }).then(() => tab.init());
+  void page.routes.open(userPaths.userHome, { uuid, select: '3' }).then(() => tab.init());
 }
 
-export function openFollowList(routes: RouteOpener, type: 'my_follow' | 'my_vermicelli'): void {
-  void routes.open(userPaths.userFollowFansList, { uuid: session.userUuid, type });
+export function openFollowList(page: PageHandle, type: 'my_follow' | 'my_vermicelli'): void {
+  void page.routes.open(userPaths.userFollowFansList, { uuid: session.userUuid, type });
 }
 
 /** The buyer's order list on a tab (0 "全部" … 4 "交易完成"); the tab reloads when it closes. */
-export function openOrderList(routes: RouteOpener, tab: Tab, index: number): void {
+export function openOrderList(page: PageHandle, tab: Tab, index: number): void {
   needsLogin(
     tab,
     () =>
-      void routes.open(orderPaths.userBuyBazaarOrderList, { index: String(index) }).then(() => tab.init()),
+      void page.routes
+        .open(orderPaths.userBuyBazaarOrderList, { index: String(index) })
+        .then(() => tab.init()),
   );
 }
 
-export function openAfterSale(routes: RouteOpener, tab: Tab): void {
-  needsLogin(tab, () => void routes.open(orderPaths.userBuySaleAfterOrderList, { index: '0' }));
+export function openAfterSale(page: PageHandle, tab: Tab): void {
+  needsLogin(tab, () => void page.routes.open(orderPaths.userBuySaleAfterOrderList, { index: '0' }));
 }
 
-export function openActiveOrders(routes: RouteOpener, tab: Tab): void {
-  needsLogin(tab, () => void routes.open(activityPaths.userActiveList));
+export function openActiveOrders(page: PageHandle, tab: Tab): void {
+  needsLogin(tab, () => void page.routes.open(activityPaths.userActiveList));
 }
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
@@ -94,9 +94,9 @@ export function tapMarquee(page: PageHandle, tab: Tab): void {
 }
 
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */
-export function tapSellerCentral(routes: RouteOpener, tab: Tab): void {
+export function tapSellerCentral(page: PageHandle, tab: Tab): void {
   needsLogin(tab, () => {
-    if (tab.authStatusResp) void routes.open(sellerPaths.sellerCentral);
+    if (tab.authStatusResp) void page.routes.open(sellerPaths.sellerCentral);
   });
 }
 
@@ -108,28 +108,28 @@ export function tapSwitchBus(tab: Tab, showSwitch: () => void): void {
 }
 
 /** "我要卖酒": the merchant kinds, and the partner programme for whoever is not yet a partner. */
-export function tapSell(routes: RouteOpener, tab: Tab): void {
+export function tapSell(page: PageHandle, tab: Tab): void {
   needsLogin(tab, () => {
-    showSelectBusPageDialog1(tab.offerPartner, (choice, close) => {
+    showSelectBusPageDialog1(page, tab.offerPartner, (choice, close) => {
       close();
-      if (choice === 3) void routes.open(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
-      else void routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(choice), () => {});
+      if (choice === 3) void page.routes.open(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
+      else void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(choice), () => {});
     });
   });
 }
 
-export function tapPartnerCentre(routes: RouteOpener, tab: Tab): void {
+export function tapPartnerCentre(page: PageHandle, tab: Tab): void {
   needsLogin(tab, () => {
-    if (tab.partnerResp) void routes.open(partnerPaths.userPartnerCenter);
+    if (tab.partnerResp) void page.routes.open(partnerPaths.userPartnerCenter);
   });
 }
 
-export function tapLawyer(routes: RouteOpener, tab: Tab): void {
-  needsLogin(tab, () => void routes.open(legalPaths.answerLawList));
+export function tapLawyer(page: PageHandle, tab: Tab): void {
+  needsLogin(tab, () => void page.routes.open(legalPaths.answerLawList));
 }
 
 /** One cell of "工具与服务", by its index in the grid, opened over `page`. */
-export function clickService(page: PageHandle, tab: Tab, index: number, context: PageContext): void {
+export function clickService(page: PageHandle, tab: Tab, index: number): void {
   const { routes } = page;
   switch (index) {
     case 0:
@@ -157,7 +157,7 @@ export function clickService(page: PageHandle, tab: Tab, index: number, context:
       needsLogin(tab, () => void routes.open(accountObjectPaths.advise));
       return;
     case 8:
-      needsLogin(tab, () => void openCustomerServiceChat(context));
+      needsLogin(tab, () => void openCustomerServiceChat(page));
       return;
     case 9:
       CommonRouter.goWeb(page, `${config.h5Site}/#/index?index=4`, 'Morvast网');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav/RouteContext';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { BazaarYanListItem } from '@/domain/listing/cards/BazaarSideCards';
@@ -38,8 +38,8 @@ const CollectList = observer(function CollectList({
 
 /** The "集市" tab of "我的收藏": each card picks its layout by the listing's own kind. */
 export const UserGoodsCollectPage = observer(function UserGoodsCollectPage() {
-  const route = useOptionalRoute();
-  const c = useController(() => new UserGoodsCollectController(route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserGoodsCollectController(page));
   return (
     <CollectList
       controller={c}
@@ -51,8 +51,8 @@ export const UserGoodsCollectPage = observer(function UserGoodsCollectPage() {
 
 /** The "严选" tab: strict-selection cards standing off the list's edges. */
 export const UserGoodsCollectYanPage = observer(function UserGoodsCollectYanPage() {
-  const route = useOptionalRoute();
-  const c = useController(() => new UserGoodsCollectYanController(route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserGoodsCollectYanController(page));
   return (
     <CollectList
       controller={c}
@@ -64,8 +64,8 @@ export const UserGoodsCollectYanPage = observer(function UserGoodsCollectYanPage
 
 /** The "清仓" tab: clearance cards. */
 export const UserGoodsRecycleYanPage = observer(function UserGoodsRecycleYanPage() {
-  const route = useOptionalRoute();
-  const c = useController(() => new UserGoodsCollectRecycleController(route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserGoodsCollectRecycleController(page));
   return (
     <CollectList
       controller={c}

@@ -98,15 +98,19 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
 });
 
 const FollowButton = observer(function FollowButton({ c }: { c: UserFollowFansListItemController }) {
+  const page = usePageHandle();
   const { text, followed } = followButtonOf(c.followStatus);
   const tap = () =>
     c.tap(() =>
-      showSelectBottomDialog({
-        title: '确认取消关注？',
-        items: ['取消关注'],
-        itemColor: Colours.redColor,
-        onSelect: () => void c.unfollow(),
-      }),
+      showSelectBottomDialog(
+        {
+          title: '确认取消关注？',
+          items: ['取消关注'],
+          itemColor: Colours.redColor,
+          onSelect: () => void c.unfollow(),
+        },
+        page,
+      ),
     );
   return (
     <button

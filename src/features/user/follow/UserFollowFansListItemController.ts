@@ -34,7 +34,7 @@ export class UserFollowFansListItemController {
     runInAction(() => {
       if (answer.ok) return;
       this.setStatus(before);
-      tell(answer, NO_ANSWER_TEXT, { noAnswer: true });
+      tell(this.context, answer, NO_ANSWER_TEXT, { noAnswer: true });
     });
   });
 

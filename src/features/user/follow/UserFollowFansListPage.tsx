@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -30,11 +29,8 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
   uuid?: string;
   controller?: UserFollowFansListController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(
-    () => controller ?? new UserFollowFansListController(type ?? '', uuid ?? '', entry),
-  );
+  const c = useController(() => controller ?? new UserFollowFansListController(type ?? '', uuid ?? '', page));
   const texts = followListTexts(c.type);
   return (
     <ListPageFrame
@@ -45,7 +41,7 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
     >
       <CustomSmartRefresher
         controller={c.list}
-        renderRow={(record) => <UserFollowFansListItem record={record} type={c.type} context={entry} />}
+        renderRow={(record) => <UserFollowFansListItem record={record} type={c.type} context={page} />}
         empty={
           <div style={followEmptyColumn} data-testid="follow-empty">
             <AssetIcon path={ImageResource.homeNo3} width={Dimens.dp300} />

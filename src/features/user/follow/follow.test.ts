@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   FollowFansRecordsBean,
@@ -61,7 +62,9 @@ describe('follow transitions', () => {
   });
 
   const row = (type: string, status: string) =>
-    new UserFollowFansListItemController(record(status), type, null, { userFollowAdd: follow as never });
+    new UserFollowFansListItemController(record(status), type, appContext, {
+      userFollowAdd: follow as never,
+    });
 
   it.each([
     ['my_vermicelli', 'not_follow', 'mutual_followed'],
@@ -73,7 +76,7 @@ describe('follow transitions', () => {
     await c.followTap();
     expect(c.followStatus).toBe(next);
     expect(c.data.followStatus).toBe(next);
-    expect(follow).toHaveBeenCalledWith('u0008', '1', null);
+    expect(follow).toHaveBeenCalledWith('u0008', '1', expect.anything());
   });
 
   it.each(['my_follow', 'other_vermicelli'])(
@@ -82,7 +85,7 @@ describe('follow transitions', () => {
       const c = row(type, 'mutual_followed');
       await c.unfollow();
       expect(c.followStatus).toBe('not_follow');
-      expect(follow).toHaveBeenLastCalledWith('u0008', '0', null);
+      expect(follow).toHaveBeenLastCalledWith('u0008', '0', expect.anything());
       await pastDoubleTap();
       await c.followTap();
       expect(c.followStatus).toBe('mutual_followed');
@@ -104,7 +107,7 @@ describe('follow transitions', () => {
     await c.followTap();
     expect(c.followStatus).toBe('not_follow');
     expect(c.data.followStatus).toBe('not_follow');
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { QueryBazaarFilterListResp } from '@/services/beans/QueryBazaarFilterListResp';
 import {
   QueryBazaarIndexFilterResp,
@@ -43,7 +44,7 @@ function setup() {
     goodsGetScreen: vi.fn(({ goodsType }: { goodsType: string }) => Promise.resolve(screen(goodsType))),
     queryGoodsGoodsGetPage: vi.fn().mockResolvedValue(listings('g1', 'g2')),
   };
-  const c = new UserFollowBazaarController({}, { user, bazaar } as unknown as FollowBazaarServices);
+  const c = new UserFollowBazaarController(appContext, { user, bazaar } as unknown as FollowBazaarServices);
   /** The body of the listing search asked n-th (0-based; the last when absent). */
   const asked = (n?: number) => {
     const calls = bazaar.queryGoodsGoodsGetPage.mock.calls;
@@ -76,7 +77,7 @@ describe('opening the followed shops', () => {
     expect(c.followBusList).toHaveLength(3);
     expect(c.selectedUserUuid).toBe('s1');
     expect(c.showList).toBe(true);
-    expect(bazaar.goodsGetScreen).toHaveBeenCalledExactlyOnceWith({ goodsType: 'goods' }, {});
+    expect(bazaar.goodsGetScreen).toHaveBeenCalledExactlyOnceWith({ goodsType: 'goods' }, expect.anything());
     expect(bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledOnce();
     expect(asked()).toMatchObject({
       page: 1,

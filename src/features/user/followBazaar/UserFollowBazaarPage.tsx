@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { ListingFilterDrawer, ListingList } from '@/domain/listing/tab';
@@ -28,9 +27,9 @@ import { UserFollowBazaarController } from './UserFollowBazaarController';
 const DRAWER_UNITS = 684;
 
 /** The user's own follow list. */
-async function openMyFollows(routes: RouteOpener): Promise<void> {
+async function openMyFollows(page: PageHandle): Promise<void> {
   const uuid = session.userUuid;
-  void routes.open(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
+  void page.routes.open(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
 }
 
 const followBazaarEmptyPanel = { flex: 1, background: KitColours.white } as const;
@@ -67,7 +66,7 @@ const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFoll
   const page = usePageHandle();
   return (
     <>
-      <FollowShopStrip c={c} onAllFollows={() => void openMyFollows(page.routes)} />
+      <FollowShopStrip c={c} onAllFollows={() => void openMyFollows(page)} />
       <WhiteTabs
         tabs={FOLLOW_TAB_TITLES}
         controller={c.tab}
@@ -102,9 +101,8 @@ const userFollowBazaarPageLook = { position: 'relative', overflow: 'hidden' } as
  * marketplace and strict-selection tabs. The filter drawer opens by a drag from the right edge.
  */
 export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new UserFollowBazaarController(entry));
+  const c = useController(() => new UserFollowBazaarController(page));
   useEffect(() => {
     c.open();
   }, [c]);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { Fill, MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
@@ -71,9 +70,8 @@ export const UserFootprintListPage = observer(function UserFootprintListPage({
 }: {
   controller?: UserFootprintListController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new UserFootprintListController(entry));
+  const c = useController(() => controller ?? new UserFootprintListController(page));
   return (
     <ListPageFrame
       title="我的足迹"

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryGoodsFootprintListResp } from '@/services/beans/QueryGoodsFootprintListResp';
 import { tagLine } from './tagLine';
 import { UserFootprintListController } from './UserFootprintListController';
@@ -44,12 +45,12 @@ describe('UserFootprintListController', () => {
       .mockResolvedValueOnce({ code: 0, data: { records: [] } })
       .mockResolvedValueOnce({ code: 0, data: { records: [{ id: 1 }] } })
       .mockResolvedValueOnce(undefined);
-    const c = new UserFootprintListController(null, { goodsGoodsFootprintPage: query });
+    const c = new UserFootprintListController(appContext, { goodsGoodsFootprintPage: query });
     await c.refreshing();
     expect(c.list.isEmpty).toBe(true);
     await c.refreshing();
     await c.refreshing();
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
-    expect(query).toHaveBeenCalledWith(1, null);
+    expect(query).toHaveBeenCalledWith(1, expect.anything());
   });
 });

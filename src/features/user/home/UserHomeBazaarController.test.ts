@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserHomeBazaar1Controller, UserHomeBazaarController } from './UserHomeBazaarController';
 
@@ -29,7 +30,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the listing tabs hear only their own host', () => {
   it("a user home tab takes its home's chip and sort, and ignores another home's", async () => {
     const { search, calls } = fakeSearch();
-    const c = new UserHomeBazaarController(search, { userUuid: 'u1', kind: 0, host: 'home-a' });
+    const c = new UserHomeBazaarController(search, { userUuid: 'u1', kind: 0, host: 'home-a' }, appContext);
     Notice.send(NoticeEvent.userHomeBazaarRefresh, {
       host: 'home-b',
       selected: 2,
@@ -50,13 +51,17 @@ describe('the listing tabs hear only their own host', () => {
 
   it('a card tab loads again with the searched word of its own card', async () => {
     const { search, calls } = fakeSearch();
-    const c = new UserHomeBazaar1Controller(search, {
-      selected: 2,
-      userUuids: ['s1'],
-      type: 'partner',
-      keyword: '',
-      host: 'card-a',
-    });
+    const c = new UserHomeBazaar1Controller(
+      search,
+      {
+        selected: 2,
+        userUuids: ['s1'],
+        type: 'partner',
+        keyword: '',
+        host: 'card-a',
+      },
+      appContext,
+    );
     Notice.send(NoticeEvent.userHomeBazaarRefreshCard, { host: 'card-b', keywords: '五粮液' });
     Notice.send(NoticeEvent.userHomeBazaarRefreshCard, { host: 'card-a', keywords: '酱香' });
     await vi.waitFor(() => expect(calls).toHaveLength(1));

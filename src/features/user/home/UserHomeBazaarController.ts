@@ -35,7 +35,7 @@ function listingList(
     load: async (page, limit) => {
       const options = optionsOf();
       const ask = () => search.queryGoodsGoodsGetPage(limit, page, options, context);
-      const answer = await (busyFirst && page === 1 ? busy('正在加载', ask) : ask());
+      const answer = await (busyFirst && page === 1 ? busy(context, '正在加载', ask) : ask());
       return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
     },
   });
@@ -74,7 +74,7 @@ export class UserHomeBazaarController {
   constructor(
     search: Search,
     readonly params: UserHomeBazaarParams,
-    context: PageContext = null,
+    context: PageContext,
   ) {
     this.selected = params.selected ?? 0;
     makeAutoObservable<UserHomeBazaarController, 'bag'>(this, { list: false, params: false, bag: false });
@@ -123,7 +123,7 @@ export class UserHomeBazaar1Controller {
   constructor(
     search: Search,
     readonly params: UserHomeBazaar1Params,
-    context: PageContext = null,
+    context: PageContext,
   ) {
     this.selected = params.selected ?? 0;
     this.keyword = params.keyword;

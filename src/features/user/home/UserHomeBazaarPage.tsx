@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav/RouteContext';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { Fill } from '@/kit/atoms';
@@ -15,8 +15,8 @@ import {
 
 /** A user home's listing tab; it fills what its host gives it. */
 export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: UserHomeBazaarParams) {
-  const route = useOptionalRoute();
-  const c = useController(() => new UserHomeBazaarController(BazaarService, props, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserHomeBazaarController(BazaarService, props, page));
   return (
     <CustomSmartRefresher
       controller={c.list}
@@ -30,8 +30,8 @@ export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: Us
 
 /** A business card's tab: clearance listings in their own card. */
 export const UserHomeBazaar1Page = observer(function UserHomeBazaar1Page(props: UserHomeBazaar1Params) {
-  const route = useOptionalRoute();
-  const c = useController(() => new UserHomeBazaar1Controller(BazaarService, props, route?.entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserHomeBazaar1Controller(BazaarService, props, page));
   return (
     <CustomSmartRefresher
       controller={c.list}

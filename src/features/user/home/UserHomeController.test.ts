@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { type UserHomeBazaarRefreshEvent, UserHomeController, type UserHomeDeps } from './UserHomeController';
@@ -77,7 +78,7 @@ describe('follow', () => {
     Notice.addListener(NoticeEvent.agreePrivate, agreed);
     const answer = deferred<Answer>();
     deps.user.userFollowAdd.mockImplementation(() => answer.promise);
-    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 }, appContext);
     c.initState();
     await flush();
     expect(c.followStatus).toBe('not_follow');
@@ -87,7 +88,7 @@ describe('follow', () => {
     answer.resolve({ code: 0 });
     await flip;
     await flush();
-    expect(deps.user.userFollowAdd).toHaveBeenCalledWith('u0001', '1', null);
+    expect(deps.user.userFollowAdd).toHaveBeenCalledWith('u0001', '1', expect.anything());
     expect(c.followStatus).toBe('mutual_followed');
     expect(agreed).not.toHaveBeenCalled();
     c.dispose();
@@ -100,12 +101,12 @@ describe('follow', () => {
     const deps = fakeDeps();
     deps.user.queryUserHomeInfo.mockImplementation(async () => profile('mutual_followed'));
     deps.user.userFollowAdd.mockImplementation(async () => reply);
-    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 }, appContext);
     c.initState();
     await flush();
     await c.flipFollow();
     expect(c.followStatus).toBe('mutual_followed');
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(deps.user.queryUserHomeInfo).toHaveBeenCalledTimes(1);
     c.dispose();
   });
@@ -120,7 +121,7 @@ describe('follow', () => {
       () => new Promise<Answer>((resolve) => setTimeout(() => resolve({ code: 0 }), answerMs)),
     );
     deps.user.queryUserHomeInfo.mockImplementation(async () => profile('follow_success'));
-    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 }, appContext);
     const ask = vi.fn();
     c.tapFollow(ask);
     await vi.advanceTimersByTimeAsync(100);
@@ -138,7 +139,7 @@ describe('follow', () => {
     const deps = fakeDeps();
     const answer = deferred<Answer>();
     deps.user.userFollowAdd.mockImplementation(() => answer.promise);
-    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 }, appContext);
     void c.flipFollow();
     void c.flipFollow();
     answer.resolve({ code: 0 });
@@ -155,7 +156,7 @@ it('only the latest of overlapping profile reads applies', async () => {
   deps.user.queryUserHomeInfo
     .mockImplementationOnce(() => first.promise)
     .mockImplementationOnce(() => second.promise);
-  const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+  const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 }, appContext);
   const a = c.queryUserHomeInfo();
   const b = c.queryUserHomeInfo();
   second.resolve(profile('follow_success'));
@@ -183,7 +184,7 @@ describe('the weekly figures', () => {
   ])('%s', async (_, reply, [all, week, rate, rank]) => {
     const deps = fakeDeps();
     deps.identify.queryRankingList1.mockImplementation(async () => reply);
-    const c = new UserHomeController(deps, { uuid: 'u0005', select: 3 });
+    const c = new UserHomeController(deps, { uuid: 'u0005', select: 3 }, appContext);
     await c.queryRankingList1();
     const f = c.identifyFigures;
     expect([f.allIdentifyCount, f.weekIdentifyCount, f.weekCorrectRate, f.ranking]).toEqual([
@@ -203,7 +204,7 @@ describe('tabs', () => {
       code: 0,
       data: { serviceCostExceedsDay: 30 },
     }));
-    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 }, appContext);
     await c.getBusinessInfo();
     expect(c.tabs.currentTab).toBe(0);
     c.tabs.chooseBazaarChip(1);
@@ -217,7 +218,7 @@ describe('tabs', () => {
   });
 
   it('the chips reach only this home', () => {
-    const c = new UserHomeController(fakeDeps(), { uuid: 'u0001', select: 1 });
+    const c = new UserHomeController(fakeDeps(), { uuid: 'u0001', select: 1 }, appContext);
     const heard: UserHomeBazaarRefreshEvent[] = [];
     Notice.addListener(NoticeEvent.userHomeBazaarRefresh, (v) => heard.push(v as UserHomeBazaarRefreshEvent));
     c.tabs.turnTimeSort();
@@ -229,7 +230,7 @@ describe('tabs', () => {
 
 it('the background change waits for the platform profile, and sends the profile with it', async () => {
   const deps = fakeDeps();
-  const c = new UserHomeController(deps, { uuid: 'u0015', select: 1 });
+  const c = new UserHomeController(deps, { uuid: 'u0015', select: 1 }, appContext);
   await c.saveBackground('http://files/bg.png');
   expect(deps.user.userAppInfoUpdate).not.toHaveBeenCalled();
   await c.queryUserHomeInfo();
@@ -242,7 +243,7 @@ it('the background change waits for the platform profile, and sends the profile 
       province: '贵州省',
       city: '遵义市',
     },
-    null,
+    expect.anything(),
   );
   expect(c.backgroundImage).toBe('http://files/bg.png');
   c.dispose();

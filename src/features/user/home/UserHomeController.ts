@@ -85,7 +85,7 @@ export class UserHomeController {
   constructor(
     private readonly deps: UserHomeDeps,
     params: UserHomeParams,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.uuid = params.uuid;
     this.select = params.select;
@@ -93,6 +93,7 @@ export class UserHomeController {
     this.host = `user-home-${Math.random().toString(36).slice(2)}`;
     this.tabs = new UserHomeTabs(this.host, this.bag);
     this.follow = new UserHomeFollow(
+      context,
       (next) => this.deps.user.userFollowAdd(this.uuid, next ? '1' : '0', this.context),
       () => void this.queryUserHomeInfo(),
     );

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
+import type { PageContext } from '@/core/net/context';
 import { TapWindow } from '@/core/time/doubleTap';
 
 const FOLLOWING = ['follow_success', 'mutual_followed'];
@@ -17,10 +18,11 @@ export class UserHomeFollow {
   private readonly taps = new TapWindow();
 
   constructor(
+    page: PageContext,
     private readonly send: (follow: boolean) => Promise<FollowAnswer>,
     private readonly onConfirmed: () => void,
   ) {
-    this.toggle = new OptimisticToggle(false, (next) => this.sendFollow(next));
+    this.toggle = new OptimisticToggle(page, false, (next) => this.sendFollow(next));
     makeAutoObservable<UserHomeFollow, 'send' | 'onConfirmed' | 'taps'>(this, {
       send: false,
       onConfirmed: false,

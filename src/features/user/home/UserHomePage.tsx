@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { platformInfo } from '@/core/runtime';
 import { chatPaths } from '@/features/chat/paths';
@@ -80,7 +79,6 @@ const publicHomeBarUserRow = { ...RowGap.dp12, minWidth: 0 } as const;
 
 /** A user's public home: the collapsing head, the pinned search and tabs, and the tab pages. */
 export const UserHomePage = observer(function UserHomePage({ uuid, select, flag }: UserHomePageProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -95,7 +93,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           ios: platformInfo().os === 'ios',
         },
         { uuid: uuid ?? '', select, flag },
-        entry,
+        page,
       ),
   );
   useEffect(() => c.initState(), [c]);
@@ -229,7 +227,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           label="分享"
           icon={ImageResource.homeRight1}
           tint={barTint}
-          onTap={() => void shareUserHome(c, head.current, entry)}
+          onTap={() => void shareUserHome(c, head.current, page)}
           testId="public-home-share"
         />
       </div>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { PickedFile } from '@/core/files/AppFile';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
@@ -137,15 +136,18 @@ async function chooseImageUpload(
 }
 
 /** The unfollow confirmation, then the follow flip. */
-function confirmUnfollow(c: UserHomeController): void {
-  showSelectBottomDialog({
-    title: '确认取消关注？',
-    items: ['取消关注'],
-    itemColor: Colours.redColor,
-    onSelect: (index) => {
-      if (index === 0) void c.flipFollow();
+function confirmUnfollow(page: PageContext, c: UserHomeController): void {
+  showSelectBottomDialog(
+    {
+      title: '确认取消关注？',
+      items: ['取消关注'],
+      itemColor: Colours.redColor,
+      onSelect: (index) => {
+        if (index === 0) void c.flipFollow();
+      },
     },
-  });
+    page,
+  );
 }
 
 const publicHomeBackgroundOverlay = {
@@ -185,7 +187,6 @@ const userHomeTopInfoRowSecond = { ...Layout.row, marginTop: Dimens.dp16, pointe
 
 /** The head of a user home: background, avatar, name, location, badges, introduction, counters, buttons. */
 export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: UserHomeController }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const android = platformInfo().os === 'android';
   const top = KitSizes.appBarHeight + Screen.statusBarHeight;
@@ -204,8 +205,9 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
       // The picture change saves the profile's other values, so it waits for the platform's profile.
       if (!c.profileLoaded) return;
       ToastUtil.chooseGallery(
-        () => void chooseImageUpload(c, 'video', entry),
-        () => void chooseImageUpload(c, 'image', entry),
+        page,
+        () => void chooseImageUpload(c, 'video', page),
+        () => void chooseImageUpload(c, 'image', page),
       );
     } else if (c.backgroundImage !== '') {
       void openFileViewer(page, {
@@ -216,7 +218,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
   };
 
   const badges = badgesOf(c);
-  const followTap = () => c.tapFollow(() => confirmUnfollow(c));
+  const followTap = () => c.tapFollow(() => confirmUnfollow(page, c));
   const followLook = c.followStatus === 'follow_success' ? 'grey' : 'red';
   const followText =
     c.followStatus === 'mutual_followed'

@@ -18,7 +18,7 @@ export interface ShareUserHomeDeps {
   readonly toPng: (element: HTMLElement) => Promise<Uint8Array | undefined>;
   readonly compress: (png: Uint8Array) => Promise<Uint8Array | undefined>;
   readonly listings: (uuid: string, context: PageContext) => Promise<readonly BazaarDetailDataBean[]>;
-  readonly open: (values: UserHomePosterValues) => void;
+  readonly open: (page: PageContext, values: UserHomePosterValues) => void;
 }
 
 const appDeps: ShareUserHomeDeps = {
@@ -35,7 +35,7 @@ const appDeps: ShareUserHomeDeps = {
     const records = isOk(answer) ? (answer.data?.records ?? []) : [];
     return records;
   },
-  open: (values) => showShareUserHomeDialog(values),
+  open: (page, values) => showShareUserHomeDialog(values, page),
 };
 
 /**
@@ -55,7 +55,7 @@ export async function shareUserHome(
   }
   const data = c.shareInfo?.data;
   if (!data || c.nickname === '') return;
-  ToastUtil.loading('正在获取分享', context);
+  ToastUtil.loading(context, '正在获取分享');
   let picture: Uint8Array | undefined;
   let goods: readonly BazaarDetailDataBean[] = [];
   try {
@@ -69,7 +69,7 @@ export async function shareUserHome(
   } finally {
     ToastUtil.dismiss(context);
   }
-  deps.open({
+  deps.open(context, {
     share: { ...shareValuesOf(data), ...(picture && { imageBytes: picture }), callback: () => {} },
     avatar: c.avatar,
     nickname: c.nickname,

@@ -74,11 +74,11 @@ export class PosterController {
 
   private async runSave(element: HTMLElement): Promise<void> {
     if (this.needsAnswer && !this.answer) return;
-    await busy('正在加载中', () => this.wait(POSTER_SAVE_WAIT_MS));
+    await busy(this.context, '正在加载中', () => this.wait(POSTER_SAVE_WAIT_MS));
     if (this.bag.isDisposed) return;
     const png = await this.toPng(element, POSTER_PIXEL_RATIO);
     if (!png || png.length === 0) return;
-    if (await this.save(this.context, png)) ToastUtil.show('图片已保存到相册中');
+    if (await this.save(this.context, png)) ToastUtil.show(this.context, '图片已保存到相册中');
   }
 
   dispose(): void {

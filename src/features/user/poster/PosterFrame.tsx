@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -45,8 +44,8 @@ export const PosterFrame = observer(function PosterFrame({
   extra,
   testId,
 }: PosterFrameProps) {
-  const { entry } = useRoute();
-  const c = useController(() => new PosterController(queries, entry));
+  const page = usePageHandle();
+  const c = useController(() => new PosterController(queries, page));
   const area = useRef<HTMLElement>(null);
   useEffect(() => {
     if (queries) void c.doorRecycleGetData();
@@ -54,7 +53,6 @@ export const PosterFrame = observer(function PosterFrame({
   const press = useLongPress(() => {
     if (area.current) void c.saveLocalImage(area.current);
   });
-  const page = usePageHandle();
   const back = () => page.back();
 
   return (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { POSTER_PIXEL_RATIO, POSTER_SAVE_WAIT_MS, PosterController } from './PosterController';
@@ -12,7 +13,7 @@ function poster(needsAnswer: boolean, answer: unknown, saved = true) {
     save: vi.fn(async () => saved),
     wait: vi.fn(async () => {}),
   };
-  return { c: new PosterController(needsAnswer, null, deps), ...deps };
+  return { c: new PosterController(needsAnswer, appContext, deps), ...deps };
 }
 
 describe('PosterController', () => {
@@ -51,10 +52,10 @@ describe('PosterController', () => {
   it('waits with the busy overlay, captures at ×5 and says so only when the gallery took it', async () => {
     const { c, wait, save } = poster(false, undefined);
     await c.saveLocalImage(element);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在加载中', undefined);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在加载中');
     expect(wait).toHaveBeenCalledWith(POSTER_SAVE_WAIT_MS);
-    expect(save).toHaveBeenCalledWith(null, new Uint8Array([1, 2, 3]));
-    expect(ToastUtil.show).toHaveBeenCalledWith('图片已保存到相册中');
+    expect(save).toHaveBeenCalledWith(expect.anything(), new Uint8Array([1, 2, 3]));
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '图片已保存到相册中');
 
     const refused = poster(false, undefined, false);
     await refused.c.saveLocalImage(element);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -82,6 +83,7 @@ export const ModifyFormFrame = observer(function ModifyFormFrame({
   initial,
   onSave,
 }: ModifyFormFrameProps) {
+  const page = usePageHandle();
   const m = MODIFY_FORMS[kind];
   const [text, setText] = useState(() => limitText(initial, m.max));
   const [clearShown, setClearShown] = useState(false);
@@ -90,7 +92,7 @@ export const ModifyFormFrame = observer(function ModifyFormFrame({
       const trimmed = value.trim();
       const refusal = m.check(trimmed);
       if (refusal) {
-        ToastUtil.show(refusal);
+        ToastUtil.show(page, refusal);
         return;
       }
       await onSave(trimmed);

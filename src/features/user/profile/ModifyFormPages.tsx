@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { answerFrom } from '@/core/net/answer';
@@ -49,11 +48,11 @@ async function saveProfile(
   success: string,
   callback: (() => void) | undefined,
 ): Promise<void> {
-  const answer = await busy('正在提交', () => UserService.userAppInfoUpdate(fields, context));
-  if (!tell(answerFrom(answer))) return;
+  const answer = await busy(page, '正在提交', () => UserService.userAppInfoUpdate(fields, context));
+  if (!tell(page, answerFrom(answer))) return;
   Notice.send(NoticeEvent.userRefresh);
   callback?.();
-  ToastUtil.show(success);
+  ToastUtil.show(page, success);
   page.close();
 }
 
@@ -66,10 +65,10 @@ async function saveCard(
   success: string,
 ): Promise<void> {
   const answer = await UserService.cardUpdate(cardUpdateOf(props.data?.data, props.type, changes), context);
-  if (!tell(answerFrom(answer))) return;
+  if (!tell(page, answerFrom(answer))) return;
   Notice.send(NoticeEvent.userCardRefresh);
   props.callback?.();
-  ToastUtil.show(success);
+  ToastUtil.show(page, success);
   page.close();
 }
 
@@ -77,7 +76,6 @@ const orNull = (v: string | undefined) => v ?? null;
 
 /** "昵称". */
 export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const p = data?.data;
   return (
@@ -86,7 +84,7 @@ export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
       initial={p?.nickname ?? ''}
       onSave={(nickname) =>
         saveProfile(
-          entry,
+          page,
           page,
           {
             nickname,
@@ -106,7 +104,6 @@ export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
 
 /** "签名". */
 export function UserModifyDescPage({ data, callback }: ProfileFormProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const p = data?.data;
   return (
@@ -115,7 +112,7 @@ export function UserModifyDescPage({ data, callback }: ProfileFormProps) {
       initial={p?.introduction ?? ''}
       onSave={(introduction) =>
         saveProfile(
-          entry,
+          page,
           page,
           {
             avatar: orNull(p?.avatar),
@@ -155,26 +152,24 @@ export function RemarkInputPage({ text, onSave }: RemarkInputProps) {
 
 /** "编辑姓名" of the card. */
 export function ShopCardModifyNamePage(props: CardFormProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   return (
     <ModifyFormFrame
       kind="cardName"
       initial={props.data?.data?.userName ?? ''}
-      onSave={(userName) => saveCard(entry, page, props, { userName }, MODIFY_FORMS.cardName.success ?? '')}
+      onSave={(userName) => saveCard(page, page, props, { userName }, MODIFY_FORMS.cardName.success ?? '')}
     />
   );
 }
 
 /** "编辑手机号" of the card. */
 export function ShopCardModifyPhonePage(props: CardFormProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   return (
     <ModifyFormFrame
       kind="cardPhone"
       initial={props.data?.data?.phone ?? ''}
-      onSave={(phone) => saveCard(entry, page, props, { phone }, MODIFY_FORMS.cardPhone.success ?? '')}
+      onSave={(phone) => saveCard(page, page, props, { phone }, MODIFY_FORMS.cardPhone.success ?? '')}
     />
   );
 }
@@ -229,7 +224,6 @@ function LocationRow({
 
 /** "编辑地址" of the card: the region from the city picker and the street address. */
 export const ShopCardModifyLocationPage = observer(function ShopCardModifyLocationPage(props: CardFormProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const card = props.data?.data;
   const [province, setProvince] = useState(card?.province ?? '');
@@ -247,15 +241,16 @@ export const ShopCardModifyLocationPage = observer(function ShopCardModifyLocati
     singleFlight(async (values: { province: string; city: string; area: string; address: string }) => {
       const refusal = locationCheck(values.province, values.address);
       if (refusal) {
-        ToastUtil.show(refusal);
+        ToastUtil.show(page, refusal);
         return;
       }
-      await saveCard(entry, page, props, values, '修改地址成功');
+      await saveCard(page, page, props, values, '修改地址成功');
     }),
   );
   const selectCity = () => {
     const chosen = [...picked];
     XYZCityPicker.showPicker({
+      page,
       province: picked[0],
       city: picked[1],
       county: picked[2],

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { walletPaths } from '@/features/wallet/paths';
 import { Ink } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,10 +17,9 @@ import { authStatusText, UserMyselfWalletPageController } from './walletControll
 
 /** "个人钱包": the personal wallet; withdrawing needs an approved identity check. */
 export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new UserMyselfWalletPageController(entry));
+  const c = useController(() => new UserMyselfWalletPageController(page));
   useEffect(() => c.start(), [c]);
   // Back from the identity check the banner shows what the check now says.
   const toAuth = () => void openUserMyselfWithdrawAuthPage(page).then(() => c.queryWalletAuth());

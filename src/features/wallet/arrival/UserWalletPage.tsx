@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { walletPaths } from '@/features/wallet/paths';
 import { WalletFrame } from './WalletFrame';
 import { UserWalletPageController } from './walletControllers';
 
 /** The seller wallet: the shop's balance, expected income and arrivals. */
 export const UserWalletPage = observer(function UserWalletPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new UserWalletPageController(entry));
+  const c = useController(() => new UserWalletPageController(page));
   useEffect(() => c.start(), [c]);
   return (
     <WalletFrame

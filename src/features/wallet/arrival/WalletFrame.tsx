@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '@/features/order/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
@@ -38,8 +38,8 @@ export interface WalletFrameProps {
 }
 
 /** Opens a sold order in the seller's view. */
-function openOrder(routes: RouteOpener, orderNo: string | undefined): void {
-  void routes.open(orderPaths.userBazaarOrderDetail, { orderNo: orderNo ?? '', userType: '1' });
+function openOrder(page: PageHandle, orderNo: string | undefined): void {
+  void page.routes.open(orderPaths.userBazaarOrderDetail, { orderNo: orderNo ?? '', userType: '1' });
 }
 
 const walletFrameSpaced = { margin: `${Dimens.dp20}px ${Dimens.dp40}px 0` } as const;
@@ -163,7 +163,7 @@ export const WalletFrame = observer(function WalletFrame({
             </div>
           }
           renderRow={(record) => (
-            <UserArrivalRecordItem record={record} onTap={() => openOrder(page.routes, record.orderNo)} />
+            <UserArrivalRecordItem record={record} onTap={() => openOrder(page, record.orderNo)} />
           )}
         />
       </section>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import {
   authStatusText,
   UserMyselfWalletPageController,
@@ -49,14 +50,16 @@ describe('the wallet pages', () => {
   ])('%s shows %s', async (_name, type, balance, shown) => {
     const s = services({ balance });
     const c =
-      type === 'user' ? new UserMyselfWalletPageController(null, s) : new UserWalletPageController(null, s);
+      type === 'user'
+        ? new UserMyselfWalletPageController(appContext, s)
+        : new UserWalletPageController(appContext, s);
     await c.queryUserBusinessInfo();
     expect([c.balance, c.balanceFailed, c.figuresFailed]).toEqual([
       shown,
       shown === undefined,
       shown === undefined,
     ]);
-    expect(s.user.queryWalletBalance).toHaveBeenCalledWith(type, null);
+    expect(s.user.queryWalletBalance).toHaveBeenCalledWith(type, expect.anything());
   });
 
   it('a failed figure is none, not 0; the retry asks again only what failed; a later failure drops a stale balance', async () => {
@@ -64,7 +67,7 @@ describe('the wallet pages', () => {
       balance: undefined,
       income: ok({ todayPendingIncome: '5', totalPendingIncome: '9' }),
     });
-    const c = new UserWalletPageController(null, s);
+    const c = new UserWalletPageController(appContext, s);
     c.start();
     await settle();
     expect([c.balance, c.todayIncome, c.figuresFailed]).toEqual([undefined, '5', true]);
@@ -80,7 +83,7 @@ describe('the wallet pages', () => {
 
   it('expected income falls back to "0"; the identity status is the record\'s', async () => {
     const s = services({ income: ok({ todayPendingIncome: '12.00' }), auth: ok({ checkStatus: 'wait' }) });
-    const c = new UserMyselfWalletPageController(null, s);
+    const c = new UserMyselfWalletPageController(appContext, s);
     await Promise.all([c.queryBusinessOrderData(), c.queryWalletAuth()]);
     expect([c.todayIncome, c.totalIncome, c.authStatus, authStatusText(c.authStatus)]).toEqual([
       '12.00',
@@ -88,7 +91,7 @@ describe('the wallet pages', () => {
       'wait',
       '正在认证中',
     ]);
-    expect(s.goods.queryBusinessOrderData).toHaveBeenCalledWith('user', null);
+    expect(s.goods.queryBusinessOrderData).toHaveBeenCalledWith('user', expect.anything());
   });
 
   it.each([
@@ -114,7 +117,7 @@ describe('the wallet pages', () => {
         return ok({ records: n <= 2 ? rows(n * 10, 10) : [], pages: 1, total: 10 });
       },
     });
-    const c = new UserWalletPageController(null, s);
+    const c = new UserWalletPageController(appContext, s);
     await c.list.refresh();
     expect(c.list.noMore).toBe(false);
     await c.list.loadMore();

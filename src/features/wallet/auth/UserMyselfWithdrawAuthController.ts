@@ -47,11 +47,11 @@ export interface AuthDeps {
   readonly close: () => void;
 }
 
-const defaultDeps = (close: () => void): AuthDeps => ({
+const defaultDeps = (page: PageContext, close: () => void): AuthDeps => ({
   user: UserService,
   choosePhoto: (context, done) => void UploadUtil.chooseAndUpload(context, 'image', done, { maxAssets: 1 }),
-  loading: (text) => ToastUtil.loading(text),
-  dismiss: () => ToastUtil.dismiss(),
+  loading: (text) => ToastUtil.loading(page, text),
+  dismiss: () => ToastUtil.dismiss(page),
   close,
 });
 
@@ -79,7 +79,7 @@ export class UserMyselfWithdrawAuthController {
     close: () => void,
     deps: Partial<AuthDeps> = {},
   ) {
-    this.deps = { ...defaultDeps(close), ...deps };
+    this.deps = { ...defaultDeps(context, close), ...deps };
     makeObservable<UserMyselfWithdrawAuthController, 'applyAuth'>(this, {
       step: observable,
       name: observable,
@@ -151,11 +151,11 @@ export class UserMyselfWithdrawAuthController {
     };
     for (const [field, message] of CHECKS) {
       if (values[field] === '') {
-        ToastUtil.show(message);
+        ToastUtil.show(this.context, message);
         return;
       }
       if (field === 'phone' && !Validators.isMobile(values.phone)) {
-        ToastUtil.show(MOBILE_INVALID);
+        ToastUtil.show(this.context, MOBILE_INVALID);
         return;
       }
     }
@@ -169,8 +169,9 @@ export class UserMyselfWithdrawAuthController {
     } finally {
       this.deps.dismiss();
     }
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
+    // Said while the page stands: the toast stays over the page it goes back to.
+    ToastUtil.show(this.context, AUTH_SUBMITTED);
     this.deps.close();
-    ToastUtil.show(AUTH_SUBMITTED);
   }
 }

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, MediumText } from '@/kit/atoms';
@@ -73,10 +71,9 @@ const authRejectReasonText = { margin: 0, fontSize: Dimens.sp28, fontWeight: 700
 
 /** "认证资料": the identity form, the waiting notice or the rejection, by the review state. */
 export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAuthPage() {
-  const { entry } = useRoute();
   const closeSelf = useCloseSelf();
   const page = usePageHandle();
-  const c = useController(() => new UserMyselfWithdrawAuthController(entry, closeSelf));
+  const c = useController(() => new UserMyselfWithdrawAuthController(page, closeSelf));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   const heading = {
     margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,

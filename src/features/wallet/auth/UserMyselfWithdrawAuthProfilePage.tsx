@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill } from '@/kit/atoms';
@@ -14,9 +13,9 @@ import { UserMyselfWithdrawAuthController } from './UserMyselfWithdrawAuthContro
 
 /** "认证资料", read-only: the submitted name, contact, ID number and photo. */
 export const UserMyselfWithdrawAuthProfilePage = observer(function UserMyselfWithdrawAuthProfilePage() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new UserMyselfWithdrawAuthController(entry, closeSelf));
+  const c = useController(() => new UserMyselfWithdrawAuthController(page, closeSelf));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-profile-page">

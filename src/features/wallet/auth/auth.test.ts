@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { AUTH_STEP, stepOf, UserMyselfWithdrawAuthController } from './UserMyselfWithdrawAuthController';
@@ -12,7 +13,7 @@ function controller(push: unknown = ok(true), auth: unknown = ok(null)) {
   };
   const close = vi.fn();
   let picked: ((files: UploadFile[]) => void) | undefined;
-  const c = new UserMyselfWithdrawAuthController(null, close, {
+  const c = new UserMyselfWithdrawAuthController(appContext, close, {
     user,
     choosePhoto: (_ctx, done) => {
       picked = done;
@@ -27,7 +28,7 @@ describe('the identity check', () => {
   let toasts: unknown[];
   beforeEach(() => {
     toasts = [];
-    vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, text) => void toasts.push(text));
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -59,7 +60,7 @@ describe('the identity check', () => {
     await c.submit();
     expect(user.walletAuthPush).toHaveBeenCalledWith(
       { userName: '张三', userMobile: '13900139000', userIdNo: 'ab12', handImg: 'https://f/h.png' },
-      null,
+      expect.anything(),
     );
     expect(close).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['提交审核成功']);

@@ -8,6 +8,6 @@ const Page = lazyPage(
 );
 
 /** The submitted identity, read-only, over `page`. */
-export function openUserMyselfWithdrawAuthProfilePage(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+export function openUserMyselfWithdrawAuthProfilePage(page: PageHandle): Promise<unknown> {
   return page.push(pageObject(Page, {}));
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { Fill } from '@/kit/atoms';
 import { ReceiptHead, ReceiptLine } from '@/kit/text/ReceiptParts';
@@ -23,9 +22,9 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
 }: {
   readonly id?: string;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new UserBalanceRecordDetailPageController(id, entry));
+  const c = useController(() => new UserBalanceRecordDetailPageController(id, page));
   useEffect(() => void c.queryUserWalletWithdrawDetail(), [c]);
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-detail-page">

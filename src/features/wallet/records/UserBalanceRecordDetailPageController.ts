@@ -64,7 +64,7 @@ export class UserBalanceRecordDetailPageController {
       this.loaded = true;
     })();
     const told = answerFrom(answer);
-    if (!tell(told) || !told.record.data) return;
+    if (!tell(this.context, told) || !told.record.data) return;
     this.apply(told.record.data);
   }
 

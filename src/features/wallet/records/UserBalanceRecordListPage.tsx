@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -41,10 +39,9 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
 }: {
   readonly userType?: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const c = useController(() => new UserBalanceRecordListPageController(userType, entry));
+  const c = useController(() => new UserBalanceRecordListPageController(userType, page));
   useEffect(() => {
     // The first load waits for the first frame.
     return later(0, () => c.onRefresh());

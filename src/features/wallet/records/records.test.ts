@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { Ink } from '@/kit/atoms';
 import { monthEntries, yearEntries } from '@/kit/picker/yearMonth';
 import { Colours } from '@/res/Colours';
@@ -12,7 +13,7 @@ import { monthLabel } from './yearMonth';
 
 describe('the month head and the picker', () => {
   it('offers the current year and the ten before it, newest first, and twelve months in each', () => {
-    const c = new UserBalanceRecordListPageController('user', null, {} as never, new Date(2025, 3, 14));
+    const c = new UserBalanceRecordListPageController('user', appContext, {} as never, new Date(2025, 3, 14));
     const years = yearEntries(c.pickerBounds, true);
     expect(years).toHaveLength(11);
     expect([years[0], years[10]]).toEqual([2025, 2015]);
@@ -89,7 +90,12 @@ describe('UserBalanceRecordListPageController', () => {
       queryWalletBalancePage: vi.fn(async () => ok({ records: [] })),
       queryBalanceCount: vi.fn(async () => ok({})),
     };
-    const c = new UserBalanceRecordListPageController('user', null, user as never, new Date(2025, 3, 14));
+    const c = new UserBalanceRecordListPageController(
+      'user',
+      appContext,
+      user as never,
+      new Date(2025, 3, 14),
+    );
     c.setShowDate();
     c.cancelPicker();
     expect(user.queryWalletBalancePage).not.toHaveBeenCalled();
@@ -97,7 +103,7 @@ describe('UserBalanceRecordListPageController', () => {
     c.setTime({ year: 2024, month: 9 });
     expect(c.showDate).toBe('2024年09月');
     expect(c.shownMonth).toEqual({ year: 2024, month: 9 });
-    expect(user.queryWalletBalancePage).toHaveBeenLastCalledWith(2024, 9, 1, 'user', null);
+    expect(user.queryWalletBalancePage).toHaveBeenLastCalledWith(2024, 9, 1, 'user', expect.anything());
   });
 
   it('an empty month shows nothing and zero totals; a late answer of the earlier month is dropped', async () => {
@@ -111,7 +117,12 @@ describe('UserBalanceRecordListPageController', () => {
         month === 4 ? aprilTotals.promise : Promise.resolve(ok({ income: '0.00', expend: '0.00' })),
       ),
     };
-    const c = new UserBalanceRecordListPageController('business', null, user as never, new Date(2025, 3, 14));
+    const c = new UserBalanceRecordListPageController(
+      'business',
+      appContext,
+      user as never,
+      new Date(2025, 3, 14),
+    );
     c.onRefresh();
     c.setShowDate();
     c.setTime({ year: 2025, month: 3 });
@@ -132,7 +143,12 @@ describe('UserBalanceRecordListPageController', () => {
         fail ? { code: 500, msg: 'x' } : ok({ income: '1.00', expend: '0.00' }),
       ),
     };
-    const c = new UserBalanceRecordListPageController('business', null, user as never, new Date(2025, 3, 14));
+    const c = new UserBalanceRecordListPageController(
+      'business',
+      appContext,
+      user as never,
+      new Date(2025, 3, 14),
+    );
     c.onRefresh();
     await vi.waitFor(() => expect(c.income).toBe('1.00'));
     fail = true;
@@ -150,9 +166,9 @@ describe('UserBalanceRecordDetailPageController', () => {
         ok({ title: '提现', price: '100.00', infoList: [{ 提现单号: 'WD1' }, 'odd', {}] }),
       ),
     };
-    const c = new UserBalanceRecordDetailPageController('WD1', null, user as never);
+    const c = new UserBalanceRecordDetailPageController('WD1', appContext, user as never);
     await c.queryUserWalletWithdrawDetail();
-    expect(user.queryWithDrawDetails).toHaveBeenCalledWith('WD1', null);
+    expect(user.queryWithDrawDetails).toHaveBeenCalledWith('WD1', expect.anything());
     expect([c.title, c.price, c.status, c.statusText]).toEqual(['提现', '100.00', 1, '等待处理']);
     expect(c.infoList).toEqual([{ label: '提现单号', value: 'WD1' }]);
     expect(infoRowsOf(undefined)).toEqual([]);

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, HeadingText, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
@@ -18,15 +19,16 @@ const rowGap16 = {
 
 /** "提现" of the shop wallet, with the Alipay account it pays out to. */
 export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWithdrawPage() {
-  const { c, entry } = useWithdrawPage(
-    (entry, ui, landing) =>
-      new UserMyselfWalletWithdrawPageController(walletOps('business', entry), ui, landing),
+  const page = usePageHandle();
+  const { c } = useWithdrawPage(
+    (_entry, ui, landing) =>
+      new UserMyselfWalletWithdrawPageController(page, walletOps('business', page), ui, landing),
   );
   return (
     <WithdrawFrame
       c={c}
       testId="myself-withdraw-page"
-      appBar={plainWithdrawBar(entry)}
+      appBar={plainWithdrawBar(page)}
       note={
         <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText() }}>
           注：单次提现金额最低为<span style={Ink.red}>100元</span>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ink, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
@@ -15,12 +16,14 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
 }: {
   readonly call?: () => void;
 }) {
-  const { c, entry } = useWithdrawPage(
-    (entry, ui, landing) => new UserMyselfWalletWithdrawPage1Controller(call, partnerOps(entry), ui, landing),
+  const page = usePageHandle();
+  const { c } = useWithdrawPage(
+    (_entry, ui, landing) =>
+      new UserMyselfWalletWithdrawPage1Controller(page, call, partnerOps(page), ui, landing),
   );
   const name = <span style={Ink.red}>({c.accountName})</span>;
   return (
-    <WithdrawFrame c={c} testId="partner-withdraw-page" appBar={plainWithdrawBar(entry)}>
+    <WithdrawFrame c={c} testId="partner-withdraw-page" appBar={plainWithdrawBar(page)}>
       <button
         type="button"
         onClick={() => (c.isBound ? void c.unbind() : void c.requestBind())}

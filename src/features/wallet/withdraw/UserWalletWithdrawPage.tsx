@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { Ink, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -18,10 +18,11 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
   readonly userType?: string;
   readonly callback?: () => void;
 }) {
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const { c } = useWithdrawPage(
-    (entry, ui, landing) =>
-      new UserWalletWithdrawPageController(userType, callback, walletOps(userType, entry), ui, landing),
+    (_entry, ui, landing) =>
+      new UserWalletWithdrawPageController(page, userType, callback, walletOps(userType, page), ui, landing),
   );
   return (
     <WithdrawFrame

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -70,6 +71,7 @@ export abstract class WithdrawController {
   protected readonly bag = new DisposeBag();
 
   constructor(
+    protected readonly page: PageContext,
     protected readonly ops: WithdrawOps,
     protected readonly ui: WithdrawUi,
   ) {
@@ -131,23 +133,23 @@ export abstract class WithdrawController {
 
   private async runBind(): Promise<void> {
     if (this.isBound) {
-      ToastUtil.show(ALREADY_BOUND);
+      ToastUtil.show(this.page, ALREADY_BOUND);
       return;
     }
     if (!(await this.ui.alipay.isInstalled())) {
-      ToastUtil.show(NO_ALIPAY);
+      ToastUtil.show(this.page, NO_ALIPAY);
       return;
     }
     const info = await this.ui.busy(() => this.ops.authInfo());
     const told = answerFrom(info);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.page, told)) return;
     const result = await this.ui.alipay.auth(told.record.data ?? '');
     if (this.bag.isDisposed) return;
     // No answer: the authorisation's code did not arrive, which is said.
     if (!result) return;
     const code = result.resultStatus === ALIPAY_PAID ? authCodeOf(result.result) : undefined;
     if (code === undefined) {
-      ToastUtil.show(AUTH_FAILED);
+      ToastUtil.show(this.page, AUTH_FAILED);
       return;
     }
     await this.bindAlipay(code);
@@ -155,7 +157,7 @@ export abstract class WithdrawController {
 
   async bindAlipay(code: string): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.bind(code));
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(this.page, answerFrom(answer))) return;
     await this.queryUserWithdrawInfo();
   }
 
@@ -168,21 +170,21 @@ export abstract class WithdrawController {
 
   async unbindAlipay(): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.unbind(this.unbindCode()));
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
-    ToastUtil.show(UNBOUND_DONE);
+    if (this.bag.isDisposed || !tell(this.page, answerFrom(answer))) return;
+    ToastUtil.show(this.page, UNBOUND_DONE);
     await this.queryUserWithdrawInfo();
   }
 
   private async runSubmit(): Promise<void> {
     if (!this.infoLoaded) {
       // Without the balance and the bound account nothing can be checked.
-      ToastUtil.show(INFO_NOT_LOADED);
+      ToastUtil.show(this.page, INFO_NOT_LOADED);
       void this.queryUserWithdrawInfo();
       return;
     }
     const check = checkWithdrawAmount(this.amount);
     if (!check.ok) {
-      ToastUtil.show(check.message);
+      ToastUtil.show(this.page, check.message);
       return;
     }
     if (!this.isBound) {
@@ -197,7 +199,7 @@ export abstract class WithdrawController {
     }
     const answer = await this.ui.busy(() => this.ops.commit(this.cardNo, check.text));
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.page, told)) return;
     this.committed(told.record);
   }
 }

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import type { RouteEntry } from '@/core/nav/stack';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -34,8 +33,8 @@ export function useWithdrawPage<C extends WithdrawController>(
 }
 
 /** The plain "提现" app bar whose back arrow closes the page. */
-export const plainWithdrawBar = (entry: RouteEntry) => (
-  <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />
+export const plainWithdrawBar = (page: PageHandle) => (
+  <BaseAppBar leading={<BackBt onTap={() => page.closeWith(undefined)} />} title="提现" />
 );
 
 const amountCardSpaced = { marginBottom: Dimens.dp20 } as const;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
@@ -117,12 +118,12 @@ describe('the withdrawal flow', () => {
   let toasts: unknown[];
   beforeEach(() => {
     toasts = [];
-    vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, text) => void toasts.push(text));
   });
   afterEach(() => vi.restoreAllMocks());
 
   async function loaded(ops = fakeOps(), ui = fakeUi(), callback = vi.fn(), nav = landing()) {
-    const c = new UserWalletWithdrawPageController('user', callback, ops, ui, nav);
+    const c = new UserWalletWithdrawPageController(appContext, 'user', callback, ops, ui, nav);
     await c.queryUserWithdrawInfo();
     return { c, ops, ui, callback, nav };
   }
@@ -206,10 +207,10 @@ describe('the withdrawal flow', () => {
     const nav = landing();
     const c =
       kind === 'wallet'
-        ? new UserWalletWithdrawPageController('user', undefined, ops, ui, nav)
+        ? new UserWalletWithdrawPageController(appContext, 'user', undefined, ops, ui, nav)
         : kind === 'myself'
-          ? new UserMyselfWalletWithdrawPageController(ops, ui, nav)
-          : new UserMyselfWalletWithdrawPage1Controller(undefined, ops, ui, nav);
+          ? new UserMyselfWalletWithdrawPageController(appContext, ops, ui, nav)
+          : new UserMyselfWalletWithdrawPage1Controller(appContext, undefined, ops, ui, nav);
     await c.queryUserWithdrawInfo();
     await c.unbind();
     expect(ui.wait).toHaveBeenCalledWith(200);
@@ -231,12 +232,17 @@ describe('the withdrawal flow', () => {
 
   it("the shop page opens its success page only on the server's success; the partner page calls back once and closes", async () => {
     const nav = landing();
-    const myself = new UserMyselfWalletWithdrawPageController(fakeOps({ commit: null }), fakeUi(), nav);
+    const myself = new UserMyselfWalletWithdrawPageController(
+      appContext,
+      fakeOps({ commit: null }),
+      fakeUi(),
+      nav,
+    );
     await myself.queryUserWithdrawInfo();
     myself.setAmount('200');
     await myself.submit();
     expect(nav.toSuccess).not.toHaveBeenCalled();
-    const ok = new UserMyselfWalletWithdrawPageController(fakeOps(), fakeUi(), nav);
+    const ok = new UserMyselfWalletWithdrawPageController(appContext, fakeOps(), fakeUi(), nav);
     await ok.queryUserWithdrawInfo();
     ok.setAmount('200');
     await ok.submit();
@@ -244,7 +250,7 @@ describe('the withdrawal flow', () => {
 
     const call = vi.fn();
     const ops = fakeOps();
-    const partner = new UserMyselfWalletWithdrawPage1Controller(call, ops, fakeUi(), nav);
+    const partner = new UserMyselfWalletWithdrawPage1Controller(appContext, call, ops, fakeUi(), nav);
     await partner.queryUserWithdrawInfo();
     partner.setAmount(' 12.5 ');
     await partner.submit();

@@ -18,7 +18,7 @@ export const PARTNER_SUBMITTED = '您的提现申请已提交';
 export const BALANCE_WITHDRAW_TITLE = '余额提现';
 
 /** The withdrawal of a wallet ("business" or "user") by the wallet operations. */
-export function walletOps(userType: string, context?: PageContext, user = UserService): WithdrawOps {
+export function walletOps(userType: string, context: PageContext, user = UserService): WithdrawOps {
   return {
     info: () => user.getWithdrawInfo(userType, context),
     authInfo: () => user.getAlipayAuthInfo(context),
@@ -29,7 +29,7 @@ export function walletOps(userType: string, context?: PageContext, user = UserSe
 }
 
 /** The withdrawal of the partner wallet by the partner operations. */
-export function partnerOps(context?: PageContext, user = UserService): WithdrawOps {
+export function partnerOps(context: PageContext, user = UserService): WithdrawOps {
   return {
     info: () => user.partnerWithdrawInfo(context),
     authInfo: () => user.partnerBankAuthInfo(context),
@@ -45,12 +45,13 @@ export function partnerOps(context?: PageContext, user = UserService): WithdrawO
  */
 abstract class LandingWithdrawController extends WithdrawController {
   constructor(
+    page: PageContext,
     protected readonly told: (() => void) | undefined,
     ops: WithdrawOps,
     ui: WithdrawUi,
     protected readonly landing: WithdrawLanding,
   ) {
-    super(ops, ui);
+    super(page, ops, ui);
   }
 
   protected unbindCode(): string {
@@ -61,13 +62,14 @@ abstract class LandingWithdrawController extends WithdrawController {
 /** "/user/wallet/withdraw": the seller or personal wallet; a withdrawal tells the opener, then shows its detail. */
 export class UserWalletWithdrawPageController extends LandingWithdrawController {
   constructor(
+    page: PageContext,
     readonly userType: string,
     callback: (() => void) | undefined,
     ops: WithdrawOps,
     ui: WithdrawUi,
     landing: WithdrawLanding,
   ) {
-    super(callback, ops, ui, landing);
+    super(page, callback, ops, ui, landing);
   }
 
   protected committed(answer: BaseResp): void {
@@ -78,8 +80,8 @@ export class UserWalletWithdrawPageController extends LandingWithdrawController 
 
 /** "/user/myself/wallet/withdraw": the shop wallet's withdrawal; unbinds by the bank code. */
 export class UserMyselfWalletWithdrawPageController extends LandingWithdrawController {
-  constructor(ops: WithdrawOps, ui: WithdrawUi, landing: WithdrawLanding) {
-    super(undefined, ops, ui, landing);
+  constructor(page: PageContext, ops: WithdrawOps, ui: WithdrawUi, landing: WithdrawLanding) {
+    super(page, undefined, ops, ui, landing);
   }
 
   protected override unbindCode(): string {
@@ -95,7 +97,7 @@ export class UserMyselfWalletWithdrawPageController extends LandingWithdrawContr
 export class UserMyselfWalletWithdrawPage1Controller extends LandingWithdrawController {
   protected committed(): void {
     this.told?.();
-    ToastUtil.show(PARTNER_SUBMITTED);
+    ToastUtil.show(this.page, PARTNER_SUBMITTED);
     this.landing.close();
   }
 }

@@ -1,6 +1,6 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { sleep } from '@/core/time/later';
-import { Loading } from '@/kit/dialog/Loading';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { showUnbindSureDialog } from '@/kit/dialog/UnbindSureDialog';
 import { adapters } from '@/platform';
@@ -27,19 +27,22 @@ export function appWithdrawUi(page: PageHandle): WithdrawUi {
   return {
     alipay: adapters.alipay,
     async busy(run) {
-      Loading.show(page);
+      ToastUtil.waiting(page, '');
       try {
         return await run();
       } finally {
-        Loading.hide(page);
+        ToastUtil.dismiss(page);
       }
     },
     sure: (content, button) =>
       answerOf((answer) =>
-        showSureDialog({ title: '', content, text: button, cancelVisible: false, selectCallback: answer }),
+        showSureDialog(
+          { title: '', content, text: button, cancelVisible: false, selectCallback: answer },
+          page,
+        ),
       ),
     confirmUnbind: (accountName) =>
-      answerOf((answer) => showUnbindSureDialog({ account: accountName, callback: answer })),
+      answerOf((answer) => showUnbindSureDialog({ account: accountName, callback: answer }, page)),
     wait: sleep,
   };
 }

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetPanel } from '@/kit/dialog/SheetPanel';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -43,8 +44,11 @@ function SelectOfferBottomDialog1({ onChoose }: { onChoose: (choice: number) => 
 }
 
 /** The offer-kind sheet: a row closes it and then reports its choice 0, 1 or 2. */
-export function showSelectOfferBottomDialog1(onChoose: (choice: number) => void) {
-  return openBottomSheet('selectOfferBottomDialog1', '选择报价方式', () => (
-    <SelectOfferBottomDialog1 onChoose={onChoose} />
-  ));
+export function showSelectOfferBottomDialog1(page: PageContext, onChoose: (choice: number) => void) {
+  return openBottomSheet(
+    'selectOfferBottomDialog1',
+    '选择报价方式',
+    () => <SelectOfferBottomDialog1 onChoose={onChoose} />,
+    page,
+  );
 }

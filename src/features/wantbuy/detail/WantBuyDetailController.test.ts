@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -122,7 +123,7 @@ describe('WantBuyDetailController', () => {
     const answer = deferred<unknown>();
     services.wantBuy.querySeekBuyDetail.mockReturnValueOnce(answer.promise);
     services.bazaar.queryGoodsGoodsGetPage.mockResolvedValue({ code: 0, data: { records: [], total: 0 } });
-    const c = new WantBuyDetailController('sb1', request({ content: '卡片' }, 'u0001'), services, undefined);
+    const c = new WantBuyDetailController('sb1', request({ content: '卡片' }, 'u0001'), services, appContext);
     c.initState();
     expect([c.content, c.isMine, c.tagTexts]).toEqual(['卡片', false, ['数量6瓶', '原箱']]);
     answer.resolve({ code: 0, data: request({ content: '服务器' }, 'u0001') });
@@ -133,7 +134,7 @@ describe('WantBuyDetailController', () => {
   it('asks for matches only for an open request with a date, and drops an older answer', async () => {
     const services = setup({ code: 0, data: request({ status: 'success' }) });
     services.bazaar.queryGoodsGoodsGetPage.mockResolvedValue({ code: 0, data: { records: [], total: 0 } });
-    const c = new WantBuyDetailController('sb1', undefined, services, undefined);
+    const c = new WantBuyDetailController('sb1', undefined, services, appContext);
     c.initState();
     await flush();
     const goodsTypes = () =>
@@ -160,7 +161,7 @@ describe('WantBuyDetailController', () => {
       async (_l: number, p: number, o: { goodsType: string }) =>
         o.goodsType === 'goods' ? page(p) : { code: 0, data: { records: [], total: 0 } },
     );
-    const c = new WantBuyDetailController('sb1', undefined, services, undefined);
+    const c = new WantBuyDetailController('sb1', undefined, services, appContext);
     c.initState();
     await flush();
     expect([c.matchList.length, c.matchTotal]).toEqual([10, 12]);
@@ -190,7 +191,7 @@ describe('WantBuyDetailController', () => {
     c.loadMoreMatches();
     expect(pages()).toEqual([1, 2, 2, 3]);
     expect(ToastUtil.show).toHaveBeenCalledTimes(2);
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('数据已全部加载');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '数据已全部加载');
   });
 
   it('withdraws an offer by its uuid from the list it was shown in, the totals kept', async () => {
@@ -201,7 +202,7 @@ describe('WantBuyDetailController', () => {
           ? { code: 0, data: { records: [listing(1, 'x')], total: 1 } }
           : { code: 0, data: { records: [listing(1), listing(2), listing(3)], total: 3 } },
     );
-    const c = new WantBuyDetailController('sb1', undefined, services, undefined);
+    const c = new WantBuyDetailController('sb1', undefined, services, appContext);
     c.initState();
     await flush();
     await Promise.all([c.goodsSeekBuyOfferDown('of3', 'offer'), c.goodsSeekBuyOfferDown('of3', 'offer')]);
@@ -217,9 +218,9 @@ describe('WantBuyDetailController', () => {
       code: 500,
       msg: '只能取消求购中的求购',
     } as never);
-    const c = new WantBuyDetailController('sb1', undefined, services, undefined);
+    const c = new WantBuyDetailController('sb1', undefined, services, appContext);
     expect(await c.seekBuyRevoke()).toBe(false);
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('只能取消求购中的求购');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '只能取消求购中的求购');
     await pastDoubleTap();
     expect(await c.seekBuyRevoke()).toBe(true);
     expect(session.userUuid).toBe('u0001');

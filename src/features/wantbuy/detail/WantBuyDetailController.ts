@@ -249,7 +249,7 @@ export class WantBuyDetailController {
         this.matchList = [...this.matchList, ...records];
       } else {
         this.matchEnded = true;
-        ToastUtil.show('数据已全部加载');
+        ToastUtil.show(this.context, '数据已全部加载');
         return;
       }
       this.matchPage = page;
@@ -260,7 +260,7 @@ export class WantBuyDetailController {
   loadMoreMatches(): void {
     if (this.tabIndex !== 0 || this.produceDateStr === '' || this.matchList.length === 0) return;
     if (this.matchEnded) {
-      ToastUtil.show('数据已全部加载');
+      ToastUtil.show(this.context, '数据已全部加载');
       return;
     }
     if (this.matchLoadingMore) return;
@@ -296,7 +296,7 @@ export class WantBuyDetailController {
   async getSeekCommentList(): Promise<void> {
     const answer = await this.services.comment.getSeekCommentList(this.uuid, COMMENT_SORT, this.context);
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     runInAction(() => {
       this.comments = told.record.data?.records ?? [];
     });
@@ -318,31 +318,31 @@ export class WantBuyDetailController {
 
   /** Cancels the own request; true when it was cancelled. */
   readonly seekBuyRevoke = singleFlight(async (): Promise<boolean> => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.wantBuy.goodsSeekBuyCancel(this.uuid, this.context),
     );
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
-    ToastUtil.show('取消求购成功');
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return false;
+    ToastUtil.show(this.context, '取消求购成功');
     return true;
   });
 
   /** Deletes the own request; true when it was deleted. */
   readonly seekBuyDelete = singleFlight(async (): Promise<boolean> => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.wantBuy.goodsSeekBuyDel(this.uuid, this.context),
     );
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
-    ToastUtil.show('删除求购成功');
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return false;
+    ToastUtil.show(this.context, '删除求购成功');
     return true;
   });
 
   /** Withdraws an offer; its row leaves the list it was shown in, the totals stay. */
   readonly goodsSeekBuyOfferDown = singleFlight(async (offerUuid: string, list: 'offer' | 'match') => {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.wantBuy.goodsSeekBuyOfferDown(offerUuid, this.context),
     );
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
-    ToastUtil.show('撤销报价成功');
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, '撤销报价成功');
     this.removeOffer(offerUuid, list);
   });
 

@@ -4,7 +4,6 @@ import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
@@ -61,7 +60,6 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   record,
   callback,
 }: WantBuyDetailPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -69,7 +67,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
         uuid ?? '',
         record,
         { wantBuy: WantBuyService, bazaar: BazaarService, user: CloudUserService, comment: CommentService },
-        route.entry,
+        page,
       ),
   );
   const bag = useRef(new DisposeBag()).current;
@@ -129,15 +127,18 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
     }
   };
   const notice = (content: string, text = '确认', onConfirm?: () => void) =>
-    showSureDialog({
-      title: '',
-      content,
-      cancelVisible: false,
-      text,
-      selectCallback: (ok) => {
-        if (ok) onConfirm?.();
+    showSureDialog(
+      {
+        title: '',
+        content,
+        cancelVisible: false,
+        text,
+        selectCallback: (ok) => {
+          if (ok) onConfirm?.();
+        },
       },
-    });
+      page,
+    );
 
   const selectOffer = () => {
     switch (c.offerStep()) {
@@ -157,7 +158,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
         notice('求购者不可以对自己的求购发起报价哦~', '退出', close);
         return;
       case 'sheet':
-        showSelectOfferBottomDialog1((choice) => {
+        showSelectOfferBottomDialog1(page, (choice) => {
           if (choice === 0) whenReady(openRelease);
           else if (choice === 1) whenReady(() => openPicker());
           else openPicker('recycle_goods');
@@ -177,28 +178,32 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
       return;
     }
     const cancel = choice === 'cancel';
-    showSureDialog({
-      title: '',
-      content: cancel ? '您确认取消该求购帖吗？' : '您确认删除该求购帖吗？',
-      cancel: '取消',
-      text: '确定',
-      selectCallback: async (ok) => {
-        if (!ok) return;
-        if (cancel) {
-          if (!(await c.seekBuyRevoke())) return;
-          callback?.();
-          void c.queryWantBuyDetail();
-        } else {
-          if (!(await c.seekBuyDelete())) return;
-          callback?.();
-          close();
-        }
+    showSureDialog(
+      {
+        title: '',
+        content: cancel ? '您确认取消该求购帖吗？' : '您确认删除该求购帖吗？',
+        cancel: '取消',
+        text: '确定',
+        selectCallback: async (ok) => {
+          if (!ok) return;
+          if (cancel) {
+            if (!(await c.seekBuyRevoke())) return;
+            callback?.();
+            void c.queryWantBuyDetail();
+          } else {
+            if (!(await c.seekBuyDelete())) return;
+            callback?.();
+            close();
+          }
+        },
       },
-    });
+      page,
+    );
   };
   const openMenu = (e: MouseEvent<HTMLButtonElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
     showWantBuyPopup(
+      page,
       e.clientX || r.left + r.width / 2,
       e.clientY || r.bottom - Dimens.dp32,
       c.status,

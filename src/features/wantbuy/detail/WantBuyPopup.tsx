@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -33,38 +34,48 @@ const row: CSSProperties = {
  * The own request's menu at the tap point: "编辑", then "取消" while the request is open or
  * "删除" otherwise. A choice closes the menu first, then reaches `onChoose`.
  */
-export function showWantBuyPopup(x: number, y: number, status: string, onChoose: (c: OwnChoice) => void) {
+export function showWantBuyPopup(
+  page: PageContext,
+  x: number,
+  y: number,
+  status: string,
+  onChoose: (c: OwnChoice) => void,
+) {
   const second: [OwnChoice, string, string] =
     status === 'normal'
       ? ['cancel', '取消', ImageResource.wantCancel]
       : ['delete', '删除', ImageResource.wantDelete];
   const entries: Array<[OwnChoice, string, string]> = [['edit', '编辑', ImageResource.wantEdit], second];
-  showPopRoute((close) => (
-    <Popup
-      left={Math.max(0, x - Dimens.dp140)}
-      top={y + Dimens.dp32}
-      child={
-        <div role="menu" style={box} data-testid="want-buy-popup">
-          {entries.map(([choice, label, icon], i) => (
-            <button
-              key={choice}
-              type="button"
-              role="menuitem"
-              style={{
-                ...row,
-                borderTop: i === 0 ? 'none' : `1px solid ${withOpacity(KitColours.white, 0.15)}`,
-              }}
-              onClick={() => {
-                close();
-                onChoose(choice);
-              }}
-            >
-              <AssetIcon path={icon} width={Dimens.dp36} height={Dimens.dp36} />
-              {label}
-            </button>
-          ))}
-        </div>
-      }
-    />
-  ));
+  showPopRoute(
+    (close) => (
+      <Popup
+        left={Math.max(0, x - Dimens.dp140)}
+        top={y + Dimens.dp32}
+        child={
+          <div role="menu" style={box} data-testid="want-buy-popup">
+            {entries.map(([choice, label, icon], i) => (
+              <button
+                key={choice}
+                type="button"
+                role="menuitem"
+                style={{
+                  ...row,
+                  borderTop: i === 0 ? 'none' : `1px solid ${withOpacity(KitColours.white, 0.15)}`,
+                }}
+                onClick={() => {
+                  close();
+                  onChoose(choice);
+                }}
+              >
+                <AssetIcon path={icon} width={Dimens.dp36} height={Dimens.dp36} />
+                {label}
+              </button>
+            ))}
+          </div>
+        }
+      />
+    ),
+    undefined,
+    page,
+  );
 }

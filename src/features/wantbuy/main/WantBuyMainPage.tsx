@@ -3,8 +3,8 @@ import { type CSSProperties, useState } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
@@ -30,8 +30,8 @@ const TOP_LIMIT = Dimens.dp80;
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
 /** "发布": the release form for a guest only after login, and nothing follows the login. */
-function toWantBuy(routes: RouteOpener): void {
-  if (session.signedIn) void routes.open(wantbuyPaths.wantBuyRelease, {});
+function toWantBuy(page: PageHandle): void {
+  if (session.signedIn) void page.routes.open(wantbuyPaths.wantBuyRelease, {});
   else LoginRouter.goLoginPage();
 }
 
@@ -64,7 +64,7 @@ const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
           生日求购
         </h1>
         <PlainButton
-          onClick={() => toWantBuy(page.routes)}
+          onClick={() => toWantBuy(page)}
           style={{
             minWidth: Dimens.dp80,
             minHeight: KitSizes.minTouchTarget,

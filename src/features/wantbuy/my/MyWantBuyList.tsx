@@ -3,7 +3,6 @@ import { useNotice } from '@/core/events/hooks';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -53,8 +52,8 @@ function Empty() {
 
 /** One status tab of the own requests. */
 export const MyWantBuyList = observer(function MyWantBuyList({ index }: { index: number }) {
-  const route = useRoute();
-  const c = useController(() => new MyWantBuyListController(index, WantBuyService, route.entry));
+  const page = usePageHandle();
+  const c = useController(() => new MyWantBuyListController(index, WantBuyService, page));
   useNotice(NoticeEvent.wantBuyReleaseRefresh, () => c.refresh());
   return (
     <CustomSmartRefresher

@@ -55,9 +55,9 @@ export class MyWantBuyListController extends ListOwner<WantBuyListBean> {
     call: Promise<{ code?: number; msg?: string } | undefined>,
     done: string,
   ): Promise<void> {
-    const answer = await busy('正在提交', () => call);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(done);
+    const answer = await busy(this.context, '正在提交', () => call);
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, done);
     this.refresh();
   }
 

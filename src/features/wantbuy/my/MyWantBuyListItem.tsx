@@ -118,23 +118,26 @@ export function MyWantBuyListItem({
         orderNo: typeof s?.orderNo === 'string' ? s.orderNo : '',
       });
     else
-      showSureDialog({
-        title: '',
-        content: action === 'cancel' ? '您确认取消该求购贴吗？' : '您确认删除该求购贴吗？',
-        cancel: '取消',
-        text: '确定',
-        selectCallback: (ok) => {
-          if (!ok) return;
-          if (action === 'cancel') void listController.seekBuyCancel(uuid);
-          else void listController.seekBuyDelete(uuid);
+      showSureDialog(
+        {
+          title: '',
+          content: action === 'cancel' ? '您确认取消该求购贴吗？' : '您确认删除该求购贴吗？',
+          cancel: '取消',
+          text: '确定',
+          selectCallback: (ok) => {
+            if (!ok) return;
+            if (action === 'cancel') void listController.seekBuyCancel(uuid);
+            else void listController.seekBuyDelete(uuid);
+          },
         },
-      });
+        page,
+      );
   };
   const actions = myCardActions(s?.status);
   return (
     <div style={myWantBuyListItemPanel} data-testid={`my-want-item-${index}`} data-uuid={uuid}>
       <PlainButton
-        onClick={() => openWantBuyDetail(page.routes, data, refresh)}
+        onClick={() => openWantBuyDetail(page, data, refresh)}
         style={myWantItemOpenAligned}
         data-testid="my-want-item-open"
       >

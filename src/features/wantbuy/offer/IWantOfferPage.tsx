@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -23,17 +22,16 @@ const iWantOfferSubmitLook = { width: '100%' } as const;
 export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
   const page = usePageHandle();
   const showModal = () =>
-    showDialogV331({
-      title: '温馨提示',
-      content: '退出后填写的资料将丢失，是否确认？',
-      cancelText: '取消',
-      okText: '确定',
-      onOk: () => {
-        page.nav.setWillPop(page.key, undefined);
-        page.back();
+    showDialogV331(
+      {
+        title: '温馨提示',
+        content: '退出后填写的资料将丢失，是否确认？',
+        cancelText: '取消',
+        okText: '确定',
+        onOk: () => page.back(),
       },
-    });
-  useEffect(() => () => page.nav.setWillPop(page.key, undefined), [page]);
+      page,
+    );
   return (
     <PageColumn background={KitColours.white} testId="i-want-offer-page">
       <BaseAppBar leading={<AppBarLeadingWidget onTap={showModal} />} title="我要报价" />

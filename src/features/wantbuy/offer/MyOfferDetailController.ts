@@ -103,18 +103,22 @@ export class MyOfferDetailController {
 
   /** Revokes the waiting offer; reloads it and tells the opener once. */
   readonly seekBuyRevoke = singleFlight(async (): Promise<void> => {
-    const answer = await busy('正在提交', () => this.service.goodsSeekBuyCancel(this.uuid, this.context));
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
-    ToastUtil.show('取消成功');
+    const answer = await busy(this.context, '正在提交', () =>
+      this.service.goodsSeekBuyCancel(this.uuid, this.context),
+    );
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, '取消成功');
     await this.queryOfferDetail();
     this.callback?.();
   });
 
   /** Deletes the offer; true when it is gone (the page then closes). */
   readonly seekBuyDelete = singleFlight(async (): Promise<boolean> => {
-    const answer = await busy('正在提交', () => this.service.goodsSeekBuyDel(this.uuid, this.context));
-    if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
-    ToastUtil.show('删除成功');
+    const answer = await busy(this.context, '正在提交', () =>
+      this.service.goodsSeekBuyDel(this.uuid, this.context),
+    );
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return false;
+    ToastUtil.show(this.context, '删除成功');
     this.callback?.();
     return true;
   });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { WantBuyMediaRow, WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { orderPaths } from '@/features/order/paths';
@@ -199,25 +198,25 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
   uuid,
   callback,
 }: MyOfferDetailPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
-  const c = useController(
-    () => new MyOfferDetailController(uuid ?? '', callback, WantBuyService, route.entry),
-  );
+  const c = useController(() => new MyOfferDetailController(uuid ?? '', callback, WantBuyService, page));
   useEffect(() => {
     void c.queryOfferDetail();
   }, [c]);
   const look = OFFER_STATUS[c.status];
   const confirm = (content: string, go: () => void) =>
-    showSureDialog({
-      title: '',
-      content,
-      cancel: '取消',
-      text: '确认',
-      selectCallback: (ok) => {
-        if (ok) go();
+    showSureDialog(
+      {
+        title: '',
+        content,
+        cancel: '取消',
+        text: '确认',
+        selectCallback: (ok) => {
+          if (ok) go();
+        },
       },
-    });
+      page,
+    );
   const tap = (b: Button) => {
     if (b === 'revoke') confirm('确认撤销本次报价吗?', () => void c.seekBuyRevoke());
     else if (b === 'delete' || b === 'deleteInvalid')

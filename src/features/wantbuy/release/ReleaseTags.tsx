@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -21,10 +22,11 @@ export const Tags = observer(function Tags({
   c: WantBuyReleaseController;
   onDate: (group: number) => void;
 }) {
+  const page = usePageHandle();
   const tap = (group: number, title: string, groupTitle: string) => {
     if (!isCustomChip(title)) c.tapChip(group, title);
     else if (groupTitle === DATE_GROUP) onDate(group);
-    else openCustomTagSheet((t) => c.addCustom(group, t));
+    else openCustomTagSheet(page, (t) => c.addCustom(group, t));
   };
   return (
     <div style={styles.section} data-testid="want-release-tags">

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { PickedFile } from '@/core/files/AppFile';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
@@ -44,24 +43,18 @@ const tilesOverlay = {
 } as const;
 
 export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseController }) {
-  const route = useRoute();
   const page = usePageHandle();
   const choose = (index: number) => {
     const take = (source: CaptureSource) => () => {
       void (async () => {
-        const file = await AppraisalCameraUtil.takePictureFile(route.entry, source);
+        const file = await AppraisalCameraUtil.takePictureFile(page, source);
         if (!file) return;
-        const address = await UploadService.upload(
-          route.entry,
-          'image',
-          PickedFile.of(file),
-          fileNameOf(file.name),
-        );
+        const address = await UploadService.upload(page, 'image', PickedFile.of(file), fileNameOf(file.name));
         // A failed upload has said "上传失败"; the tile stays empty and no new one follows.
         if (address) c.fillTile(index, address);
       })();
     };
-    ToastUtil.chooseGallery(take('video'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
+    ToastUtil.chooseGallery(page, take('video'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
   };
   return (
     <div style={styles.tiles}>

@@ -233,7 +233,7 @@ export class WantBuyReleaseController {
   /** Applies a tag change, or shows why it was refused. */
   applyTags(outcome: TagOutcome): boolean {
     if ('toast' in outcome) {
-      ToastUtil.show(outcome.toast);
+      ToastUtil.show(this.context, outcome.toast);
       return false;
     }
     this.tags = outcome.state;
@@ -276,12 +276,12 @@ export class WantBuyReleaseController {
   readonly requestTrade = singleFlight(async (): Promise<void> => {
     const failed = this.check();
     if (failed) {
-      ToastUtil.show(failed);
+      ToastUtil.show(this.context, failed);
       return;
     }
     const q = readQuantity(this.num);
     const num = q.kind === 'number' ? q.value : 0;
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.wantBuy.seekBuyPush(
         this.content,
         this.imageList(),
@@ -294,10 +294,10 @@ export class WantBuyReleaseController {
       ),
     );
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(this.context, told)) return;
     this.callback?.();
     if (this.isEdit) {
-      ToastUtil.show('修改成功');
+      ToastUtil.show(this.context, '修改成功');
       this.moves.close();
     } else {
       this.moves.showSuccess(

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -56,7 +55,6 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
   uuid,
   callback,
 }: WantBuyReleasePageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
@@ -68,7 +66,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
           close: () => page.close(),
           showSuccess: (saved) => openReleaseSuccess(page, saved),
         },
-        route.entry,
+        page,
       ),
   );
   const [picker, setPicker] = useState<PickerState>({ kind: 'none' });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AttrListBean } from '@/services/beans/ReserveBeans';
 import {
@@ -191,7 +192,7 @@ describe('WantBuyReleaseController', () => {
       callback,
       services as unknown as WantBuyReleaseServices,
       moves,
-      undefined,
+      appContext,
     );
     return { c, services, moves, callback };
   };
@@ -251,7 +252,7 @@ describe('WantBuyReleaseController', () => {
     expect(services.wantBuy.seekBuyPush.mock.calls[0]).toEqual(
       expect.arrayContaining(['2023-05-01', 'box', 'sb9']),
     );
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('修改成功');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '修改成功');
     expect(moves.close).toHaveBeenCalledTimes(1);
   });
 
@@ -264,7 +265,7 @@ describe('WantBuyReleaseController', () => {
     c.setContent('求购2015年6月1日生产的飞天茅台一瓶');
     c.setProduceDate({ year: 2015, month: 6, day: 1 });
     await c.requestTrade();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('求购内容含有违禁词');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '求购内容含有违禁词');
     expect(moves.showSuccess).not.toHaveBeenCalled();
     c.fillTile(0, 'https://f/2.png');
     expect(c.tiles).toHaveLength(2);

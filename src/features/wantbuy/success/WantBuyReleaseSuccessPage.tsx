@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
@@ -19,8 +19,8 @@ import * as BazaarService from '@/services/BazaarService';
 import { wantbuyPaths } from '../paths';
 
 /** The request's detail in place of this page, so going back from it skips the success page. */
-export function replaceWithDetail(routes: RouteOpener, uuid: string): void {
-  void routes.replace(wantbuyPaths.wantBuyDetail, { uuid });
+export function replaceWithDetail(page: PageHandle, uuid: string): void {
+  void page.routes.replace(wantbuyPaths.wantBuyDetail, { uuid });
 }
 
 const headerColumn = { ...Layout.columnCentre, background: KitColours.white } as const;
@@ -40,7 +40,7 @@ function Header({ uuid }: { uuid: string }) {
       <div style={Height.dp18} />
       <div style={MediumText.sp32}>发布成功</div>
       <PlainButton
-        onClick={() => replaceWithDetail(page.routes, uuid)}
+        onClick={() => replaceWithDetail(page, uuid)}
         style={wantSuccessViewText}
         data-testid="want-success-view"
       >
@@ -67,8 +67,8 @@ export const WantBuyReleaseSuccessPage = observer(function WantBuyReleaseSuccess
 }: {
   uuid: string;
 }) {
-  const route = useRoute();
-  const listings = useController(() => recommendedListings(BazaarService, route.entry));
+  const page = usePageHandle();
+  const listings = useController(() => recommendedListings(BazaarService, page));
   return (
     <RouteAppBarPage title="发布成功" background={KitColours.white} testId="want-release-success">
       <CustomSmartRefresher

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -56,18 +55,17 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
   orderNo: string;
   onDeleted?: () => void;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => {
-    const controller = new InWarehouseOrderDetailPageController([], orderNo, type, entry);
+    const controller = new InWarehouseOrderDetailPageController([], orderNo, type, page);
     void controller.queryStgOrderDetail();
     // Kept for the share card of the out-order.
     if (type === 1) void controller.getShareInfo();
     return controller;
   });
-  const page = usePageHandle();
   const close = () => page.close();
   const isIn = type === 0;
-  const askDelete = () => askDeleteOrder(() => c.delete(onDeleted, close));
+  const askDelete = () => askDeleteOrder(page, () => c.delete(onDeleted, close));
   return (
     <div style={pageStyle()} data-testid="warehouse-detail-page">
       <BaseAppBar

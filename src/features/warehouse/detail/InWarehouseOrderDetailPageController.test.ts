@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
@@ -6,7 +7,7 @@ import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrder
 const sent = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/domain/share/tool', async (original) => ({
   ...(await original<object>()),
-  shareToChat: async (values: unknown) => void sent.push(values),
+  shareToChat: async (_page: unknown, values: unknown) => void sent.push(values),
 }));
 
 let toasts: string[];
@@ -22,7 +23,7 @@ function make(detail: unknown, deleted: unknown = { code: 0 }) {
     },
     share: { getShare: vi.fn(async () => ({ code: 0, data: { jumpMode: 'h5' } }) as never) },
   };
-  return { c: new InWarehouseOrderDetailPageController([], 'CK1', 1, {}, services), services };
+  return { c: new InWarehouseOrderDetailPageController([], 'CK1', 1, appContext, services), services };
 }
 
 const order = {
@@ -43,7 +44,7 @@ const order = {
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -87,7 +88,7 @@ describe('the order detail', () => {
     expect(services.share.getShare.mock.calls[0]).toEqual([
       'storage',
       { target: 'CK1', saleUserId: '0', keepOverlay: true },
-      {},
+      expect.anything(),
     ]);
     expect(ToastUtil.dismiss).not.toHaveBeenCalled();
   });

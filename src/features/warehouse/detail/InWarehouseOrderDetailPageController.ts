@@ -53,7 +53,7 @@ export class InWarehouseOrderDetailPageController {
     this.delete = singleFlight((onDeleted, close) => this.deleteOrder(onDeleted, close));
     this.shareWx = singleFlight(async () => {
       const data = this.shareInfo?.data;
-      if (data) await shareToChat(shareValuesOf(data));
+      if (data) await shareToChat(context, shareValuesOf(data));
     });
     makeAutoObservable<this, 'context' | 'services'>(this, {
       orderNo: false,
@@ -110,11 +110,11 @@ export class InWarehouseOrderDetailPageController {
   }
 
   private async deleteOrder(onDeleted: (() => void) | undefined, close: () => void): Promise<void> {
-    ToastUtil.loading2('正在删除', {}, this.context);
+    ToastUtil.loading2(this.context, '正在删除', {});
     const answer = await this.services.storage.storageDelete(this.orderNo, this.context);
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show('删除成功');
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, '删除成功');
     onDeleted?.();
     close();
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -13,9 +12,8 @@ import { OutWarehouseListPageController } from './OutWarehouseListPageController
 
 /** "入库单列表" / "出库单列表". */
 export const OutWarehouseListPage = observer(function OutWarehouseListPage({ type = 0 }: { type?: number }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new OutWarehouseListPageController(type, entry));
+  const c = useController(() => new OutWarehouseListPageController(type, page));
   const refresh = () => {
     c.refreshing().catch((error: unknown) => debugLog('刷新列表失败:', String(error)));
   };
@@ -27,7 +25,7 @@ export const OutWarehouseListPage = observer(function OutWarehouseListPage({ typ
         list={c.list}
         onRefresh={refresh}
         onShare={(text) =>
-          shareStorageOrder(text, entry).catch((error: unknown) => debugLog('分享失败:', String(error)))
+          shareStorageOrder(text, page).catch((error: unknown) => debugLog('分享失败:', String(error)))
         }
         label={c.title}
         testId="warehouse-list"

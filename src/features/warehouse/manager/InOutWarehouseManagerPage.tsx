@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { openToolPoster, shareValuesOf } from '@/domain/share/tool';
@@ -205,10 +204,9 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
 }: {
   openers?: ManagerOpeners;
 }) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(() => {
-    const controller = new InOutWarehouseManagerPageController(entry, openers ?? appOpeners(handle));
+    const controller = new InOutWarehouseManagerPageController(handle, openers ?? appOpeners(handle));
     controller.onInit();
     return controller;
   });

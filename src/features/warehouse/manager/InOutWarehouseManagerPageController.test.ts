@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -40,7 +41,7 @@ function make({
     },
     share: { getShare: vi.fn(async () => undefined) },
   };
-  const c = new InOutWarehouseManagerPageController({}, openers, services);
+  const c = new InOutWarehouseManagerPageController(appContext, openers, services);
   return { c, openers, services, scan: (text: string) => scanned?.(text) };
 }
 
@@ -48,7 +49,7 @@ beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
 });
 
 describe('the stock manager', () => {

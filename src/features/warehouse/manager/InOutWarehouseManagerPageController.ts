@@ -115,7 +115,7 @@ export class InOutWarehouseManagerPageController {
   quickReceive(): void {
     this.openers.scan((text) => {
       const orderNo = receiptOrderNo(text);
-      if (orderNo === '') ToastUtil.show('无法解析数据');
+      if (orderNo === '') ToastUtil.show(this.context, '无法解析数据');
       else this.openers.receiveDetail(orderNo);
     });
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PageObject } from '@/core/nav/Navigator';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { type Adapters, adapters, installAdapters } from '@/platform';
 import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
 import { openInWarehousePage } from './openInWarehousePage';
@@ -18,8 +18,9 @@ describe('the scan entry page by platform', () => {
     installAdapters({
       device: { ...original.device, system: () => ({ platform, os: platform, osVersion: '1' }) },
     });
-    const push = vi.fn((_page: PageObject) => Promise.resolve(undefined));
-    openInWarehousePage({ push }, 1);
+    const page = pageOn(navigatorOn(['/']));
+    const push = vi.spyOn(page, 'push').mockResolvedValue(undefined);
+    openInWarehousePage(page, 1);
     expect(push.mock.calls[0]?.[0].name).toBe(name);
   });
 });

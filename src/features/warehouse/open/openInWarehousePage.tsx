@@ -15,7 +15,7 @@ const InWarehouseOhosPage = lazyPage(
 );
 
 /** The scan entry page of a new in-order (0) or out-order (1) over `page`; its OpenHarmony name on that platform. */
-export function openInWarehousePage(page: Pick<PageHandle, 'push'>, type: number): void {
+export function openInWarehousePage(page: PageHandle, type: number): void {
   const ohos = adapters.device.system().platform === 'ohos';
   void page.push(pageObject(ohos ? InWarehouseOhosPage : InWarehousePage, { type, tagGroups: [] }));
 }

@@ -13,11 +13,11 @@ const ReceiveList = lazyPage(
 );
 
 /** "入库单列表" (0) or "出库单列表" (1) over `page`. */
-export function openOrderListPage(page: Pick<PageHandle, 'push'>, type: number): void {
+export function openOrderListPage(page: PageHandle, type: number): void {
   void page.push(pageObject(OrderList, { type }));
 }
 
 /** "收货列表" over `page`. */
-export function openReceiveListPage(page: Pick<PageHandle, 'push'>): void {
+export function openReceiveListPage(page: PageHandle): void {
   void page.push(pageObject(ReceiveList, {}));
 }

@@ -14,11 +14,11 @@ export interface OrderDetailArgs {
 }
 
 /** The detail of an order over `page`. */
-export function openOrderDetailPage(page: Pick<PageHandle, 'push'>, args: OrderDetailArgs): void {
+export function openOrderDetailPage(page: PageHandle, args: OrderDetailArgs): void {
   void page.push(pageObject(DetailPage, args));
 }
 
 /** The detail of an order in place of the page `at` while it stands. */
-export function replaceWithOrderDetail(at: Pick<PageHandle, 'replaceWith'>, args: OrderDetailArgs): void {
+export function replaceWithOrderDetail(at: PageHandle, args: OrderDetailArgs): void {
   void at.replaceWith(pageObject(DetailPage, args));
 }

@@ -9,10 +9,6 @@ const SavePage = lazyPage(
 );
 
 /** The picture of an out-order over `page`; `entries` show until the order has loaded. */
-export function openOrderSavePage(
-  page: Pick<PageHandle, 'push'>,
-  entries: WarehouseRecordModel[],
-  orderNo: string,
-): void {
+export function openOrderSavePage(page: PageHandle, entries: WarehouseRecordModel[], orderNo: string): void {
   void page.push(pageObject(SavePage, { entries, type: 1, orderNo }));
 }

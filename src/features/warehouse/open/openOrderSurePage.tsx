@@ -13,7 +13,7 @@ const SurePage = lazyPage(
  * number and the confirmation.
  */
 export function openOrderSurePage(
-  page: Pick<PageHandle, 'push'>,
+  page: PageHandle,
   entries: WarehouseRecordModel[],
   type: number,
   onConfirmed: (orderNo: string, sure: PageHandle) => void,

@@ -8,10 +8,6 @@ const DetailPage = lazyPage(
 );
 
 /** "收货单详情" of an out-order, over `page`. */
-export function openReceiveDetailPage(
-  page: Pick<PageHandle, 'push'>,
-  orderNo: string,
-  onChanged?: () => void,
-): void {
+export function openReceiveDetailPage(page: PageHandle, orderNo: string, onChanged?: () => void): void {
   void page.push(pageObject(DetailPage, { orderNo, onChanged }));
 }

@@ -11,10 +11,6 @@ const ScanPage = lazyPage(
  * "扫码收货" of an out-order, over `page`; `onChanged` runs once however the page is left, and
  * after a receipt.
  */
-export function openReceiveScanPage(
-  page: Pick<PageHandle, 'push'>,
-  orderNo: string,
-  onChanged?: () => void,
-): void {
+export function openReceiveScanPage(page: PageHandle, orderNo: string, onChanged?: () => void): void {
   void page.push(pageObject(ScanPage, { orderNo, onChanged }));
 }

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -70,14 +69,13 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
   type: number;
   orderNo: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const picture = useRef<HTMLDivElement>(null);
   const [c, save] = useController(() => {
-    const controller = new InWarehouseOrderDetailPageController(entries, orderNo, 1, entry);
+    const controller = new InWarehouseOrderDetailPageController(entries, orderNo, 1, page);
     void controller.queryStgOrderDetail();
     const saving: SingleFlight<[], boolean> = singleFlight(async () =>
-      picture.current ? saveScreen(picture.current) : false,
+      picture.current ? saveScreen(page, picture.current) : false,
     );
     return [controller, saving] as const;
   });

@@ -79,7 +79,7 @@ export class ReceiptOrder {
     const generation = ++this.generation;
     const answer = await this.service.storageDetail(this.orderNo, this.context);
     const told = answerFrom(answer);
-    if (generation !== this.generation || !tell(told)) return;
+    if (generation !== this.generation || !tell(this.context, told)) return;
     const order = told.record.data;
     if (!order) return;
     runInAction(() => {
@@ -97,11 +97,11 @@ export class ReceiptOrder {
     if (this.pending.has(entry.key) || entry.id === undefined) return;
     this.pending.add(entry.key);
     try {
-      ToastUtil.loading2('正在收货中', {}, this.context);
+      ToastUtil.loading2(this.context, '正在收货中', {});
       const answer = await this.service.storageUpdateReceipt(entry.id, this.context);
       ToastUtil.dismiss(this.context);
-      if (!tell(answerFrom(answer))) return;
-      ToastUtil.show('收货成功');
+      if (!tell(this.context, answerFrom(answer))) return;
+      ToastUtil.show(this.context, '收货成功');
       runInAction(() => {
         entry.receiveStatus = RECEIVED;
         entry.receiveStatusStr = RECEIVED_TEXT;
@@ -114,11 +114,11 @@ export class ReceiptOrder {
 
   /** True once the platform took the receipt; a refusal shows its message. */
   private async receiveOrder(status: string): Promise<boolean> {
-    ToastUtil.loading2('提交中', {}, this.context);
+    ToastUtil.loading2(this.context, '提交中', {});
     const answer = await this.service.storageReceipt(this.orderNo, status, this.context);
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer))) return false;
-    ToastUtil.show(status === RECEIVED ? '收货成功' : '收货取消');
+    if (!tell(this.context, answerFrom(answer))) return false;
+    ToastUtil.show(this.context, status === RECEIVED ? '收货成功' : '收货取消');
     return true;
   }
 

@@ -1,3 +1,4 @@
+import type { PageContext } from '@/core/net/context';
 import { Ink } from '@/kit/atoms';
 import { AlertTitle } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
@@ -16,8 +17,8 @@ export interface ReceiveInOutDialogProps {
   readonly callback?: (ok: boolean) => void;
 }
 
-export function showReceiveInOutDialog(props: ReceiveInOutDialogProps): void {
-  openDialog('receiveInOutDialog', () => <ReceiveInOutDialog {...props} />);
+export function showReceiveInOutDialog(page: PageContext, props: ReceiveInOutDialogProps): void {
+  openDialog('receiveInOutDialog', () => <ReceiveInOutDialog {...props} />, { page });
 }
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
@@ -65,8 +66,8 @@ export function ReceiveInOutDialog({ title, content, subContent, callback }: Rec
 }
 
 /** "本次应收货：N条数据" over "当前已收货：M条数据"; runs `onSure` on "确认". */
-export function askReceiveAll(total: number, done: number, onSure: () => void): void {
-  showReceiveInOutDialog({
+export function askReceiveAll(page: PageContext, total: number, done: number, onSure: () => void): void {
+  showReceiveInOutDialog(page, {
     title: '提示',
     content: `本次应收货：${total}条数据`,
     subContent: `当前已收货：${done}条数据`,

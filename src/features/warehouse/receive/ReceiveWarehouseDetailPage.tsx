@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -52,13 +51,12 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
   /** The route's argument. */
   callback?: () => void;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => {
-    const controller = new ReceiveWarehouseDetailPageController(orderNo, onChanged ?? callback, entry);
+    const controller = new ReceiveWarehouseDetailPageController(orderNo, onChanged ?? callback, page);
     controller.onInit();
     return controller;
   });
-  const page = usePageHandle();
   const close = () => page.close();
   const sure = (status: string) => {
     c.sure(status)
@@ -124,7 +122,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
             扫码收货
           </WarehouseButton>
           <WarehouseButton
-            onClick={() => askReceiveAll(c.entries.length, c.doneCount, () => sure(RECEIVED))}
+            onClick={() => askReceiveAll(page, c.entries.length, c.doneCount, () => sure(RECEIVED))}
             data-testid="receive-detail-sure"
           >
             确认收货

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
@@ -18,9 +17,8 @@ const failed = (error: unknown) => debugLog('收货列表:', String(error));
 
 /** "收货列表". */
 export const ReceiveWarehouseListPage = observer(function ReceiveWarehouseListPage() {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new ReceiveWarehouseListPageController(entry));
+  const c = useController(() => new ReceiveWarehouseListPageController(page));
   const refresh = () => void c.refreshing().catch(failed);
   // A page opened from a row calls back: page 1 again where the list stands.
   const inPlace = () => void c.refreshing().catch(failed);

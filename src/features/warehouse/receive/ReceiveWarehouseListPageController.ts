@@ -48,11 +48,11 @@ export class ReceiveWarehouseListPageController {
 
   /** A refusal shows the platform's message; a receipt taken reloads the list. */
   private async receiveOrder(orderNo: string, status: string): Promise<void> {
-    ToastUtil.loading2('提交中', {}, this.context);
+    ToastUtil.loading2(this.context, '提交中', {});
     const answer = await this.service.storageReceipt(orderNo, status, this.context);
     ToastUtil.dismiss(this.context);
-    if (!tell(answerFrom(answer))) return;
-    ToastUtil.show(status === 'success' ? '收货成功' : '收货取消');
+    if (!tell(this.context, answerFrom(answer))) return;
+    ToastUtil.show(this.context, status === 'success' ? '收货成功' : '收货取消');
     await this.refreshing();
   }
 

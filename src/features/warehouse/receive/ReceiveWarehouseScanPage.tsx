@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -23,24 +22,22 @@ export const ReceiveWarehouseScanPage = observer(function ReceiveWarehouseScanPa
   orderNo: string;
   onChanged?: () => void;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => {
     const controller = new ReceiveWarehouseScanPageController(
       orderNo,
       onChanged,
       { now: () => Date.now(), playSound: playScanSound },
-      entry,
+      page,
     );
     // The answer changes nothing: without the camera the badges and the confirmation still work.
-    void CommonUtils.requestCamera(entry).catch(() => false);
+    void CommonUtils.requestCamera(page).catch(() => false);
     void controller.queryReceiptDetail();
     return controller;
   });
-  // Leaving by any way runs `onChanged` once, through the controller's dispose.
-  const page = usePageHandle();
   const close = () => page.close();
   const finish = () =>
-    askReceiveAll(c.entries.length, c.doneCount, () => {
+    askReceiveAll(page, c.entries.length, c.doneCount, () => {
       c.finish()
         .then((done) => {
           if (done) close();

@@ -44,7 +44,7 @@ export class ReceiveWarehouseScanPageController extends ReceiptOrder {
     const entry = this.entries.find((e) => e.code === code);
     if (!entry) return;
     if (entry.receiveStatusStr === WAITING_TEXT) void this.receiveGoods(entry);
-    else if (entry.receiveStatusStr === RECEIVED_TEXT) ToastUtil.show('已收货');
+    else if (entry.receiveStatusStr === RECEIVED_TEXT) ToastUtil.show(this.context, '已收货');
   }
 
   /** "完成本次收货" confirmed: true when the page may close (the opener is told then). */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ReceiveWarehouseDetailPageController } from './ReceiveWarehouseDetailPageController';
 import { ReceiveWarehouseListPageController } from './ReceiveWarehouseListPageController';
@@ -8,7 +9,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -58,7 +59,7 @@ function scanPage(detail: unknown, options?: Parameters<typeof service>[1]) {
     'CK1',
     onChanged,
     { now: () => clock.now, playSound: sounds },
-    {},
+    appContext,
     s,
   );
   return { c, s, clock, onChanged, sounds };
@@ -130,7 +131,7 @@ describe('the receiving detail', () => {
     const s = service(
       order([entry(1, 'A', 'success', '已签收'), entry(2, 'B', 'wait_receive', '待收货', 'box')]),
     );
-    const c = new ReceiveWarehouseDetailPageController('CK1', undefined, {}, s);
+    const c = new ReceiveWarehouseDetailPageController('CK1', undefined, appContext, s);
     await c.queryReceiptDetail();
     expect([c.receivedCount, c.doneCount, c.bottleCount, c.boxCount, c.isWaiting]).toEqual([
       1,
@@ -149,7 +150,7 @@ describe('the receiving detail', () => {
       await new Promise((r) => setTimeout(r, answer?.data.stgOrderDetailList.length ? 10 : 1));
       return answer as never;
     });
-    const c = new ReceiveWarehouseDetailPageController('CK1', undefined, {}, s);
+    const c = new ReceiveWarehouseDetailPageController('CK1', undefined, appContext, s);
     await Promise.all([c.queryReceiptDetail(), c.queryReceiptDetail()]);
     expect([c.entries.length, c.orderStatus]).toEqual([0, 'success']);
   });
@@ -161,7 +162,7 @@ describe('the receiving detail', () => {
   ])('a whole-order receipt %s', async (_, receipt, done, said, calls) => {
     const onChanged = vi.fn();
     const s = service(order([]), { receipt });
-    const c = new ReceiveWarehouseDetailPageController('CK1', onChanged, {}, s);
+    const c = new ReceiveWarehouseDetailPageController('CK1', onChanged, appContext, s);
     const [first] = await Promise.all([c.sure('cancel'), c.sure('cancel')]);
     expect([first, toasts, onChanged.mock.calls.length, s.storageReceipt.mock.calls.length]).toEqual([
       done,
@@ -178,13 +179,13 @@ describe('the receiving list', () => {
       storageReceiptList: vi.fn(async () => ({ code: 0, data: { records: [] } }) as never),
       storageReceipt: vi.fn(async () => ({ code: 500, msg: '当前状态不可操作' }) as never),
     };
-    const c = new ReceiveWarehouseListPageController({}, s);
+    const c = new ReceiveWarehouseListPageController(appContext, s);
     c.range.choose('end', new Date(2025, 2, 1));
     await c.refreshing();
     expect(s.storageReceiptList).toHaveBeenCalledWith(
       1,
       { endTime: '2025-03-01 23:59:59', startTime: '' },
-      {},
+      expect.anything(),
     );
     await c.receiveSure('CK1', 'success');
     expect([toasts, s.storageReceiptList.mock.calls.length]).toEqual([['当前状态不可操作'], 1]);

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { useOptionalRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -64,11 +63,10 @@ export function WarehouseOutRecordItem({
   /** Given to the detail page, which runs it after it deleted the order. */
   onDeleted?: () => void;
 }) {
-  const context = useOptionalRoute()?.entry;
   const page = usePageHandle();
   const isIn = bean.orderType === 'enter_warehouse';
   const orderNo = bean.orderNo ?? '';
-  const askDelete = () => askDeleteOrder(() => deleteOrder(orderNo, callback, context));
+  const askDelete = () => askDeleteOrder(page, () => deleteOrder(orderNo, callback, page));
   const actions: readonly (readonly [string, () => void])[] = isIn
     ? [
         ['一键出库', () => outOfInOrder(page, bean)],
@@ -151,15 +149,19 @@ export function OrderRowFrame({
   actions: readonly (readonly [string, () => void])[];
   onOpen: () => void;
 }) {
+  const page = usePageHandle();
   const orderNo = bean.orderNo ?? '';
   const openMenu = (icon: HTMLElement) => {
     const rect = icon.getBoundingClientRect();
-    ControllerMenuPopup.to({
-      left: Math.max(0, rect.left - Dimens.dp400),
-      top: rect.top + Dimens.dp100,
-      data: actions.map(([t]) => t),
-      onSelected: (i) => actions[i]?.[1](),
-    });
+    ControllerMenuPopup.to(
+      {
+        left: Math.max(0, rect.left - Dimens.dp400),
+        top: rect.top + Dimens.dp100,
+        data: actions.map(([t]) => t),
+        onSelected: (i) => actions[i]?.[1](),
+      },
+      page,
+    );
   };
   const waiting = bean.orderStatusStr === '待收货';
   return (

@@ -23,12 +23,12 @@ export const deleteOrder = singleFlight(
     context: PageContext,
     service: Pick<typeof InOutWarehouseService, 'storageDelete'> = InOutWarehouseService,
   ): Promise<void> => {
-    ToastUtil.loading2('正在删除', {}, context);
+    ToastUtil.loading2(context, '正在删除', {});
     const answer = await service.storageDelete(orderNo, context);
     ToastUtil.dismiss(context);
-    if (!tell(answerFrom(answer))) return;
+    if (!tell(context, answerFrom(answer))) return;
     callback?.(ROW_DELETED, '');
-    ToastUtil.show('删除成功');
+    ToastUtil.show(context, '删除成功');
   },
 );
 
@@ -36,7 +36,7 @@ export const deleteOrder = singleFlight(
  * "一键出库": the in-order's entries become a new out-order; once stored, its detail takes the
  * confirmation's place, so going back returns to the list.
  */
-export function outOfInOrder(page: Pick<PageHandle, 'push'>, order: WarehouseDetailResultBean): void {
+export function outOfInOrder(page: PageHandle, order: WarehouseDetailResultBean): void {
   openOrderSurePage(page, toRecordModels(order.stgOrderDetailList), 1, (orderNo, sure) =>
     replaceWithOrderDetail(sure, { type: 1, orderNo }),
   );

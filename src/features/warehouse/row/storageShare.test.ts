@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ShareValues } from '@/domain/share/tool';
 import { shareStorageOrder } from './storageShare';
@@ -21,8 +22,12 @@ describe('sharing an out-order to a chat', () => {
   it("asks the order's share texts and hands them on, missing texts empty", async () => {
     const sent: ShareValues[] = [];
     const service = { getShare: vi.fn(async () => ({ code: 0, data: { ...info, summary: null } }) as never) };
-    await shareStorageOrder('CK1', {}, service, async (v) => void sent.push(v));
-    expect(service.getShare).toHaveBeenCalledWith('storage', { target: 'CK1', saleUserId: '0' }, {});
+    await shareStorageOrder('CK1', appContext, service, async (_page, v) => void sent.push(v));
+    expect(service.getShare).toHaveBeenCalledWith(
+      'storage',
+      { target: 'CK1', saleUserId: '0' },
+      expect.anything(),
+    );
     expect(sent).toEqual([{ ...info, summary: '' }]);
   });
 
@@ -33,7 +38,7 @@ describe('sharing an out-order to a chat', () => {
   ])('sends nothing when the share texts are %s', async (_, answer) => {
     const sent: ShareValues[] = [];
     const service = { getShare: vi.fn(async () => answer as never) };
-    await shareStorageOrder('CK1', {}, service, async (v) => void sent.push(v));
+    await shareStorageOrder('CK1', appContext, service, async (_page, v) => void sent.push(v));
     expect(sent).toEqual([]);
   });
 });

@@ -10,12 +10,12 @@ export async function shareStorageOrder(
   orderNo: string,
   context: PageContext,
   service: Pick<typeof ShareService, 'getShare'> = ShareService,
-  send: (values: ShareValues) => Promise<void> = shareToChat,
+  send: (page: PageContext, values: ShareValues) => Promise<void> = shareToChat,
 ): Promise<void> {
-  ToastUtil.loading2('分享中', {}, context);
+  ToastUtil.loading2(context, '分享中', {});
   const saleUserId = String(session.userId);
   const answer = await service.getShare('storage', { target: orderNo, saleUserId }, context);
   ToastUtil.dismiss(context);
   if (!isOk(answer) || !answer.data) return;
-  await send(shareValuesOf(answer.data));
+  await send(context, shareValuesOf(answer.data));
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -84,38 +83,39 @@ export const InWarehousePage = observer(function InWarehousePage({
   type: number;
   tagGroups: readonly WarehouseTagResultBean[];
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => {
-    const controller = new InWarehousePageController(type, entry, browserDeps(entry));
+    const controller = new InWarehousePageController(type, page, browserDeps(page));
     controller.init(tagGroups);
     return controller;
   });
   const isIn = type === 0;
-  const page = usePageHandle();
   const close = () => page.close();
 
   // The back button and the system back both ask before the entries are dropped.
   const askExit = (): boolean => {
     if (c.entries.length === 0) return true;
-    showSureDialog({
-      title: '提示',
-      content: '您当前已录入数据，确认要退出嘛？',
-      content1: '退出后数据将会清空！',
-      text: '确认',
-      selectCallback: (ok) => {
-        if (ok) close();
+    showSureDialog(
+      {
+        title: '提示',
+        content: '您当前已录入数据，确认要退出嘛？',
+        content1: '退出后数据将会清空！',
+        text: '确认',
+        selectCallback: (ok) => {
+          if (ok) close();
+        },
       },
-    });
+      page,
+    );
     return false;
   };
   useEffect(() => {
-    page.nav.setWillPop(page.key, askExit);
-    return () => page.nav.setWillPop(page.key, undefined);
+    return page.onBack(askExit);
   });
 
   const confirm = () => {
     if (c.entries.length === 0) {
-      ToastUtil.show(isIn ? '请上传入库单数据' : '请上传出库单数据');
+      ToastUtil.show(page, isIn ? '请上传入库单数据' : '请上传出库单数据');
       return;
     }
     openOrderSurePage(page, [...c.entries], type, (orderNo, sure) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Sample } from '@/kit/camera/Sample';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
@@ -50,7 +51,7 @@ function make(tagAnswer: unknown = { code: 0, data: groups() }) {
     },
     newUuid: () => 'uuid-new',
   };
-  const c = new InWarehousePageController(0, {}, deps);
+  const c = new InWarehousePageController(0, appContext, deps);
   return { c, deps };
 }
 
@@ -67,7 +68,7 @@ beforeEach(() => {
   now = T0;
   toasts = [];
   pick = undefined;
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.restoreAllMocks());
 

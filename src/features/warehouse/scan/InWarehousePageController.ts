@@ -142,7 +142,7 @@ export class InWarehousePageController {
       groups: this.tagGroups,
     });
     if (!result.ok) {
-      ToastUtil.show(result.message);
+      ToastUtil.show(this.context, result.message);
       return;
     }
     this.code = '';

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -28,20 +30,29 @@ function chipStyle(chosen: boolean) {
   };
 }
 
-function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagResultBean): void {
-  openBottomSheet('CustomTagSheet', '自定义标签', (close) => (
-    <TypeInSheet
-      hint="请输入"
-      label="自定义标签"
-      inputTestId="warehouse-custom-tag-input"
-      confirmTestId="warehouse-custom-tag-confirm"
-      onConfirm={(text) => {
-        const refused = c.addCustomTag(group, text);
-        if (refused) ToastUtil.show(refused);
-        else close();
-      }}
-    />
-  ));
+function openCustomTagSheet(
+  page: PageContext,
+  c: InWarehousePageController,
+  group: WarehouseTagResultBean,
+): void {
+  openBottomSheet(
+    'CustomTagSheet',
+    '自定义标签',
+    (close) => (
+      <TypeInSheet
+        hint="请输入"
+        label="自定义标签"
+        inputTestId="warehouse-custom-tag-input"
+        confirmTestId="warehouse-custom-tag-confirm"
+        onConfirm={(text) => {
+          const refused = c.addCustomTag(group, text);
+          if (refused) ToastUtil.show(page, refused);
+          else close();
+        }}
+      />
+    ),
+    page,
+  );
 }
 
 const fieldRow: CSSProperties = { ...RowGap.dp20, marginTop: Dimens.dp24 };
@@ -61,8 +72,9 @@ const GroupRow = observer(function GroupRow({
   c: InWarehousePageController;
   group: WarehouseTagResultBean;
 }) {
+  const page = usePageHandle();
   const tap = (tag: WarehouseTag) => {
-    if (tag.value === CUSTOM_TAG) openCustomTagSheet(c, group);
+    if (tag.value === CUSTOM_TAG) openCustomTagSheet(page, c, group);
     else c.chooseTag(group, tag);
   };
   return (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -49,9 +48,8 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
 }: {
   content?: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => new InOutWarehouseSearchResultPageController(content, entry));
+  const c = useController(() => new InOutWarehouseSearchResultPageController(content, page));
   const search = () => {
     c.refreshing().catch((error: unknown) => debugLog('搜索失败:', String(error)));
   };
@@ -106,7 +104,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
       <StorageOrderList
         list={c.list}
         onRefresh={refresh}
-        onShare={(text) => void shareStorageOrder(text, entry)}
+        onShare={(text) => void shareStorageOrder(text, page)}
         label="搜索结果"
         testId="warehouse-search-list"
       />

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { InOutWarehouseSearchResultPageController } from './InOutWarehouseSearchResultPageController';
 
 const order = (n: number) => ({ orderNo: `CK${n}`, tags: [], stgOrderDetailList: [] });
@@ -10,11 +11,11 @@ const page = (from: number, count: number) => ({
 describe('the storage search', () => {
   it('sends the trimmed box text of the moment over both kinds', async () => {
     const storageGetPage = vi.fn(async () => page(1, 10) as never);
-    const c = new InOutWarehouseSearchResultPageController('  6901 ', {}, { storageGetPage });
+    const c = new InOutWarehouseSearchResultPageController('  6901 ', appContext, { storageGetPage });
     await c.refreshing();
-    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: '6901' }, {});
+    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: '6901' }, expect.anything());
     await c.searchScanned('zzz');
-    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: 'zzz' }, {});
+    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: 'zzz' }, expect.anything());
   });
 
   it('a failed later page keeps its number: the next pull asks it again', async () => {
@@ -23,7 +24,7 @@ describe('the storage search', () => {
       .mockResolvedValueOnce(page(1, 10))
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(page(11, 10));
-    const c = new InOutWarehouseSearchResultPageController('', {}, { storageGetPage });
+    const c = new InOutWarehouseSearchResultPageController('', appContext, { storageGetPage });
     await c.refreshing();
     await c.list.loadMore();
     expect(c.list.rows).toHaveLength(10);
@@ -38,7 +39,7 @@ describe('the storage search', () => {
       .fn()
       .mockImplementationOnce(() => new Promise((r) => (slow = r)))
       .mockResolvedValueOnce({ code: 0, data: { records: [] } });
-    const c = new InOutWarehouseSearchResultPageController('6901', {}, { storageGetPage });
+    const c = new InOutWarehouseSearchResultPageController('6901', appContext, { storageGetPage });
     const first = c.refreshing();
     const second = c.searchScanned('zzz');
     await second;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -83,11 +82,10 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
   type: number;
   onConfirmed: (orderNo: string, sure: PageHandle) => void;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
     () =>
-      new InWarehouseOrderSurePageController(entries, type, (orderNo) => onConfirmed(orderNo, page), entry),
+      new InWarehouseOrderSurePageController(entries, type, (orderNo) => onConfirmed(orderNo, page), page),
   );
   const close = () => page.close();
   const isIn = c.isIn;

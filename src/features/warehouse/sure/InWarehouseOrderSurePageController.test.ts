@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { StoragePushOrder } from '@/services/InOutWarehouseService';
 import { pastDoubleTap } from '@/test/taps';
@@ -22,7 +23,7 @@ function make(
     }),
   };
   return {
-    c: new InWarehouseOrderSurePageController(entries, type, onConfirmed, {}, service),
+    c: new InWarehouseOrderSurePageController(entries, type, onConfirmed, appContext, service),
     onConfirmed,
     service,
   };
@@ -31,7 +32,7 @@ function make(
 beforeEach(() => {
   toasts = [];
   pushed = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });

@@ -104,23 +104,23 @@ export class InWarehouseOrderSurePageController {
     phone?: string;
   }): Promise<void> {
     if (order.remark.length > REMARK_MAX) {
-      ToastUtil.show('备注最大长度20个字符 ');
+      ToastUtil.show(this.context, '备注最大长度20个字符 ');
       return;
     }
     // The express number may be left out, but one that is given must be a waybill number.
     if (order.expressOrder && !Validators.isWaybillNo(order.expressOrder)) {
-      ToastUtil.show(WAYBILL_REFUSAL);
+      ToastUtil.show(this.context, WAYBILL_REFUSAL);
       return;
     }
-    ToastUtil.loading2('正在提交', {}, this.context);
+    ToastUtil.loading2(this.context, '正在提交', {});
     const answer = await this.service.storagePush(
       { ...order, detailList: pushDetailList(this.entries) },
       this.context,
     );
     ToastUtil.dismiss(this.context);
     const told = answerFrom(answer);
-    if (!tell(told)) return;
-    ToastUtil.show(this.isIn ? '入库单确认成功' : '出库单确认成功');
+    if (!tell(this.context, told)) return;
+    ToastUtil.show(this.context, this.isIn ? '入库单确认成功' : '出库单确认成功');
     this.onConfirmed(
       typeof told.record.data === 'string'
         ? told.record.data

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { photoSample, WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { WarehouseColours } from '../warehouseStyle';
 import { InWarehouseHead } from './InWarehouseHead';
@@ -20,7 +21,7 @@ const tags = [
 ];
 
 function row(model: WarehouseRecordModel, props: Partial<WarehouseRecordNumItemProps> = {}) {
-  render(<WarehouseRecordNumItem model={model} index={0} {...props} />);
+  render(<WarehouseRecordNumItem model={model} index={0} {...props} />, inPageRoute);
   return screen.getByTestId('warehouse-entry');
 }
 
@@ -100,7 +101,7 @@ describe('the table head', () => {
     [{ isEdit: true }, 5],
     [{ isEdit: true, isReceive: true }, 5],
   ])('%o has %i columns', (props, n) => {
-    render(<InWarehouseHead {...props} />);
+    render(<InWarehouseHead {...props} />, inPageRoute);
     const titles = screen.getByTestId('warehouse-table-head').textContent;
     expect(titles).toBe(['物流码/条形码', '喷码图片', '产品标签', '数量', '操作区'].slice(0, n).join(''));
   });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useOptionalRoute } from '@/core/nav';
-import { pageOfContext } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Square } from '@/kit/atoms';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -114,7 +113,7 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
   receiveCall,
   orderStatus,
 }: WarehouseRecordNumItemProps) {
-  const context = useOptionalRoute()?.entry;
+  const page = usePageHandle();
   const mode = tableMode(isEdit, isReceive);
   const editing = mode === 'edit';
   const hasCode = (model.code ?? '') !== '';
@@ -128,7 +127,7 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
       path={ImageResource.inOutImageAdd}
       label="添加物流码/条形码"
       onTap={() =>
-        showInOutInputDialog((code) => {
+        showInOutInputDialog(page, (code) => {
           model.setCode(code);
           changed();
         })
@@ -140,33 +139,33 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
   );
 
   const photoMenu = () =>
-    showSelectBottomDialog({
-      items: ['查看图片', '修改', '删除'],
-      onSelect: (i) => {
-        if (i === 0) viewPhotos(pageOfContext(context), model.imageAr);
-        else if (i === 1)
-          choosePhoto(context, (photo) => {
-            model.replacePhotos(photo);
+    showSelectBottomDialog(
+      {
+        items: ['查看图片', '修改', '删除'],
+        onSelect: (i) => {
+          if (i === 0) viewPhotos(page, model.imageAr);
+          else if (i === 1)
+            choosePhoto(page, (photo) => {
+              model.replacePhotos(photo);
+              changed();
+            });
+          else if (i === 2) {
+            model.clearPhotos();
             changed();
-          });
-        else if (i === 2) {
-          model.clearPhotos();
-          changed();
-        }
+          }
+        },
       },
-    });
+      page,
+    );
 
   const photoCell = hasPhotos ? (
-    <Thumbnail
-      model={model}
-      onTap={() => (editing ? photoMenu() : viewPhotos(pageOfContext(context), model.imageAr))}
-    />
+    <Thumbnail model={model} onTap={() => (editing ? photoMenu() : viewPhotos(page, model.imageAr))} />
   ) : editing ? (
     <Icon
       path={ImageResource.inOutImageAdd}
       label="添加喷码图片"
       onTap={() =>
-        choosePhoto(context, (photo) => {
+        choosePhoto(page, (photo) => {
           model.addPhotos([photo]);
           changed();
         })
@@ -188,13 +187,16 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
       <button
         type="button"
         onClick={() =>
-          showSureDialog({
-            title: '提示',
-            content: '确认删除本条数据吗？',
-            selectCallback: (ok) => {
-              if (ok) deleteCall?.(index);
+          showSureDialog(
+            {
+              title: '提示',
+              content: '确认删除本条数据吗？',
+              selectCallback: (ok) => {
+                if (ok) deleteCall?.(index);
+              },
             },
-          })
+            page,
+          )
         }
         style={{ ...plainButton(), color: WarehouseColours.red, fontSize: Dimens.sp24 }}
         data-testid="entry-delete"
@@ -209,13 +211,16 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
         <button
           type="button"
           onClick={() =>
-            showSureDialog({
-              title: '提示',
-              content: '是否确认收货',
-              selectCallback: (ok) => {
-                if (ok) receiveCall?.(model);
+            showSureDialog(
+              {
+                title: '提示',
+                content: '是否确认收货',
+                selectCallback: (ok) => {
+                  if (ok) receiveCall?.(model);
+                },
               },
-            })
+              page,
+            )
           }
           style={{
             ...plainButton(),

@@ -29,12 +29,11 @@ export function choosePhoto(context: PageContext, onPhoto: (photo: Sample) => vo
       if (photo) onPhoto(photo);
     });
   };
-  ToastUtil.chooseGallery(take('camera'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
+  ToastUtil.chooseGallery(context, take('camera'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
 }
 
-/** The photos in the full-screen viewer over `page`, from the first; nothing without a page. */
-export function viewPhotos(page: PageHandle | undefined, photos: readonly Sample[]): void {
-  if (!page) return;
+/** The photos in the full-screen viewer over `page`, from the first. */
+export function viewPhotos(page: PageHandle, photos: readonly Sample[]): void {
   void openFileViewer(page, {
     files: photos.map((p) => ({ title: '', path: p.uploadPath ?? '', mediaType: 'image' })),
     index: 0,

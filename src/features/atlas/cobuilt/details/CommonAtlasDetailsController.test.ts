@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyStatus } from '@/domain/appraisal/comment';
 import * as AtlasService from '@/services/AtlasService';
@@ -45,7 +46,7 @@ function stubs(commentPages: unknown[] = [page(2)]) {
 
 async function started(commentPages?: unknown[]) {
   const s = stubs(commentPages);
-  const c = new CommonAtlasDetailsController('cb1');
+  const c = new CommonAtlasDetailsController('cb1', appContext);
   c.start();
   await vi.waitFor(() => expect(c.detail).toBeDefined());
   await vi.waitFor(() => expect(c.comments.hasLoaded).toBe(true));
@@ -68,7 +69,7 @@ describe('comments', () => {
     const { c, list } = await started([full, page(0, 500), undefined, page(0)]);
     expect(c.comments.rows).toHaveLength(30);
     await c.comments.loadMore();
-    expect(toast).toHaveBeenCalledWith('评论暂不可见');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '评论暂不可见');
     expect(c.comments.rows).toHaveLength(30);
     await c.comments.loadMore();
     await c.comments.loadMore();
@@ -101,7 +102,7 @@ describe('the thumb', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]?.slice(0, 3)).toEqual(['atlas', 'cb1', true]);
     expect(c.detail).toMatchObject({ thumbed, thumbs });
-    if (message) expect(toast).toHaveBeenCalledWith(message);
+    if (message) expect(toast).toHaveBeenCalledWith(expect.anything(), message);
     c.dispose();
   });
 
@@ -160,7 +161,7 @@ describe('a comment on the entry', () => {
     expect(await c.postComment('好酒', new IdentifyStatus('', '', 5), [])).toBe(false);
     expect(c.needsScore).toBe(true);
     expect(list).toHaveBeenCalledTimes(1);
-    if (message) expect(toast).toHaveBeenCalledWith(message);
+    if (message) expect(toast).toHaveBeenCalledWith(expect.anything(), message);
     else expect(toast).not.toHaveBeenCalled();
     c.dispose();
   });
@@ -173,7 +174,7 @@ describe('details', () => {
       msg: 'x',
     } as never);
     vi.spyOn(AtlasService, 'getCommentList').mockResolvedValue(page(0) as never);
-    const c = new CommonAtlasDetailsController('cb1');
+    const c = new CommonAtlasDetailsController('cb1', appContext);
     await c.getInfo();
     expect(c.detail).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();

@@ -37,7 +37,7 @@ export class CommonAtlasDetailsController {
 
   constructor(
     readonly uuid: string,
-    readonly context?: PageContext,
+    readonly context: PageContext,
   ) {
     makeObservable(this, { detail: observableRef, sortCode: observable, setSort: action, patch: action });
     this.comments = new PagedListController<DiscussComment>({
@@ -46,7 +46,7 @@ export class CommonAtlasDetailsController {
       load: async (page) => {
         const answer = answerFrom(await AtlasService.getCommentList(this.uuid, this.sortCode, page, context));
         // A refusal is a failed page: the comments shown stay and the same page is asked again.
-        if (!tell(answer, '评论加载失败')) return undefined;
+        if (!tell(context, answer, '评论加载失败')) return undefined;
         return { records: (answer.record.data?.records ?? []).map((m) => DiscussComment.fromJson(m)) };
       },
     });
@@ -91,7 +91,7 @@ export class CommonAtlasDetailsController {
     if (!d) return;
     const on = !d.thumbed;
     const answer = await CommentService.thumbCommit('atlas', this.uuid, on, this.context);
-    if (!tell(answerFrom(answer), '操作失败，请稍后再试')) return;
+    if (!tell(this.context, answerFrom(answer), '操作失败，请稍后再试')) return;
     const now = this.detail ?? d;
     this.patch({ ...now, thumbed: on, thumbs: Math.max(0, now.thumbs + (on ? 1 : -1)) });
   });
@@ -112,7 +112,7 @@ export class CommonAtlasDetailsController {
       files: readonly UploadFile[],
     ): Promise<boolean> => {
       const scored = !this.needsScore;
-      const answer = await busy('正在提交中', () =>
+      const answer = await busy(this.context, '正在提交中', () =>
         CommentService.commentCommit(
           text,
           files,
@@ -125,7 +125,7 @@ export class CommonAtlasDetailsController {
           this.context,
         ),
       );
-      if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
+      if (!tell(this.context, answerFrom(answer), '评论失败，请稍后再试')) return false;
       const d = this.detail;
       if (scored && d) this.patch({ ...d, comments: d.comments + 1 });
       else {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
@@ -78,9 +77,8 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
   uuid?: string;
   controller?: CommonAtlasDetailsController;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(() => controller ?? new CommonAtlasDetailsController(uuid, entry));
+  const c = useController(() => controller ?? new CommonAtlasDetailsController(uuid, page));
   useEffect(() => c.start(), [c]);
   const d = c.detail;
 
@@ -92,6 +90,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
           if (sent) sheet.close();
         }),
       { isAppraisalComment: false, isCommentScore: !c.needsScore },
+      page,
     );
   };
 
@@ -191,7 +190,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
             <DiscussCommentItemWidget
               comment={row}
               source={atlasThread}
-              onTap={() => void DiscussCommentDetailsDialog.show(row, atlasThread)}
+              onTap={() => void DiscussCommentDetailsDialog.show(page, row, atlasThread)}
             />
             <DividerLine left={Screen.w(30)} right={Screen.w(30)} />
           </>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
@@ -47,7 +46,6 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
   isCounteroffer,
   callback,
 }: BazaarBargainChatPageProps) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(
     () =>
@@ -58,9 +56,9 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
         {
           goods: GoodsService,
           bazaar: BazaarService,
-          openSheet: (o) => void openBazaarSendDialog(o),
+          openSheet: (o) => void openBazaarSendDialog(handle, o),
         },
-        entry,
+        handle,
       ),
   );
   useEffect(() => c.start(), [c]);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { Loading } from '@/kit/dialog/Loading';
 import { QueryCounterofferChatListResp } from '@/services/beans/CounterofferChatList';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarBarginChatController, SHEET_DELAY_MS } from './BazaarBarginChatController';
@@ -41,7 +41,7 @@ function setUp(isCounteroffer?: string, call?: () => void) {
     openSheet: vi.fn(),
     openOrder: vi.fn(),
   };
-  const c = new BazaarBarginChatController('G1', isCounteroffer, call, services);
+  const c = new BazaarBarginChatController('G1', isCounteroffer, call, services, appContext);
   return { c, services };
 }
 
@@ -51,11 +51,11 @@ beforeEach(async () => {
   Notice.resetForTests();
   signInForTest({ userUUID: 'B' });
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(Loading, 'show').mockImplementation(() => {});
-  vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'waiting').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -200,7 +200,7 @@ describe('sending an offer', () => {
     await c.submitBargain(money('800'), 2);
     expect(services.bazaar.counterofferSave).toHaveBeenCalledWith(
       { buyNum: 2, counterofferPrice: '800', fromUserUuid: 'B', goodsUuid: 'G1', toUserUuid: 'S' },
-      undefined,
+      expect.anything(),
     );
     expect(c.isCounteroffer).toBe('true');
     expect(services.bazaar.counterofferList).toHaveBeenCalledTimes(1);
@@ -275,7 +275,7 @@ describe('buying from the chat', () => {
     const { c, services } = setUp();
     services.goods.goodsRemindCheck.mockResolvedValue(BaseResp.fromMap({ code: 0 }));
     await c.urge('G1');
-    expect(services.goods.goodsRemindCheck).toHaveBeenCalledWith('G1', undefined);
+    expect(services.goods.goodsRemindCheck).toHaveBeenCalledWith('G1', expect.anything());
     expect(toasts).toEqual(['已收到您的催促，审核人员会加急处理的哦']);
   });
 });

@@ -16,7 +16,6 @@ import { session } from '@/core/user/session';
 import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type { BazaarOrderOpening } from '@/features/order';
 import { orderObjectPaths } from '@/features/order/paths';
-import { Loading } from '@/kit/dialog/Loading';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
@@ -86,7 +85,7 @@ export class BazaarBarginChatController {
     public isCounteroffer: string | undefined,
     private readonly call: (() => void) | undefined,
     private readonly services: ChatServices,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<this, 'fill' | 'applyChat'>(this, {
       avatar: observable,
@@ -188,7 +187,7 @@ export class BazaarBarginChatController {
   }
 
   private async send(price: Money, num: number): Promise<void> {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.bazaar.counterofferSave(
         {
           buyNum: num,
@@ -200,7 +199,7 @@ export class BazaarBarginChatController {
         this.context,
       ),
     );
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
     this.isCounteroffer = 'true';
     void this.queryChat();
     this.call?.();
@@ -244,10 +243,10 @@ export class BazaarBarginChatController {
   private follow(step: BuyStep, order: () => void): void {
     switch (step.kind) {
       case 'toast':
-        ToastUtil.show(step.text);
+        ToastUtil.show(this.context, step.text);
         return;
       case 'prompt':
-        showBuyPrompt(() => void this.urge(step.goodsUuid));
+        showBuyPrompt(this.context, () => void this.urge(step.goodsUuid));
         return;
       case 'order':
         order();
@@ -262,14 +261,14 @@ export class BazaarBarginChatController {
   }
 
   private async remind(goodsUuid: string): Promise<void> {
-    Loading.show(this.context);
+    ToastUtil.waiting(this.context, '');
     let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
     try {
       answer = await this.services.goods.goodsRemindCheck(goodsUuid, this.context);
     } finally {
-      Loading.hide(this.context);
+      ToastUtil.dismiss(this.context);
     }
-    if (tell(answerFrom(answer))) ToastUtil.show(URGED_TEXT);
+    if (tell(this.context, answerFrom(answer))) ToastUtil.show(this.context, URGED_TEXT);
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { render as draw, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator as nav } from '@/core/nav';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { CounterofferChatList } from '@/services/beans/CounterofferChatList';
@@ -13,7 +14,9 @@ let homes: unknown[][] = [];
 /** Draws `element` on the chat page, as its route draws it. */
 const render = (element: ReactElement) =>
   draw(
-    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+    >
       {element}
     </RouteContext.Provider>,
   );

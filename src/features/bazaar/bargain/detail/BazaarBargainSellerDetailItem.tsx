@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { mutedText, WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, FlexGap, Ink, MediumText, RedText, RowGap } from '@/kit/atoms';
@@ -48,20 +49,24 @@ export function BazaarBargainSellerDetailItem({
   readonly agreeable: () => boolean;
   readonly onDecide: (checkStatus: 'success' | 'fail') => void;
 }) {
+  const page = usePageHandle();
   const chip = STATUS_CHIPS[record.checkStatus ?? ''];
   const agree = () => {
     if (!agreeable()) return;
-    showSureDialog({
-      title: '出价同意提醒',
-      cancel: '我在想想',
-      cancelColor: mutedText(),
-      text: '确认',
-      textBold: true,
-      textColor: withOpacity(Colours.defaultTextColor, 0.85),
-      selectCallback: (confirmed) => {
-        if (confirmed) onDecide('success');
+    showSureDialog(
+      {
+        title: '出价同意提醒',
+        cancel: '我在想想',
+        cancelColor: mutedText(),
+        text: '确认',
+        textBold: true,
+        textColor: withOpacity(Colours.defaultTextColor, 0.85),
+        selectCallback: (confirmed) => {
+          if (confirmed) onDecide('success');
+        },
       },
-    });
+      page,
+    );
   };
   return (
     <li style={bargainOfferSpaced} data-testid="bargain-offer">
@@ -88,7 +93,7 @@ export function BazaarBargainSellerDetailItem({
           </div>
           <PlainButton
             style={incomeLink}
-            onClick={() => openIncome(record.counterofferPrice, record.goods?.goodsType ?? '')}
+            onClick={() => openIncome(page, record.counterofferPrice, record.goods?.goodsType ?? '')}
           >
             单品预计收入
             <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BargainTags } from '@/domain/listing/bargain/BargainTags';
@@ -44,7 +43,6 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
   readonly index?: string;
   readonly callback?: () => void;
 }) {
-  const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(
     () =>
@@ -52,7 +50,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
         uuid,
         callback,
         { goods: GoodsService, bazaar: BazaarService },
-        entry,
+        handle,
       ),
   );
   useEffect(() => c.start(), [c]);
@@ -78,7 +76,11 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
               <span>
                 <b>商品售价：</b>¥{amountText(c.price)}
               </span>
-              <button type="button" style={incomeLink} onClick={() => openIncome(c.price, c.goodsType)}>
+              <button
+                type="button"
+                style={incomeLink}
+                onClick={() => openIncome(handle, c.price, c.goodsType)}
+              >
                 预计收入
                 <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
               </button>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -44,7 +45,7 @@ function setUp(call?: () => void) {
     },
     bazaar: { counterofferGetPage: vi.fn(async () => offers), counterofferSave: vi.fn() },
   };
-  return { c: new BazaarBargainSellerDetailPageController('G1', call, services), services };
+  return { c: new BazaarBargainSellerDetailPageController('G1', call, services, appContext), services };
 }
 
 let toasts: string[];
@@ -52,7 +53,7 @@ beforeEach(async () => {
   Prefs.prepare();
   signInForTest({ userUUID: 'S' });
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -97,7 +98,7 @@ describe('the seller’s detail', () => {
     await Promise.all([c.queryDetail(), c.queryChat()]);
     expect(services.bazaar.counterofferGetPage).toHaveBeenCalledWith(
       { index: 0, limit: 9999, page: 1, userType: 'user', goodsUuid: 'G1', isOtherUser: true },
-      undefined,
+      expect.anything(),
     );
     expect([c.content, c.price, c.tags]).toEqual(['飞天', '1000', []]);
     expect(c.chatList).toHaveLength(2);
@@ -120,7 +121,7 @@ describe('the seller’s detail', () => {
           toUserUuid: 'B',
           checkStatus: status,
         },
-        undefined,
+        expect.anything(),
       );
       expect(c.chatList.map((r) => r.checkStatus)).toEqual([status, 'wait']);
       expect(call).toHaveBeenCalledTimes(1);

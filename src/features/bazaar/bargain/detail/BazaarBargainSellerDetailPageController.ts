@@ -62,7 +62,7 @@ export class BazaarBargainSellerDetailPageController {
     readonly uuid: string,
     private readonly call: (() => void) | undefined,
     private readonly services: SellerDetailServices,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<this, 'fillListing' | 'applyChat' | 'setStatus'>(this, {
       content: observable,
@@ -124,13 +124,13 @@ export class BazaarBargainSellerDetailPageController {
    */
   agreeable(record: CounterofferChatList): boolean {
     if (!aboveAsking(record.counterofferPrice, this.price ?? record.goodsPrice)) return true;
-    ToastUtil.show(ABOVE_PRICE_TEXT);
+    ToastUtil.show(this.context, ABOVE_PRICE_TEXT);
     return false;
   }
 
   private async decide(record: CounterofferChatList, checkStatus: 'success' | 'fail'): Promise<void> {
     if (checkStatus === 'success' && !this.agreeable(record)) return;
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.services.bazaar.counterofferSave(
         {
           buyNum: record.num ?? 0,
@@ -143,7 +143,7 @@ export class BazaarBargainSellerDetailPageController {
         this.context,
       ),
     );
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
+    if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
     if (this.bag.isDisposed) return;
     this.setStatus(record, checkStatus);
     this.call?.();

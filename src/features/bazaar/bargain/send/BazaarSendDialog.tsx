@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { quickTaps } from '@/core/time/tapGuard';
 import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { BodyText, FlexGap, FontSize, Ink, MediumText, RedTint, RowGap } from '@/kit/atoms';
@@ -20,8 +22,13 @@ import { BazaarSendDialogController, type SendDialogOpening } from './BazaarSend
 import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
 
 /** Opens the offer sheet; its callback runs after the sheet has closed. */
-export function showBazaarSendDialog(opening: SendDialogOpening): void {
-  openBottomSheet('BazaarSendDialog', '发起砍价', (close) => <BazaarSendDialog {...opening} close={close} />);
+export function showBazaarSendDialog(page: PageContext, opening: SendDialogOpening): void {
+  openBottomSheet(
+    'BazaarSendDialog',
+    '发起砍价',
+    (close) => <BazaarSendDialog {...opening} close={close} />,
+    page,
+  );
 }
 
 const bargainNumAligned = { minWidth: Dimens.dp40, textAlign: 'center' } as const;
@@ -32,7 +39,8 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
   call,
   ...o
 }: SendDialogOpening & { readonly close: CloseOverlay }) {
-  const [c] = useState(() => new BazaarSendDialogController(o, BazaarService));
+  const page = usePageHandle();
+  const [c] = useState(() => new BazaarSendDialogController(o, BazaarService, page));
   useEffect(() => {
     void c.getInfo();
     return () => c.dispose();
@@ -43,7 +51,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
     close();
     call?.(offer.price, offer.num);
   };
-  const edit = () => showBazaarSendEditDialog(c.miniPrice, c.askingPrice, (text) => c.typed(text));
+  const edit = () => showBazaarSendEditDialog(page, c.miniPrice, c.askingPrice, (text) => c.typed(text));
   return (
     <DialogPanel label="发起砍价" style={panel} testId="bargain-send">
       <PlainButton style={closeBt} onClick={() => close()} aria-label="关闭">

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Money, money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryCounterofferInfoResp } from '@/services/beans/CounterofferChatList';
 import { BazaarSendDialogController, BazaarSendEditController } from './BazaarSendDialogController';
@@ -7,7 +8,7 @@ import { BazaarSendDialogController, BazaarSendEditController } from './BazaarSe
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,6 +26,7 @@ const dialog = (price: string | undefined, stock: number, ...answer: unknown[]) 
   new BazaarSendDialogController(
     { price: price === undefined ? undefined : money(price), uuid: 'G1', stock },
     { counterofferSaveInfo: async () => (answer.length ? answer[0] : info) as never },
+    appContext,
   );
 
 describe('the offer sheet', () => {
@@ -148,7 +150,11 @@ describe('the offer sheet', () => {
 
 describe('the price keypad', () => {
   const typed = (keys: string, mini = '100', asking?: string) => {
-    const c = new BazaarSendEditController(money(mini), asking === undefined ? undefined : money(asking));
+    const c = new BazaarSendEditController(
+      appContext,
+      money(mini),
+      asking === undefined ? undefined : money(asking),
+    );
     for (const k of keys) {
       if (k === '<') c.onDeleteChange();
       else c.textClick(k);

@@ -42,7 +42,7 @@ export class BazaarSendDialogController {
   constructor(
     private readonly o: SendDialogOptions,
     private readonly service: Pick<typeof BazaarService, 'counterofferSaveInfo'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.bargainPrice = o.price;
     this.stock = o.stock;
@@ -87,12 +87,12 @@ export class BazaarSendDialogController {
 
   minus(): void {
     if (this.buyNum > 1) this.buyNum -= 1;
-    else ToastUtil.show('已经不能再减少了');
+    else ToastUtil.show(this.context, '已经不能再减少了');
   }
 
   plus(): void {
     if (this.buyNum < this.stock) this.buyNum += 1;
-    else ToastUtil.show('已达到库存上限');
+    else ToastUtil.show(this.context, '已达到库存上限');
   }
 
   /** The most an offer may be: the listing's price; none while it has none. */
@@ -107,11 +107,11 @@ export class BazaarSendDialogController {
   offer(): { readonly price: Money; readonly num: number } | undefined {
     if (this.handedOver) return undefined;
     if (this.bargainPrice === undefined) {
-      ToastUtil.show('没有要砍的价格');
+      ToastUtil.show(this.context, '没有要砍的价格');
       return undefined;
     }
     if (aboveAsking(this.bargainPrice, this.o.price)) {
-      ToastUtil.show(ABOVE_PRICE_TEXT);
+      ToastUtil.show(this.context, ABOVE_PRICE_TEXT);
       return undefined;
     }
     this.handedOver = true;
@@ -129,6 +129,7 @@ export class BazaarSendEditController {
   value = '';
 
   constructor(
+    private readonly page: PageContext,
     private readonly miniPrice: Money,
     private readonly askingPrice?: Money,
   ) {
@@ -151,19 +152,19 @@ export class BazaarSendEditController {
     const value = readDecimal(this.value);
     const min = decimal(this.miniPrice);
     if (!value) {
-      ToastUtil.show('金额不正确');
+      ToastUtil.show(this.page, '金额不正确');
       return this.value;
     }
     if (value.lte(0)) {
-      ToastUtil.show('金额必须大于0');
+      ToastUtil.show(this.page, '金额必须大于0');
       return undefined;
     }
     if (min.gt(value)) {
-      ToastUtil.show(`金额最低${withPoint(min)}`);
+      ToastUtil.show(this.page, `金额最低${withPoint(min)}`);
       return undefined;
     }
     if (aboveAsking(this.value, this.askingPrice)) {
-      ToastUtil.show(ABOVE_PRICE_TEXT);
+      ToastUtil.show(this.page, ABOVE_PRICE_TEXT);
       return undefined;
     }
     return this.value;

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Money } from '@/core/money';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -17,13 +19,19 @@ import { BazaarSendEditController } from './BazaarSendDialogController';
  * below `miniPrice` or above `askingPrice` keeps it open.
  */
 export function showBazaarSendEditDialog(
+  page: PageContext,
   miniPrice: Money,
   askingPrice: Money | undefined,
   call: (text: string) => void,
 ): void {
-  openBottomSheet('BazaarSendEditDialog', '修改价格', (close) => (
-    <BazaarSendEditDialog miniPrice={miniPrice} askingPrice={askingPrice} call={call} close={close} />
-  ));
+  openBottomSheet(
+    'BazaarSendEditDialog',
+    '修改价格',
+    (close) => (
+      <BazaarSendEditDialog miniPrice={miniPrice} askingPrice={askingPrice} call={call} close={close} />
+    ),
+    page,
+  );
 }
 
 const redText44 = { ...MediumText.sp44, color: Colours.redColor } as const;
@@ -41,7 +49,8 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
   readonly call: (text: string) => void;
   readonly close: CloseOverlay;
 }) {
-  const [c] = useState(() => new BazaarSendEditController(miniPrice, askingPrice));
+  const page = usePageHandle();
+  const [c] = useState(() => new BazaarSendEditController(page, miniPrice, askingPrice));
   const finish = () => {
     const text = c.onFinish();
     if (text === undefined) return;

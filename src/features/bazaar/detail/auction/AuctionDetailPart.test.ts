@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Money, money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ImageResource } from '@/res/ImageResource';
@@ -32,7 +33,7 @@ function part(record: Record<string, unknown> = {}) {
     pickBid: vi.fn(async () => money('120') as Money | undefined),
     showPlaced: vi.fn(),
   } satisfies AuctionPartDeps;
-  const p = new AuctionDetailPart('auc1', undefined, deps, new Ticker());
+  const p = new AuctionDetailPart('auc1', appContext, deps, new Ticker());
   return { p, deps };
 }
 
@@ -82,7 +83,7 @@ describe('the auction on the listing detail', () => {
     await p.getAuctionDetail();
     deps.pickBid.mockResolvedValueOnce(undefined);
     await p.getAuctionSecurity();
-    expect(deps.pickBid).toHaveBeenCalledWith(price);
+    expect(deps.pickBid).toHaveBeenCalledWith(expect.anything(), price);
   });
 
   it('a deposit owed: the amount, the checkstand, then the record again and the bid sheet', async () => {
@@ -90,12 +91,12 @@ describe('the auction on the listing detail', () => {
     deps.pickBid.mockResolvedValueOnce(undefined);
     await p.getAuctionDetail();
     await p.getAuctionSecurity();
-    expect(deps.pickAmount).toHaveBeenCalledWith('20');
-    expect(deps.payDeposit).toHaveBeenCalledWith('200', expect.any(Function), undefined);
+    expect(deps.pickAmount).toHaveBeenCalledWith(expect.anything(), '20');
+    expect(deps.payDeposit).toHaveBeenCalledWith('200', expect.any(Function), expect.anything());
     expect(deps.pickBid).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.auction.goodsGoodsAuctionDetail).toHaveBeenCalledTimes(2);
-    expect(deps.pickBid).toHaveBeenCalledWith('100');
+    expect(deps.pickBid).toHaveBeenCalledWith(expect.anything(), '100');
   });
 
   it('a double tap asks once', async () => {
@@ -115,11 +116,12 @@ describe('the auction on the listing detail', () => {
     deps.auction.goodsAuctionRecordSave.mockResolvedValueOnce(answer as never);
     await p.getAuctionDetail();
     await p.getAuctionSecurity();
-    expect(deps.auction.goodsAuctionRecordSave).toHaveBeenCalledWith('auc1', '120', undefined);
+    expect(deps.auction.goodsAuctionRecordSave).toHaveBeenCalledWith('auc1', '120', expect.anything());
     expect(deps.showPlaced).toHaveBeenCalledTimes(placed ? 1 : 0);
     expect(deps.auction.goodsGoodsAuctionDetail).toHaveBeenCalledTimes(loads);
     expect(deps.bids.goodsGoodsAuctionRecordGetPage).toHaveBeenCalledTimes(loads - 1);
-    if (answer && !placed) expect(ToastUtil.show).toHaveBeenCalledWith('出价必须大于当前价');
+    if (answer && !placed)
+      expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '出价必须大于当前价');
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
@@ -139,7 +141,7 @@ describe('the auction on the listing detail', () => {
       9999,
       1,
       { auctionUuid: 'auc1', index: '0' },
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -185,6 +187,7 @@ describe("an auction's listing detail", () => {
     const c = new BazaarDetailController(
       { uuid: 'auc1', type: 'auction_goods' },
       { goods: { queryBbsGetInfo }, auctionPart: async () => p },
+      appContext,
     );
     await c.initDetail();
     expect(queryBbsGetInfo.mock.calls.map((call) => call[0])).toEqual(asked);

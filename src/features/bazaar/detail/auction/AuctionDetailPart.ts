@@ -32,21 +32,21 @@ export interface AuctionPartDeps {
   readonly auction: Pick<typeof AuctionService, 'goodsGoodsAuctionDetail' | 'goodsAuctionRecordSave'>;
   readonly bids: Pick<typeof CatalogueService, 'goodsGoodsAuctionRecordGetPage'>;
   /** The deposit sheet: the amount to pay, or nothing. */
-  readonly pickAmount: (amount: Money) => Promise<Money | undefined>;
+  readonly pickAmount: (page: PageContext, amount: Money) => Promise<Money | undefined>;
   /** Pays the deposit at the checkstand; `onPaid` once paid. */
-  readonly payDeposit: (amount: Money, onPaid: () => void, context?: PageContext) => Promise<void>;
+  readonly payDeposit: (amount: Money, onPaid: () => void, context: PageContext) => Promise<void>;
   /** The bid sheet over the current price: the bid, or nothing. */
-  readonly pickBid: (price: Money) => Promise<Money | undefined>;
-  readonly showPlaced: (price: Money) => void;
+  readonly pickBid: (page: PageContext, price: Money) => Promise<Money | undefined>;
+  readonly showPlaced: (page: PageContext, price: Money) => void;
 }
 
 export const defaultAuctionPartDeps: AuctionPartDeps = {
   auction: AuctionService,
   bids: CatalogueService,
-  pickAmount: (amount) => openAuctionAmountDialog(amount),
+  pickAmount: (page, amount) => openAuctionAmountDialog(page, amount),
   payDeposit: (amount, onPaid, context) => payAuctionDeposit(amount, onPaid, context),
-  pickBid: (price) => openAuctionSecurityPayBDialog(price),
-  showPlaced: (price) => void openAuctionSecuritySuccessDialog(price),
+  pickBid: (page, price) => openAuctionSecurityPayBDialog(page, price),
+  showPlaced: (page, price) => void openAuctionSecuritySuccessDialog(page, price),
 };
 
 /**
@@ -82,7 +82,7 @@ export class AuctionDetailPart {
 
   constructor(
     readonly uuid: string,
-    private readonly context?: PageContext,
+    readonly context: PageContext,
     private readonly deps: AuctionPartDeps = defaultAuctionPartDeps,
     ticker?: Ticker,
   ) {
@@ -201,7 +201,7 @@ export class AuctionDetailPart {
       await this.showPaySecurity();
       return;
     }
-    const amount = await this.deps.pickAmount(money('20'));
+    const amount = await this.deps.pickAmount(this.context, money('20'));
     if (amount === undefined || this.bag.isDisposed) return;
     await this.deps.payDeposit(amount, () => this.depositPaid(), this.context);
   });
@@ -215,7 +215,7 @@ export class AuctionDetailPart {
 
   /** The bid sheet over the current price, then the bid. */
   readonly showPaySecurity = singleFlight(async () => {
-    const bid = await this.deps.pickBid(this.price);
+    const bid = await this.deps.pickBid(this.context, this.price);
     if (bid === undefined || this.bag.isDisposed) return;
     await this.goodsAuctionRecordSave(bid);
   });
@@ -225,18 +225,18 @@ export class AuctionDetailPart {
    * Refused: its message, nothing reloads. Unanswered: both loads again, as the bid may stand.
    */
   private async goodsAuctionRecordSave(price: Money): Promise<void> {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.context, '正在提交', () =>
       this.deps.auction.goodsAuctionRecordSave(this.uuid, price, this.context),
     );
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (told.kind === 'refused') {
-      tell(told, '出价失败');
+      tell(this.context, told, '出价失败');
       return;
     }
     void this.getAuctionDetail();
     void this.getAuctionUserList();
-    if (answer) this.deps.showPlaced(price);
+    if (answer) this.deps.showPlaced(this.context, price);
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
 import { type Money, money } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
@@ -102,7 +102,7 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
             </button>
           )}
           {status === 'ended' && a.bidStatus === 'wait_pay' && (
-            <button type="button" style={redButton} onClick={() => payOrder(page.routes, c, a)}>
+            <button type="button" style={redButton} onClick={() => payOrder(page, c, a)}>
               去支付
             </button>
           )}
@@ -167,7 +167,7 @@ const Outcome = observer(function Outcome({ a }: { readonly a: AuctionDetailPart
 
 /** "预计收入": the fee table of the auction's price, read-only. */
 function openIncome(a: AuctionDetailPart): void {
-  void openFeeSendConfirm({
+  void openFeeSendConfirm(a.context, {
     price: a.price,
     minPrice: money('1'),
     goodsType: 'auction_goods',
@@ -176,9 +176,9 @@ function openIncome(a: AuctionDetailPart): void {
 }
 
 /** "去支付": the order confirmation at the winning price; a committed order reloads the auction. */
-function payOrder(routes: RouteOpener, c: BazaarDetailController, a: AuctionDetailPart): void {
+function payOrder(page: PageHandle, c: BazaarDetailController, a: AuctionDetailPart): void {
   const v = c.view;
-  void routes.open(
+  void page.routes.open(
     orderObjectPaths.goodsUnderOrderBazaar,
     {},
     {

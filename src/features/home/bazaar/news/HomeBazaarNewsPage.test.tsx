@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { PageHandle } from '@/core/nav/handle';
+import { navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
 import type { RouteEntry } from '@/core/nav/stack';
 import { session } from '@/core/user/session';
@@ -60,7 +62,7 @@ async function opened() {
   // The tab is drawn in the marketplace page's route.
   const entry = { key: 1, name: '/home' } as RouteEntry;
   render(
-    <RouteContext.Provider value={{ entry, isTop: true }}>
+    <RouteContext.Provider value={{ entry, isTop: true, page: new PageHandle(entry.key, navigator) }}>
       <HomeBazaarNewsPage />
     </RouteContext.Provider>,
   );

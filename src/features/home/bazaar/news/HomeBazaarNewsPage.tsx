@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
@@ -42,8 +41,8 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
 
 /** "老酒集市": the marketplace's old-liquor listings with their header, sort, drawer and browse count. */
 export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: { index?: number }) {
-  const route = useOptionalRoute();
-  const c = useController(() => new HomeBazaarPageNewsController(route?.entry ?? null));
+  const page = usePageHandle();
+  const c = useController(() => new HomeBazaarPageNewsController(page));
   return (
     <ListingTabPage
       c={c}

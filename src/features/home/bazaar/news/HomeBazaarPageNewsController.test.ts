@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -34,7 +36,7 @@ const live: HomeBazaarPageNewsController[] = [];
 
 /** A controller that the test's end disposes, so none of its timers reach the next test. */
 function make() {
-  const c = new HomeBazaarPageNewsController(null);
+  const c = new HomeBazaarPageNewsController(appContext);
   live.push(c);
   return c;
 }
@@ -200,7 +202,7 @@ describe('HomeBazaarPageNewsController paging', () => {
     const c = make();
     c.initState();
     await flush();
-    expect(ToastUtil.show).toHaveBeenCalledWith('网络请求失败');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '网络请求失败');
     c.refreshing();
     expect(calls[0]!.options.categoryUuid).toBe('');
   });
@@ -330,7 +332,7 @@ describe('HomeBazaarPageNewsController registration', () => {
 describe('HomeBazaarPageNewsController browse count', () => {
   it("reports the finished count with the tab's own page as its context", async () => {
     vi.useFakeTimers();
-    const context = { key: 4 };
+    const context = pageOn(navigatorOn(['/home']));
     const c = new HomeBazaarPageNewsController(context);
     live.push(c);
     bazaar.signInBrowseGoods.mockResolvedValue({ code: 0 });

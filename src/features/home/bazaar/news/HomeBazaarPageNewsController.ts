@@ -53,7 +53,9 @@ export class HomeBazaarPageNewsController extends ListingTabController {
 
   /** The drawer's plates and tag groups, then page 1; no answer says so. */
   getInfo(): Promise<void> {
-    return this.loadScreen(newsGoodsType(this.goodsTypeIndex), () => ToastUtil.show('网络请求失败'));
+    return this.loadScreen(newsGoodsType(this.goodsTypeIndex), () =>
+      ToastUtil.show(this.context, '网络请求失败'),
+    );
   }
 
   /** The category row. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { lazyWidget } from '@/core/nav/lazyWidget';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import type { ListHandle } from '@/kit/list/VirtualList';
@@ -41,8 +41,8 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
 }: {
   index?: number;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new HomeBazaarRecommendPageController(entry, index));
+  const page = usePageHandle();
+  const c = useController(() => new HomeBazaarRecommendPageController(page, index));
   const listRef = useRef<ListHandle>(null);
   const idle = useAfterFirstContent();
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { markFirstContent, resetFirstContentForTests } from '@/core/lifecycle/firstContent';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -108,7 +109,7 @@ function make(): HomeBazaarRecommendPageController {
     message: async () => s.message,
     notice: async () => s.notice,
   };
-  const c = new HomeBazaarRecommendPageController({}, 0, services as unknown as RecommendServices);
+  const c = new HomeBazaarRecommendPageController(appContext, 0, services as unknown as RecommendServices);
   live.push(c);
   return c;
 }
@@ -146,14 +147,14 @@ describe('first-page cache', () => {
 
   it('stores a successful ranking answer under its path and parameter text, and keeps it on a refusal', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 0, msg: 'ok', data: [rank(1)] } }));
-    await UserService.businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(false, 5, 1, appContext);
     const key = `${CACHE_PREFIX}/order/order/businessRanking/getRankingList{page: 1, limit: 5, details: false}`;
     expect(Object.keys(transport.last().json as object).slice(0, 3)).toEqual(['page', 'limit', 'details']);
     expect(Prefs.getObject(key)).toMatchObject({ code: 0, data: [{ id: '1' }] });
 
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 500, subCode: 500, msg: 'busy', data: [] } }));
-    await UserService.businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(false, 5, 1, appContext);
     expect(UserService.cachedBusinessRanking(false, 5, 1)?.data.map((r) => r.id)).toEqual(['1']);
   });
 
@@ -237,7 +238,7 @@ describe('answers', () => {
     s.user.businessRanking.mockResolvedValue(ranking(count));
     const c = await started();
     expect(c.merchantRankList).toHaveLength(kept);
-    expect(s.user.businessRanking).toHaveBeenCalledWith(false, 5, 1, {});
+    expect(s.user.businessRanking).toHaveBeenCalledWith(false, 5, 1, expect.anything());
   });
 
   it.each([
@@ -263,7 +264,7 @@ describe('answers', () => {
     s.goods.queryCouponPage.mockResolvedValue(answer as never);
     await c.cou();
     expect(c.couponCount).toBe(count);
-    expect(s.goods.queryCouponPage).toHaveBeenLastCalledWith(1, 'noUsed', {});
+    expect(s.goods.queryCouponPage).toHaveBeenLastCalledWith(1, 'noUsed', expect.anything());
   });
 
   it.each([
@@ -285,7 +286,7 @@ describe('answers', () => {
     const c = await started();
     expect(c.unreadCount).toBe(10);
     expect(c.noticeList).toHaveLength(1);
-    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('goods', 1, {});
+    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('goods', 1, expect.anything());
   });
 
   it('a guest is asked nothing that needs a login and sees the storefront and the gift', async () => {
@@ -458,7 +459,7 @@ describe('lists', () => {
         lastCreateTime: undefined,
         type: 'person_seek_buy',
       },
-      {},
+      expect.anything(),
     );
     expect(c.seekBuyList.map((r) => r.seekBuy?.uuid)).toEqual(['s3', 's2']);
     c.loading();
@@ -473,7 +474,10 @@ describe('lists', () => {
     s.bazaar.goodsGetScreen.mockResolvedValue({ code: 0, data: { categoryList: [], brandTagList: [] } });
     c.tapListSwitch(3);
     await flush();
-    expect(s.bazaar.goodsGetScreen).toHaveBeenLastCalledWith({ goodsType: 'recycle_goods' }, {});
+    expect(s.bazaar.goodsGetScreen).toHaveBeenLastCalledWith(
+      { goodsType: 'recycle_goods' },
+      expect.anything(),
+    );
     expect(lastOptions()).toMatchObject({ goodsType: 'recycle_goods', categoryUuid: null });
     expect(c.recycleGoodsList).toHaveLength(2);
     expect(c.goodsList).toHaveLength(2);

@@ -35,8 +35,9 @@ const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 
 function openNewcomerGift(page: PageHandle): void {
   later(0, () => {
     withLoaded(
+      page,
       () => import('@/features/home/coupon/UserNewsDialog'),
-      (m) => page.show(() => m.showUserNewsDialog('new_coupon')),
+      (m) => page.show(() => m.showUserNewsDialog(page, 'new_coupon')),
     );
   });
 }

@@ -1,4 +1,4 @@
-import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
+import { lazyModule, loadOr } from '@/core/load/withLoaded';
 import * as BazaarService from '@/services/bazaar/home';
 import type * as ListingSearch from '@/services/bazaar/listingSearch';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
@@ -91,10 +91,10 @@ export const defaultServices = (): RecommendServices => ({
   bazaar: BazaarService,
   user: UserService,
   identify: IdentifyService,
-  message: () => loadOrSay(messageCode, quietly),
-  notice: () => loadOrSay(noticeCode, quietly),
-  wantBuy: () => loadOrSay(wantBuyCode, quietly),
-  listings: () => loadOrSay(listingsCode, quietly),
+  message: () => loadOr(messageCode, quietly),
+  notice: () => loadOr(noticeCode, quietly),
+  wantBuy: () => loadOr(wantBuyCode, quietly),
+  listings: () => loadOr(listingsCode, quietly),
 });
 
 export type CategoryList = NonNullable<

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -28,7 +29,7 @@ const record = (n: number) => ({ goods: { uuid: `r${n}`, createTime: `2026-12-01
 const tenRecords = { code: 0, data: { records: Array.from({ length: 10 }, (_, i) => record(i)) } };
 
 async function started() {
-  const c = new HomeBazaarPageRecoveryController(null);
+  const c = new HomeBazaarPageRecoveryController(appContext);
   live.push(c);
   c.initState();
   await vi.advanceTimersByTimeAsync(400);
@@ -71,8 +72,8 @@ afterEach(() => {
 describe('HomeBazaarPageRecoveryController', () => {
   it('asks clearance listings with the screen of the marketplace goods and its own banners', async () => {
     const c = await started();
-    expect(bazaar.goodsGetScreen).toHaveBeenCalledWith({ goodsType: 'goods' }, null);
-    expect(goods.queryBannerList).toHaveBeenCalledWith('bbs-recycle-head', null);
+    expect(bazaar.goodsGetScreen).toHaveBeenCalledWith({ goodsType: 'goods' }, expect.anything());
+    expect(goods.queryBannerList).toHaveBeenCalledWith('bbs-recycle-head', expect.anything());
     expect(c.bannerList).toHaveLength(1);
     expect(sent.every((s) => s.options.goodsType === 'recycle_goods')).toBe(true);
     expect(c.showList).toBe(true);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
@@ -34,8 +33,8 @@ const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPa
 
 /** "闲置清仓": the clearance listings under the head banners, with the price sort and the edge drawer. */
 export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_props: { index?: number }) {
-  const route = useOptionalRoute();
-  const c = useController(() => new HomeBazaarPageRecoveryController(route?.entry ?? null));
+  const page = usePageHandle();
+  const c = useController(() => new HomeBazaarPageRecoveryController(page));
   return (
     <ListingTabPage
       c={c}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, Fragment, useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { BannerCarousel } from '@/domain/listing/tab';
@@ -133,8 +132,7 @@ const homeBazaarWantPageOverlay = { position: 'absolute', top: 0, left: 0, right
 
 /** "生日求购": want-to-buy requests by status, newest or oldest first. */
 export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: { index?: number }) {
-  const route = useOptionalRoute();
-  const entry = route?.entry ?? null;
+  const ownPage = usePageHandle();
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const containerRef = useRef<HTMLDivElement | null>(null);
   containerRef.current = container;
@@ -145,8 +143,8 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => {
-    c.start(entry);
-  }, [c, entry]);
+    c.start(ownPage);
+  }, [c, ownPage]);
 
   useEffect(() => {
     setBuilt((b) => (b.has(c.page) ? b : new Set([...b, c.page])));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import type * as GoodsService from '@/services/GoodsService';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
@@ -54,7 +55,7 @@ describe('HomeBazaarWantPageController', () => {
   it('its marketplace tab brings back "全部" and reloads the lists 500 ms later; other tabs do nothing', async () => {
     vi.useFakeTimers();
     goods.queryBannerList.mockResolvedValue(undefined);
-    c.start(null);
+    c.start(appContext);
     c.select(2);
     Notice.send(NoticeEvent.switchTab, 3);
     expect(c.selected).toBe(2);
@@ -90,7 +91,7 @@ describe('HomeBazaarWantPageController', () => {
         ? { code: 0, data: [banner(1), banner(2)] }
         : { code: 500, data: [banner(3)] },
     );
-    c.start(null);
+    c.start(appContext);
     await vi.waitFor(() => expect(c.topBanners).toHaveLength(2));
     expect(goods.queryBannerList.mock.calls.map((call) => call[0])).toEqual([
       'seek-home-top',
@@ -101,7 +102,7 @@ describe('HomeBazaarWantPageController', () => {
   });
 
   it('stops listening when disposed', () => {
-    c.start(null);
+    c.start(appContext);
     c.select(1);
     c.dispose();
     Notice.send(NoticeEvent.switchTab, 4);

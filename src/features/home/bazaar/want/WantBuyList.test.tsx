@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
@@ -48,14 +49,14 @@ describe('WantBuyList', () => {
     ['已成交', 'success'],
     ['其他', ''],
   ])('"%s" asks for the status "%s", page 1 at once', async (title, status) => {
-    render(<Harness c={new HomeBazaarWantPageController()} title={title} />);
+    render(<Harness c={new HomeBazaarWantPageController()} title={title} />, inPageRoute);
     await act(async () => {});
     expect(sent()).toEqual([[1, 'timeLine', 'desc', status, { type: undefined }]]);
   });
 
   it('reloads page 1 with the new direction when the sort is flipped', async () => {
     const c = new HomeBazaarWantPageController();
-    render(<Harness c={c} title="全部" />);
+    render(<Harness c={c} title="全部" />, inPageRoute);
     await act(async () => {});
     await act(async () => {
       fireEvent.click(screen.getByTestId('sort'));
@@ -73,7 +74,7 @@ describe('WantBuyList', () => {
 
   it('shows "暂无求购信息" for an empty first page, and reloads on "wantBuyListRefresh"', async () => {
     service.querySeekBuyPage.mockResolvedValueOnce({ code: 0, data: { records: [] } });
-    render(<Harness c={new HomeBazaarWantPageController()} title="全部" />);
+    render(<Harness c={new HomeBazaarWantPageController()} title="全部" />, inPageRoute);
     await act(async () => {});
     expect(screen.getByText('暂无求购信息')).not.toBeNull();
     await act(async () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -82,8 +81,8 @@ const homeBazaarYanPagePanel = { padding: `0 ${Dimens.dp24}px`, background: Colo
 
 /** "名酒严选": strict-selection listings with their header, sort, drawer and browse count. */
 export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { index?: number }) {
-  const route = useOptionalRoute();
-  const c = useController(() => new HomeBazaarYanPageController(route?.entry ?? null));
+  const page = usePageHandle();
+  const c = useController(() => new HomeBazaarYanPageController(page));
   // Until the partner check answers there are no rows to show, but the pull-down still works.
   const [gate] = useState(
     () =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -25,7 +26,7 @@ vi.mock('@/services/GoodsService', () => goods);
 
 const live: HomeBazaarYanPageController[] = [];
 function make(now?: () => number) {
-  const c = new HomeBazaarYanPageController(null, now);
+  const c = new HomeBazaarYanPageController(appContext, now);
   live.push(c);
   return c;
 }
@@ -78,7 +79,10 @@ describe('the category row', () => {
     const c = make();
     c.initState();
     await flush();
-    expect(bazaar.queryGoodsCategoryList).toHaveBeenCalledWith({ goodsType: 'yanxuan_goods' }, null);
+    expect(bazaar.queryGoodsCategoryList).toHaveBeenCalledWith(
+      { goodsType: 'yanxuan_goods' },
+      expect.anything(),
+    );
     expect(c.categoryList.map((e) => e.title)).toEqual(['分类1', '分类2', '分类3', '分类4', '更多']);
 
     bazaar.queryGoodsCategoryList.mockResolvedValueOnce(undefined);
@@ -214,7 +218,7 @@ describe('the activity countdown', () => {
 
   it('counts down in steps of 111 ms and stops at 0', async () => {
     const c = await withActivity({ activityStatus: 'started', activityExpiredTime: 2 });
-    expect(goods.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', null);
+    expect(goods.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', expect.anything());
     expect(c.time).toBe(2000);
     vi.advanceTimersByTime(18 * 111);
     expect(c.time).toBe(2);
@@ -249,7 +253,7 @@ describe('the activity countdown', () => {
     expect(c.time).toBe(time);
     expect(goods.goodsGetModuleGoods).toHaveBeenCalledTimes(goodsAsked ? 1 : 0);
     if (goodsAsked)
-      expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(10, 1, { isOtherUser: true }, null);
+      expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(10, 1, { isOtherUser: true }, expect.anything());
     expect(c.countdownRunning).toBe(time >= 1);
   });
 

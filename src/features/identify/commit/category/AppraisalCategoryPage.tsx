@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { later, sleep } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -49,7 +48,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
   callBack,
   callback,
 }: AppraisalCategoryPageProps) {
-  const route = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const index = useRef<HTMLDivElement>(null);
   const sections = useRef<HTMLDivElement>(null);
@@ -73,7 +72,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
           },
           wait: sleep,
         },
-        route,
+        page,
       ),
   );
   useEffect(() => later(0, () => void c.load()), [c]);

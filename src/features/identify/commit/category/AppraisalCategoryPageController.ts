@@ -49,7 +49,7 @@ export class AppraisalCategoryPageController {
   constructor(
     currCategoryId: string,
     private readonly deps: CategoryPageDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.currCategoryId = currCategoryId;
     makeObservable<AppraisalCategoryPageController, 'apply'>(this, {
@@ -89,7 +89,7 @@ export class AppraisalCategoryPageController {
     else this.setLoading(true);
     const answer = answerFrom(await this.deps.service.queryAppraisalCategoryList(this.context));
     // Another code would blank a page that shows the kept copy.
-    if (!tell(answer)) return;
+    if (!tell(this.context, answer)) return;
     this.apply(answer.record.data ?? []);
   }
 

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { Sample } from '@/kit/camera/Sample';
@@ -15,7 +16,9 @@ function tapTile(): { nav: Navigator; afterCommit: AfterCommit } {
   const nav = navigatorOn(['/', '/category']);
   const toNamed = vi.spyOn(nav, 'toNamed');
   render(
-    <RouteContext.Provider value={{ entry: nav.entries[1]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[1]!, isTop: true, page: new PageHandle(nav.entries[1]!.key, nav) }}
+    >
       <IdentifyCategoryItem
         category={{ name: '白酒', list: [{ id: 'c7', name: '茅台', list: [] }] }}
         index={0}

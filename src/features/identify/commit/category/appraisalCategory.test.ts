@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { QueryAppraisalCategoryListResp } from '@/services/beans/QueryAppraisalCategoryListResp';
 import {
   AppraisalCategoryPageController,
@@ -37,7 +38,7 @@ function setUp(id: string, over: Partial<CategoryPageDeps> = {}) {
     wait: vi.fn(async () => {}),
     ...over,
   };
-  return { c: new AppraisalCategoryPageController(id, deps), deps };
+  return { c: new AppraisalCategoryPageController(id, deps, appContext), deps };
 }
 
 describe('AppraisalCategoryPageController', () => {

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useCloseSelf, usePageHandle } from '@/core/nav/pageHandle';
 import { DiscussDetailLink, MarketBanner } from '@/domain/appraisal/shared/appraisalParts';
 import { loadAtEnd } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -41,7 +39,6 @@ const appraisalCommitSucceedPageLook = { objectFit: 'contain' } as const;
 export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucceedPage({
   orderNo,
 }: SucceedPageProps) {
-  const route = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
@@ -49,10 +46,10 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
       new AppraisalCommitSucceedPageController(
         orderNo,
         {
-          ...appAppraisalUpgradePageDeps(route, orderNo, page.routes),
+          ...appAppraisalUpgradePageDeps(page, orderNo, page),
           openVip: (no) => void page.routes.replace(identifyPaths.identifyVip, { id: no }),
         },
-        route,
+        page,
       ),
   );
   useEffect(() => c.start(), [c]);
@@ -101,6 +98,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             onClick={() => {
               if (c.canShare)
                 withLoaded(
+                  page,
                   () => import('../../shared/detailPoster'),
                   (m) => m.showDetailPoster(page, c),
                 );

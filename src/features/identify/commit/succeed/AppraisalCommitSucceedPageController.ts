@@ -31,7 +31,7 @@ export class AppraisalCommitSucceedPageController extends AppraisalPosterSource 
   constructor(
     readonly orderNo: string,
     private readonly deps: SucceedDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     super(deps, context);
     this.listings = recommendedListings(deps.bazaar, context);

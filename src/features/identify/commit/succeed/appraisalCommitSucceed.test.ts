@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money, readMoney } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   AppraisalCommitSucceedPageController,
@@ -51,7 +52,7 @@ function setUp(usable: MyCouponListResultBean[], picked?: MyCouponListResultBean
     openCheckStand: vi.fn(),
     openVip: vi.fn(),
   };
-  const c = new AppraisalCommitSucceedPageController('AC1', deps);
+  const c = new AppraisalCommitSucceedPageController('AC1', deps, appContext);
   return { c, deps };
 }
 
@@ -63,7 +64,12 @@ describe('the upgrade', () => {
     expect(c.etaSummary).toBe('预计48小时内出结果');
     await c.upgrade();
     expect(deps.chooseCoupon).not.toHaveBeenCalled();
-    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith('AC1', 'charge', undefined, null);
+    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith(
+      'AC1',
+      'charge',
+      undefined,
+      expect.anything(),
+    );
     expect(deps.openCheckStand).toHaveBeenCalledWith(
       expect.objectContaining({ realPrice: '19.90', payOrderNo: 'PO9' }),
     );

@@ -54,10 +54,10 @@ beforeEach(() => {
   toasts = [];
   events = [];
   Notice.addListener(NoticeEvent.refreshServiceStep, () => events.push('refresh'));
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(t);
   });
-  vi.spyOn(ToastUtil, 'success').mockImplementation((t) => toasts.push(`✓${t}`));
+  vi.spyOn(ToastUtil, 'success').mockImplementation((_page, t) => toasts.push(`✓${t}`));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });

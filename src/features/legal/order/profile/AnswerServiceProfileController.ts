@@ -38,7 +38,7 @@ export interface ProfileDeps {
   readonly uuid: () => string;
   /** Closes the page after a hand-in. */
   readonly close: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -137,10 +137,10 @@ export class AnswerServiceProfileController {
   readonly submitValue = singleFlight(async (): Promise<void> => {
     const refusal = materialRefusal(this);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(this.deps.context, refusal);
       return;
     }
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.deps.context, '正在提交', () =>
       this.deps.law.lawyerProcessMaterialCommit(
         {
           processUuid: this.processUuid,
@@ -154,7 +154,7 @@ export class AnswerServiceProfileController {
       ),
     );
     if (this.bag.isDisposed) return;
-    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
+    if (!tell(this.deps.context, answerFrom(answer), undefined, { noAnswer: true })) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.deps.close();
   });
@@ -164,7 +164,7 @@ export class AnswerServiceProfileController {
     if (!(await this.deps.permit()) || this.bag.isDisposed) return;
     const { saved: addresses, skipped } = savedAddressesOf(this.fileList);
     let failed = skipped;
-    ToastUtil.loading('正在批量下载保存中', this.deps.context);
+    ToastUtil.loading(this.deps.context, '正在批量下载保存中');
     try {
       for (const address of addresses) {
         if (this.bag.isDisposed) return;
@@ -180,8 +180,8 @@ export class AnswerServiceProfileController {
       ToastUtil.dismiss(this.deps.context);
     }
     if (this.bag.isDisposed) return;
-    if (failed === 0) ToastUtil.success('一键保存完成', this.deps.context);
-    else ToastUtil.show('保存失败');
+    if (failed === 0) ToastUtil.success(this.deps.context, '一键保存完成');
+    else ToastUtil.show(this.deps.context, '保存失败');
   });
 
   dispose(): void {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -133,17 +132,20 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
   const page = usePageHandle();
   const view = c.isView;
   const save = () =>
-    showSureDialog({
-      content: '是否确定一键保存',
-      contentSize: Dimens.sp28,
-      cancel: '取消',
-      text: '确定',
-      textColor: Colours.redColor,
-      cancelColor: listTextColour(),
-      selectCallback: (ok) => {
-        if (ok) void c.progressFile();
+    showSureDialog(
+      {
+        content: '是否确定一键保存',
+        contentSize: Dimens.sp28,
+        cancel: '取消',
+        text: '确定',
+        textColor: Colours.redColor,
+        cancelColor: listTextColour(),
+        selectCallback: (ok) => {
+          if (ok) void c.progressFile();
+        },
       },
-    });
+      page,
+    );
   const showGrid = !view || c.fileList.length > 0;
   return (
     <div style={profileFormPanel} data-testid="profile-form">
@@ -255,7 +257,6 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
   status: string;
   processUuid: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const close = () => page.close();
   const c = useController(
@@ -264,14 +265,14 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
         law: LawService,
         choose: (kind, max) =>
           new Promise<UploadFile[]>((resolve) => {
-            void UploadUtil.chooseAndUpload(entry, kind, resolve, { maxAssets: max, modules: kind });
+            void UploadUtil.chooseAndUpload(page, kind, resolve, { maxAssets: max, modules: kind });
           }),
-        permit: () => CommonUtils.requestStorage(entry),
+        permit: () => CommonUtils.requestStorage(page),
         download,
         saveToGallery,
         uuid: () => crypto.randomUUID(),
         close,
-        context: entry,
+        context: page,
       }),
   );
   useEffect(() => void c.lawyerProcessMaterialDetail(), [c]);

@@ -1,3 +1,5 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -64,19 +66,23 @@ export function EditableFiles({
 
 /** "确认完成" after "是否确认完成": the row's files, then the status. */
 function confirmComplete(
+  page: PageContext,
   actions: AnswerServiceItemActions,
   files: readonly StepFile[],
   processUuid: string,
 ): void {
-  showSureDialog({
-    content: '是否确认完成',
-    cancel: '再想想',
-    cancelColor: cancelGrey(),
-    text: '确定',
-    selectCallback: (ok) => {
-      if (ok) void actions.completeWithFiles([...files], processUuid);
+  showSureDialog(
+    {
+      content: '是否确认完成',
+      cancel: '再想想',
+      cancelColor: cancelGrey(),
+      text: '确定',
+      selectCallback: (ok) => {
+        if (ok) void actions.completeWithFiles([...files], processUuid);
+      },
     },
-  });
+    page,
+  );
 }
 
 /** The step's "确认完成" button. */
@@ -89,10 +95,11 @@ export function CompleteButton({
   files: readonly StepFile[];
   processUuid: string;
 }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
-      onClick={() => confirmComplete(actions, files, processUuid)}
+      onClick={() => confirmComplete(page, actions, files, processUuid)}
       style={actionButton(Dimens.sp24)}
       data-testid="step-complete"
     >

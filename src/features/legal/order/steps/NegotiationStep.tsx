@@ -57,6 +57,7 @@ const rowGap8 = { ...FlexGap.dp8, justifyContent: 'flex-end', marginTop: Dimens.
 
 /** "negotiations": evidence, the special authorization, and the lawyer's completion or end of the process. */
 export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) {
+  const page = usePageHandle();
   const status = step.process?.status;
   const uuid = step.process?.uuid ?? '';
   const data = negotiationOf(step.data);
@@ -97,15 +98,18 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
         <button
           type="button"
           onClick={() =>
-            showSureDialog({
-              content: '是否确认结束流程',
-              cancel: '再想想',
-              cancelColor: cancelGrey(),
-              text: '确定',
-              selectCallback: (ok) => {
-                if (ok) void actions.processEnd(uuid);
+            showSureDialog(
+              {
+                content: '是否确认结束流程',
+                cancel: '再想想',
+                cancelColor: cancelGrey(),
+                text: '确定',
+                selectCallback: (ok) => {
+                  if (ok) void actions.processEnd(uuid);
+                },
               },
-            })
+              page,
+            )
           }
           style={quietButton(Dimens.sp24)}
           data-testid="step-end-process"

@@ -16,7 +16,7 @@ export function UserStep1({ step }: StepProps) {
   const open = () => {
     const paths = agreementOf(step.data);
     if (!paths) {
-      ToastUtil.show('协议正在生成中，请耐心等待');
+      ToastUtil.show(page, '协议正在生成中，请耐心等待');
       return;
     }
     void openAnswerImage(page, paths);

@@ -1,3 +1,5 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -65,7 +67,7 @@ const dotColumn = {
 };
 
 /** Opens the comment box; the entry goes out with its files, and the box closes only once it was taken. */
-function addLog(actions: AnswerServiceItemActions, processUuid: string): void {
+function addLog(page: PageContext, actions: AnswerServiceItemActions, processUuid: string): void {
   const sheet = IdentifyDetailCommentDialog.show(
     new IdentifyDetailCommentModel(),
     (text, _status, uploads) => {
@@ -75,19 +77,23 @@ function addLog(actions: AnswerServiceItemActions, processUuid: string): void {
       });
     },
     { isAppraisalComment: false },
+    page,
   );
 }
 
-function confirm(question: string, onYes: () => void): void {
-  showSureDialog({
-    content: question,
-    cancel: '再想想',
-    cancelColor: cancelGrey(),
-    text: '确定',
-    selectCallback: (ok) => {
-      if (ok) onYes();
+function confirm(page: PageContext, question: string, onYes: () => void): void {
+  showSureDialog(
+    {
+      content: question,
+      cancel: '再想想',
+      cancelColor: cancelGrey(),
+      text: '确定',
+      selectCallback: (ok) => {
+        if (ok) onYes();
+      },
     },
-  });
+    page,
+  );
 }
 
 const stepSubtitleText = {
@@ -108,6 +114,7 @@ function WorkLog({
   buyer,
   actions,
 }: { view: WorkLogView } & Pick<StepProps, 'step' | 'buyer' | 'actions'>) {
+  const page = usePageHandle();
   const words = WORK_LOG_WORDS[view];
   const process = step.process;
   const uuid = process?.uuid ?? '';
@@ -131,7 +138,7 @@ function WorkLog({
           <div style={rowGap8}>
             <button
               type="button"
-              onClick={() => confirm(words.failQuestion, () => void actions.submitStatus(uuid, 'fail'))}
+              onClick={() => confirm(page, words.failQuestion, () => void actions.submitStatus(uuid, 'fail'))}
               style={{ ...quietButton(Dimens.sp24), padding: `0 ${Dimens.dp40}px` }}
               data-testid="step-outcome-fail"
             >
@@ -139,7 +146,9 @@ function WorkLog({
             </button>
             <button
               type="button"
-              onClick={() => confirm(words.successQuestion, () => void actions.submitStatus(uuid, 'success'))}
+              onClick={() =>
+                confirm(page, words.successQuestion, () => void actions.submitStatus(uuid, 'success'))
+              }
               style={{ ...actionButton(Dimens.sp24), padding: `0 ${Dimens.dp40}px` }}
               data-testid="step-outcome-success"
             >
@@ -152,7 +161,7 @@ function WorkLog({
             </span>
             <button
               type="button"
-              onClick={() => addLog(actions, uuid)}
+              onClick={() => addLog(page, actions, uuid)}
               style={smallLink(true)}
               data-testid="step-add-log"
             >

@@ -25,7 +25,7 @@ export class UserBuyOrderListController {
   constructor(
     readonly orderType: string,
     keyword: string,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly goods: BuyOrderListService = GoodsService,
   ) {
     this.keyword = keyword;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { readMoney } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
@@ -31,15 +31,15 @@ export interface UserBuyOrderListItemProps {
 const oneLine = { ...Layout.oneLine } as const;
 
 /** "去付款": the order's checkstand; an order without a number or amount cannot be paid. */
-function pay(order: UserGoodsBuyOrderBean, routes: RouteOpener): void {
+function pay(order: UserGoodsBuyOrderBean, page: PageHandle): void {
   const orderNo = order.orderNo ?? '';
   const realPrice = readMoney(order.payPrice);
   debugLog(`orderNo:${orderNo}`);
   if (orderNo === '' || !realPrice) {
-    ToastUtil.show('订单信息有误');
+    ToastUtil.show(page, '订单信息有误');
     return;
   }
-  void routes.open(
+  void page.routes.open(
     payPaths.tradeMallCheckStand,
     {},
     {
@@ -87,7 +87,12 @@ const userBuyOrderListItemDivider = {
 export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemProps) {
   const page = usePageHandle();
   const [c] = useState(
-    () => new UserBuyOrderListItemController(order.orderNo ?? '', { goods: GoodsService, refresh }),
+    () =>
+      new UserBuyOrderListItemController(order.orderNo ?? '', {
+        goods: GoodsService,
+        refresh,
+        context: page,
+      }),
   );
   const view = buyOrderRowView(order.orderStatus, order.statusText);
   const tags = order.tagList.join(' | ');
@@ -170,7 +175,7 @@ function Bar({
     <button
       type="button"
       style={barButtonStyle(false)}
-      onClick={() => openGoodsOrderLogistics(page.routes, order.orderNo ?? '', 0)}
+      onClick={() => openGoodsOrderLogistics(page, order.orderNo ?? '', 0)}
     >
       查看物流
     </button>
@@ -182,7 +187,7 @@ function Bar({
           <button
             type="button"
             style={barButtonStyle(false)}
-            onClick={() => SureIsDialog.show('是否取消订单', (yes) => yes && void c.orderCancel())}
+            onClick={() => SureIsDialog.show('是否取消订单', (yes) => yes && void c.orderCancel(), page)}
           >
             取消订单
           </button>
@@ -194,7 +199,7 @@ function Bar({
               border: 'none',
               color: '#fff',
             }}
-            onClick={() => pay(order, page.routes)}
+            onClick={() => pay(order, page)}
           >
             去付款
           </button>

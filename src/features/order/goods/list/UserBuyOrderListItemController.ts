@@ -9,7 +9,7 @@ import type * as GoodsService from '@/services/GoodsService';
 
 export interface BuyOrderItemDeps {
   readonly goods: Pick<typeof GoodsService, 'userGoodsOrderReceive' | 'userGoodsOrderCancel'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** Reloads the list from page 1. */
   readonly refresh: () => void;
 }
@@ -25,9 +25,9 @@ export class UserBuyOrderListItemController {
     send: (orderNo: string) => Promise<{ code?: number; msg?: string } | undefined>,
     done: string,
   ) {
-    const answer = await busy('', () => send(this.orderNo));
-    if (!tell(answerFrom(answer, MAIN_SUCCESS))) return;
-    ToastUtil.show(done);
+    const answer = await busy(this.deps.context, '', () => send(this.orderNo));
+    if (!tell(this.deps.context, answerFrom(answer, MAIN_SUCCESS))) return;
+    ToastUtil.show(this.deps.context, done);
     this.deps.refresh();
   }
 

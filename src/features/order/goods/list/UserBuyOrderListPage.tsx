@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -37,9 +36,9 @@ const UserBuyOrderList = observer(function UserBuyOrderList({
   index: number;
   page: UserBuyOrderListPageController;
 }) {
-  const { entry } = useRoute();
+  const ownPage = usePageHandle();
   const c = useController(
-    () => new UserBuyOrderListController(BUY_ORDER_BOARDS[index]?.orderType ?? '', page.keyword, entry),
+    () => new UserBuyOrderListController(BUY_ORDER_BOARDS[index]?.orderType ?? '', page.keyword, ownPage),
   );
   useEffect(() => page.attach(index, c), [page, index, c]);
   return (

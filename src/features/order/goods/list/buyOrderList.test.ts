@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryGoodsBuyOrderListResp } from '@/services/beans/QueryGoodsBuyOrderListResp';
 import { boardLabel, buyOrderRowView, wholeQuantity } from './buyOrderRow';
@@ -72,7 +73,7 @@ describe('the list of a board', () => {
         return answers.shift();
       }),
     };
-    const c = new UserBuyOrderListController('jishi', '', undefined, goods);
+    const c = new UserBuyOrderListController('jishi', '', appContext, goods);
     await c.refreshing();
     await c.loading();
     await c.loading();
@@ -91,7 +92,7 @@ describe('the list of a board', () => {
     const goods = {
       queryUserGoodsBuyOrderList: () => new Promise<QueryGoodsBuyOrderListResp>((r) => pending.push(r)),
     };
-    const c = new UserBuyOrderListController('', '', undefined, goods);
+    const c = new UserBuyOrderListController('', '', appContext, goods);
     const first = c.refreshing('茅台');
     const second = c.refreshing('五粮液');
     pending[1]?.(page(1));
@@ -106,7 +107,7 @@ describe('a row’s receipt and cancel', () => {
   let toasts: string[];
   beforeEach(() => {
     toasts = [];
-    vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+    vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(String(t)));
     vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
     vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   });
@@ -122,6 +123,7 @@ describe('a row’s receipt and cancel', () => {
     const c = new UserBuyOrderListItemController('MG1', {
       goods: { userGoodsOrderReceive: receive, userGoodsOrderCancel: vi.fn() },
       refresh,
+      context: appContext,
     });
     await Promise.all([c.orderReceive(), c.orderReceive()]);
     expect(receive).toHaveBeenCalledTimes(1);

@@ -24,7 +24,7 @@ export class UserGoodsReceiveAfterSaleOrderDetailController {
   constructor(
     readonly orderNo: string,
     private readonly service: Pick<typeof RecycleOperations, 'alipayOrderReturnDetail'>,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     makeObservable<UserGoodsReceiveAfterSaleOrderDetailController, 'fill'>(this, {
       outAftersaleId: observable,

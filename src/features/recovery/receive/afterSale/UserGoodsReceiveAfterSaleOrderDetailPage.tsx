@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { orderObjectPaths } from '@/features/order/paths';
@@ -56,10 +55,9 @@ const text24 = {
 /** "售后详情": the after-sale of a recycle order, its return waybill, the goods and the recycle amount. */
 export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
   function UserGoodsReceiveAfterSaleOrderDetailPage({ uuid }: { uuid?: string }) {
-    const { entry } = useRoute();
     const page = usePageHandle();
     const c = useController(
-      () => new UserGoodsReceiveAfterSaleOrderDetailController(uuid ?? '', RecycleOperations, entry),
+      () => new UserGoodsReceiveAfterSaleOrderDetailController(uuid ?? '', RecycleOperations, page),
     );
     useEffect(() => {
       void c.initReceiveDetail();
@@ -93,7 +91,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
               <button
                 type="button"
                 onClick={() => {
-                  void copyAndSay(c.waybillId, '快递单号已复制粘贴板');
+                  void copyAndSay(page, c.waybillId, '快递单号已复制粘贴板');
                 }}
                 style={text24}
               >

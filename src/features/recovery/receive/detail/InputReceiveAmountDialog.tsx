@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Fill, HeadingText, MediumText } from '@/kit/atoms';
@@ -19,10 +21,13 @@ export const AMOUNT_FOCUS_DELAY_MS = 300;
 export const AMOUNT_MAX_DIGITS = 8;
 
 /** The entered amount once the sheet has closed; nothing when it was closed without one. */
-export async function openInputReceiveAmountDialog(): Promise<string | undefined> {
-  const result = await openBottomSheet('InputReceiveAmountDialog', '填写回收金额', (close) => (
-    <InputReceiveAmountDialog close={close} />
-  )).closed;
+export async function openInputReceiveAmountDialog(page: PageContext): Promise<string | undefined> {
+  const result = await openBottomSheet(
+    'InputReceiveAmountDialog',
+    '填写回收金额',
+    (close) => <InputReceiveAmountDialog close={close} />,
+    page,
+  ).closed;
   return typeof result === 'string' ? result : undefined;
 }
 
@@ -60,6 +65,7 @@ const inputReceiveAmountDialogLook = { width: '100%' } as const;
 
 /** "填写回收金额": whole yuan, digits only, at most eight, passed on as typed. */
 function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void }) {
+  const page = usePageHandle();
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -72,7 +78,7 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
   const submit = () => {
     const amount = text.trim();
     if (amount === '') {
-      ToastUtil.show('金额不能为空');
+      ToastUtil.show(page, '金额不能为空');
       return;
     }
     close(amount);

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { telLink } from '@/core/nav/telLink';
+import type { PageContext } from '@/core/net/context';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import {
@@ -130,6 +132,7 @@ export const AddressCard = observer(function AddressCard({
 
 /** One card per parcel with its waybill number to copy. */
 export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
+  const page = usePageHandle();
   return (
     <>
       {c.deliveryList.map((parcel, i) => (
@@ -150,7 +153,7 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
             type="button"
             style={smallOutline}
             onClick={() => {
-              void copyAndSay(parcel.waybillId ?? '', '快递单号已复制粘贴板');
+              void copyAndSay(page, parcel.waybillId ?? '', '快递单号已复制粘贴板');
             }}
           >
             复制
@@ -185,19 +188,22 @@ export const BookingCard = observer(function BookingCard({ c }: { c: C }) {
 });
 
 /** Asks first, then dials the user's number as it is at that moment; a number without digits dials nothing. */
-function callUser(c: C): void {
-  showSureDialog({
-    title: c.buyerMobile,
-    content: '请勿泄露用户隐私?',
-    text: '立即拨打',
-    textBold: true,
-    cancelVisible: false,
-    selectCallback: (confirmed) => {
-      if (!confirmed) return;
-      const link = telLink(c.buyerMobile);
-      if (link) void launchOutside(link);
+function callUser(page: PageContext, c: C): void {
+  showSureDialog(
+    {
+      title: c.buyerMobile,
+      content: '请勿泄露用户隐私?',
+      text: '立即拨打',
+      textBold: true,
+      cancelVisible: false,
+      selectCallback: (confirmed) => {
+        if (!confirmed) return;
+        const link = telLink(c.buyerMobile);
+        if (link) void launchOutside(link);
+      },
     },
-  });
+    page,
+  );
 }
 
 const goodsCardRow = {
@@ -210,13 +216,14 @@ const strongText28 = { ...MediumText.sp28, flex: 1, color: text85 } as const;
 
 /** The user's phone with the call action, the goods with the estimate, and the recycle amount once set. */
 export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
+  const page = usePageHandle();
   return (
     <div style={receiveCard} data-testid="receive-goods">
       <div style={goodsCardRow}>
         <span style={strongText28}>{c.buyerMobile}</span>
         <button
           type="button"
-          onClick={() => callUser(c)}
+          onClick={() => callUser(page, c)}
           style={{
             ...plainButton,
             width: 'auto',

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import type { PageContext } from '@/core/net/context';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -33,15 +33,22 @@ const RemarksPage = lazyPage('UserRemarksPage', () => import('./UserRemarksPage'
 
 type C = UserGoodsReceiveOrderDetailPageController;
 
-function confirmThen(options: { title?: string; content: string; text: string }, run: () => void): void {
-  showSureDialog({
-    ...options,
-    cancel: '取消',
-    textBold: true,
-    selectCallback: (confirmed) => {
-      if (confirmed) run();
+function confirmThen(
+  page: PageContext,
+  options: { title?: string; content: string; text: string },
+  run: () => void,
+): void {
+  showSureDialog(
+    {
+      ...options,
+      cancel: '取消',
+      textBold: true,
+      selectCallback: (confirmed) => {
+        if (confirmed) run();
+      },
     },
-  });
+    page,
+  );
 }
 
 /** What each action button does: ask, or open the amount sheet or the after-sale, then the controller acts. */
@@ -50,25 +57,27 @@ async function runAction(c: C, page: PageHandle, action: OrderAction): Promise<v
     case 'confirmAddress':
     case 'changeAddress':
       confirmThen(
+        page,
         { content: '请确认收货信息无误?', text: '我已确认无误' },
         () => void c.submitReceiveOrder(),
       );
       return;
     case 'arrive':
       confirmThen(
+        page,
         { title: '请确认已到达指定地点', content: '若信息不准将扣除保证金?', text: '确认到达指定地点' },
         () => void c.submitAlipayOrderDeliveryModify(null),
       );
       return;
     case 'receive':
-      confirmThen({ content: '请货物是否完成?', text: '确认收货' }, () => void c.alipayOrderReceive());
+      confirmThen(page, { content: '请货物是否完成?', text: '确认收货' }, () => void c.alipayOrderReceive());
       return;
     case 'enterAmount':
     case 'changeAmount': {
-      const code = await loadOrSay(() => import('./InputReceiveAmountDialog'));
+      const code = await loadOrSay(page, () => import('./InputReceiveAmountDialog'));
       if (!code) return;
       const { openInputReceiveAmountDialog } = code;
-      const amount = await openInputReceiveAmountDialog();
+      const amount = await openInputReceiveAmountDialog(page);
       if (amount) await c.submitAlipayOrderDeliveryModify(amount);
       return;
     }
@@ -119,10 +128,9 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
 }: {
   orderNo?: string;
 }) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () => new UserGoodsReceiveOrderDetailPageController(orderNo ?? '', RecycleOperations, entry),
+    () => new UserGoodsReceiveOrderDetailPageController(orderNo ?? '', RecycleOperations, page),
   );
   useEffect(() => {
     void c.initReceiveDetail();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
@@ -56,7 +57,11 @@ function fakeService(detail: () => Promise<Answer> = async () => ({ code: 0, dat
 }
 
 const controllerOf = (service: ReturnType<typeof fakeService>) =>
-  new UserGoodsReceiveOrderDetailPageController('RC0001', service as unknown as RecycleDetailService);
+  new UserGoodsReceiveOrderDetailPageController(
+    'RC0001',
+    service as unknown as RecycleDetailService,
+    appContext,
+  );
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -230,7 +235,7 @@ describe('the actions', () => {
     service.alipayOrderReceive.mockResolvedValue({ code: 500, msg: '订单状态已变更' });
     const c = controllerOf(service);
     await c.alipayOrderReceive();
-    expect(ToastUtil.show).toHaveBeenCalledWith('订单状态已变更');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '订单状态已变更');
     expect(service.receiveAlipayOrderSaleGetDetail).not.toHaveBeenCalled();
   });
 
@@ -240,7 +245,7 @@ describe('the actions', () => {
     await c.submitReceiveOrder();
     await c.setSaleRemark('');
     await c.setSaleRemark(undefined);
-    expect(ToastUtil.show).toHaveBeenCalledWith('请先选择收货地址');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请先选择收货地址');
     expect(service.alipayOrderModify).not.toHaveBeenCalled();
     expect(service.alipayOrderSaleRemark).not.toHaveBeenCalled();
   });

@@ -91,7 +91,7 @@ export class UserGoodsReceiveOrderDetailPageController {
   constructor(
     readonly orderNo: string,
     private readonly service: RecycleDetailService,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
   ) {
     this.setSaleRemark = singleFlight(async (remark) => {
       if (!remark) return;
@@ -99,7 +99,7 @@ export class UserGoodsReceiveOrderDetailPageController {
     });
     this.submitReceiveOrder = singleFlight(async () => {
       if (this.username === '') {
-        ToastUtil.show('请先选择收货地址');
+        ToastUtil.show(context, '请先选择收货地址');
         return;
       }
       const address = {
@@ -239,7 +239,7 @@ export class UserGoodsReceiveOrderDetailPageController {
 
   /** The busy overlay while the request runs; success reloads, a refusal shows the server's message. */
   private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>): Promise<void> {
-    const answer = await busy('正在提交', call);
-    if (tell(answerFrom(answer))) void this.initReceiveDetail();
+    const answer = await busy(this.context, '正在提交', call);
+    if (tell(this.context, answerFrom(answer))) void this.initReceiveDetail();
   }
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useRoute } from '@/core/nav';
-import { closeWith } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { MutedText, SecondaryText } from '@/kit/atoms';
@@ -47,16 +46,16 @@ const remarksCountText = { ...SecondaryText.sp24, textAlign: 'right' } as const;
  * button closes with nothing. It sends nothing itself.
  */
 export function UserRemarksPage({ initial }: { initial?: string }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [text, setText] = useState(() => clipRemark(initial ?? ''));
   const save = () => {
-    if (text === '') ToastUtil.show('请填写您写给商家的备注');
-    else closeWith(entry.key, text);
+    if (text === '') ToastUtil.show(page, '请填写您写给商家的备注');
+    else page.closeWith(text);
   };
   return (
     <AppBarPage
       title="添加备注"
-      onBack={() => closeWith(entry.key, undefined)}
+      onBack={() => page.closeWith(undefined)}
       background={Colours.bgColor}
       testId="user-remarks-page"
       actions={[

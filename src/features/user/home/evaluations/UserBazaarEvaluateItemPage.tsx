@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { userPaths } from '@/features/user/paths';
@@ -235,8 +234,8 @@ export const UserBazaarEvaluateItemPage = observer(function UserBazaarEvaluateIt
 }: {
   uuid: string;
 }) {
-  const { entry } = useRoute();
-  const c = useController(() => new UserBazaarEvaluateController(uuid, entry));
+  const page = usePageHandle();
+  const c = useController(() => new UserBazaarEvaluateController(uuid, page));
   return (
     <CustomSmartRefresher
       controller={c.list}
