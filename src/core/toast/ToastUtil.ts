@@ -37,12 +37,12 @@ const TOAST_MS = 1000;
 let shown: { readonly owner: PageHandle | undefined; readonly app: boolean } | undefined;
 let stopOwnerWatch: (() => void) | undefined;
 
-function own(context: PageContext): void {
+function own(context: PageContext, leaves = true): void {
   stopOwnerWatch?.();
   stopOwnerWatch = undefined;
   const owner = ownerOf(context);
   shown = { owner, app: pageOfContext(context) === undefined };
-  if (owner) stopOwnerWatch = owner.onLeave(close);
+  if (owner && leaves) stopOwnerWatch = owner.onLeave(close);
 }
 
 /**
@@ -134,11 +134,14 @@ export const ToastUtil = {
     };
   },
 
-  /** A check mark with the text, for 2 s, on the page; none once it has left or another page covers it. */
+  /**
+   * A check mark with the text, for 2 s, on the page; none once it has left or another page covers
+   * it. Said while the page stands, it stays its 2 s as the page closes (a save that goes back).
+   */
   success(page: PageContext, text: string): void {
     if (!maySay(page)) return;
     overlayState.set({ kind: 'success', text });
-    own(page);
+    own(page, false);
     // It goes after 2 s, unless another overlay has been shown since.
     const version = overlayState.version;
     setTimeout(() => overlayState.version === version && close(), SUCCESS_MS);

@@ -103,6 +103,16 @@ describe('an overlay belongs to the page that showed it', () => {
     },
   );
 
+  it('the success mark said as its page closes stays its 2 s over the page below (a save that goes back)', () => {
+    vi.useFakeTimers();
+    const { nav, form } = stack();
+    ToastUtil.success(form, '保存成功');
+    nav.pop();
+    expect(overlayState.content).toMatchObject({ kind: 'success', text: '保存成功' });
+    vi.advanceTimersByTime(2000);
+    expect(overlayState.content.kind).toBe('none');
+  });
+
   it('shown from a dialog, it stays when the dialog closes and goes with the page below', () => {
     const { nav } = stack();
     const dialog = pageHandle(dialogOver(nav), nav);
