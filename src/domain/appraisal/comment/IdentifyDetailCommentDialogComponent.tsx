@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
@@ -22,7 +22,13 @@ import { tapBackdrop } from '@/core/time/tapGuard';
 import { Box, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 
-export type CommentCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) => void;
+/** What the sheet commits; `sheet` is the sheet's own handle, for what is sent while it stays open. */
+export type CommentCommit = (
+  text: string,
+  status: IdentifyStatus | undefined,
+  files: UploadFile[],
+  sheet: PageHandle,
+) => void;
 
 export interface CommentDialogOptions {
   /** Called with the trimmed input when the user closes the sheet by tapping above it. */
@@ -99,7 +105,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
       ToastUtil.show(page, outcome.message);
       return;
     }
-    onCommit?.(outcome.text, outcome.status, [...c.files]);
+    onCommit?.(outcome.text, outcome.status, [...c.files], page);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
@@ -124,7 +130,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         selectIndex: c.selectIndex,
       }),
       true,
-      (text, status, files) => onCommit?.(text, status, files),
+      (text, status, files) => onCommit?.(text, status, files, page),
       { commentsScore: c.score, isCommentScore },
     );
   };

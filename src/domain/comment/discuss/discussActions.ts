@@ -78,15 +78,17 @@ export function openReplyInput(
     targetUserUuid: target.userUuid,
     replyName: target.nickname,
   });
-  const submit = singleFlight(async (text: string, files: UploadFile[]) => {
-    const answer = await send(target, text, files, context);
+  // Sent under the sheet, which stays open until the server took the reply: its busy overlay and
+  // a refusal show over the sheet.
+  const submit = singleFlight(async (text: string, files: UploadFile[], sheet: PageContext) => {
+    const answer = await send(target, text, files, sheet);
     if (!answer) return;
     handle.close();
     onSent(answer);
   });
   const handle = IdentifyDetailCommentDialog.show(
     model,
-    (text, _status, files) => void submit(text, files),
+    (text, _status, files, sheet) => void submit(text, files, sheet),
     undefined,
     context,
   );
