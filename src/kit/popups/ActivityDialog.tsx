@@ -103,8 +103,8 @@ export function ActivityDialog({
           ...Square.dp80,
           borderRadius: Dimens.dp100,
           background: withOpacity(KitColours.white, 0.5),
-          // exempt: the close mark is an icon, on the dialog's dark mask
-          color: KitColours.white,
+          // exempt: the close mark is an icon; dark on its pale round over the dialog's mask
+          color: KitColours.text2D,
           fontSize: Dimens.sp40,
         }}
         onClick={() => close(true)}

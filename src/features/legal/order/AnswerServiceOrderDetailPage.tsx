@@ -85,7 +85,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
           </h2>
           <div style={spreadRow}>
             <span style={SecondaryText.sp24}>基础费用</span>
-            <span style={Ink.red} data-testid="order-price">
+            <span style={Ink.redOnPale} data-testid="order-price">
               <span style={FontSize.sp24}>¥</span>
               <span style={MediumText.sp36}>{amountText(c.price)}</span>
             </span>

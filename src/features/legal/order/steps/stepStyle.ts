@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MediumText, RedText } from '@/kit/atoms';
+import { Ink, MediumText, RedText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -18,7 +18,8 @@ export const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
  * The other party's turn. The orange is darkened from FF6600 at 60 %, which would read at 2:1
  * on white, to keep the 4.5:1 contrast of small text.
  */
-export const waitingText = (): CSSProperties => ({ fontSize: Dimens.sp28, color: Colours.colorB35200 });
+// The deep shades: the order's watermark lies over every line as the steps scroll under it.
+export const waitingText = (): CSSProperties => ({ fontSize: Dimens.sp28, color: Colours.color84500D });
 
 export const linkText = (): CSSProperties => ({
   padding: 0,
@@ -26,6 +27,7 @@ export const linkText = (): CSSProperties => ({
   border: 'none',
   background: 'transparent',
   ...RedText.sp28,
+  ...Ink.redOnPale,
 });
 
 /** The red-bordered action button; `size` is the label's font size. */
