@@ -151,6 +151,36 @@ test('a state that changes as it comes to rest is judged at rest, not while it m
   });
 });
 
+/** A toast's opacity once it has faded in → whether the scan must fail the page for it. */
+const SETTLED_TOAST: Record<string, boolean> = { '1': false, '0.3': true };
+
+for (const [opacity, fails] of Object.entries(SETTLED_TOAST)) {
+  test(`a toast that comes during the scan is judged once faded in: at opacity ${opacity} it ${fails ? 'fails' : 'passes'}`, async ({
+    page,
+  }) => {
+    // White on the toast's dark box, on a page laid out at the phone's width as the app's is; it
+    // comes as the drawn check takes its first screenshot, and stands at its first frame (30 %) for
+    // the whole of its fade.
+    await plant(
+      page,
+      `<meta name="viewport" content="width=device-width, initial-scale=1">
+       <style>@keyframes plant-toast-in { from { opacity: 0.3 } to { opacity: 1 } }</style>
+       <button id="go" style="color: #333; background: #fff">发送</button>`,
+      `let came = false;
+       new MutationObserver(() => {
+         if (came || !document.getElementById('mv-drawn-hide')) return;
+         came = true;
+         document.body.insertAdjacentHTML('beforeend', '<div role="status" data-layer-live style="position: fixed; top: 60px; left: 20px; pointer-events: none"><div style="padding: 10px 14px; color: #fff; background: rgba(0, 0, 0, 0.75); opacity: ${opacity}; animation: plant-toast-in 1.5s steps(1, end)">发送失败</div></div>');
+       }).observe(document.head, { childList: true });`,
+    );
+    await page.locator('#go').focus();
+    const tab = page.keyboard.press('Tab');
+    if (fails) await expect(tab).rejects.toThrow(/the scan of \/plant[\s\S]*(color-contrast|drawn-contrast)/);
+    else await tab;
+    await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+  });
+}
+
 test('a layer opened just before the clock is held comes to rest first, and is judged', async ({ page }) => {
   await page.clock.install();
   // The tap shield of a layer opening drops two seconds on, on the page clock.

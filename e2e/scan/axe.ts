@@ -24,8 +24,83 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: A
 /** The drawn contrast check's findings, among axe's (`./contrast`). */
 const DRAWN_CONTRAST = 'drawn-contrast';
 
-/** `expectAccessible` on layers come to rest, in the state `state` (read here when not given). */
+/** Scans of one state a fault found while the page moved may take; the last one's faults stand. */
+const SCANS_IN_MOTION = 3;
+/** How long a scan that found a fault in motion waits for the page's finite animations to end. */
+const SETTLE_MS = 10_000;
+
+/**
+ * `expectAccessible` on layers come to rest, in the state `state` (read here when not given). A
+ * scan that found a fault while a finite animation or transition started or ran (a toast that
+ * came during the scan, caught as it faded in) is done again once those have ended: what a user
+ * reads is the page at rest, and a fault that stays at rest is found again.
+ */
 export async function scanSettled(page: Page, state?: LayerState): Promise<void> {
+  for (let scan = 1; ; scan++) {
+    await page.evaluate(motionSince, true).catch(() => false);
+    const failure = await scanOnce(page, state).then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    const moved = await page.evaluate(motionSince, false).catch(() => false);
+    if (failure === null) return;
+    if (!(failure.error instanceof Found) || !moved || scan === SCANS_IN_MOTION) throw failure.error;
+    await finiteAnimationsEnded(page);
+  }
+}
+
+/**
+ * Whether a finite animation or transition ran at the last call, started since, or runs now;
+ * watches on when `on`. Run in the page.
+ */
+function motionSince(on: boolean): boolean {
+  type Watch = { started: boolean; stop(): void };
+  const w = window as Window & { __mvScanMotion?: Watch };
+  const was = w.__mvScanMotion;
+  was?.stop();
+  w.__mvScanMotion = undefined;
+  const running = document
+    .getAnimations()
+    .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+  const moved = (was?.started ?? false) || running;
+  if (!on) return moved;
+  const watch: Watch = { started: running, stop: () => undefined };
+  const started = (e: Event) => {
+    const target = e.target instanceof Element ? e.target : null;
+    // An endless one (a spinner) never comes to rest: it is judged as it runs.
+    if (
+      e instanceof AnimationEvent &&
+      target &&
+      getComputedStyle(target).animationIterationCount === 'infinite'
+    )
+      return;
+    watch.started = true;
+  };
+  const types = ['animationstart', 'transitionrun'] as const;
+  for (const type of types) addEventListener(type, started, true);
+  watch.stop = () => {
+    for (const type of types) removeEventListener(type, started, true);
+  };
+  w.__mvScanMotion = watch;
+  return moved;
+}
+
+/** Waits, for `SETTLE_MS` at most, until no finite animation runs. */
+async function finiteAnimationsEnded(page: Page): Promise<void> {
+  for (const until = Date.now() + SETTLE_MS; Date.now() < until; ) {
+    const running = await page
+      .evaluate(() =>
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)),
+      )
+      .catch(() => false);
+    if (!running) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+async function scanOnce(page: Page, state?: LayerState): Promise<void> {
   const scanStarted = performance.now();
   const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
   const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
