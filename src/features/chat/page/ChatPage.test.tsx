@@ -55,6 +55,7 @@ const last = () =>
     data: readonly ImMessage[];
     firstItemIndex: number;
     scrollerRef?: (el: HTMLElement | null) => void;
+    totalListHeightChanged?: (height: number) => void;
   };
 
 /** The list scrolls to `fromEnd` pixels above its end: by the user's finger, or by itself. */
@@ -179,5 +180,25 @@ describe('the message list', () => {
     // Once: the next peer message, above the end, is not followed.
     await history([message(5, 5000), message(4, 3500)]);
     expect(scrolledToNewest()).toBe(false);
+  });
+
+  it('keeps a list left at its end there as its rows are measured, however late; one the user scrolled up stays', async () => {
+    await history([message(2, 2000), message(1, 1000)]);
+    const measured = (height: number) => {
+      scrolledToNewest();
+      act(() => last().totalListHeightChanged?.(height));
+      return scrolledToNewest();
+    };
+    // Rows measured taller than guessed, long after they came: the newest is brought back into view.
+    expect(measured(2400)).toBe(true);
+    // The list's own corrections leave it at its end as far as the user knows.
+    scrollTo(300, false);
+    expect(measured(2600)).toBe(true);
+    // Scrolled up by the user: the view stays where they left it.
+    scrollTo(300);
+    expect(measured(2800)).toBe(false);
+    // And back at the end by the user: followed again.
+    scrollTo(0);
+    expect(measured(3000)).toBe(true);
   });
 });

@@ -199,7 +199,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   const rows = useMemo(() => [...shown].reverse(), [shown]);
   const [placing] = useState(() => new FirstRowIndex());
   const firstItemIndex = useMemo(() => placing.of(rows), [placing, rows]);
-  const scrollerRef = useFollowNewest(c, list, rows);
+  const follow = useFollowNewest(c, list, rows);
   if (c.ownFailed)
     return (
       <div style={fillCentred}>
@@ -224,7 +224,8 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
           initialTopMostItemIndex={Math.max(0, rows.length - 1)}
           defaultItemHeight={ROW_GUESS}
           followOutput="auto"
-          scrollerRef={scrollerRef}
+          scrollerRef={follow.scrollerRef}
+          totalListHeightChanged={follow.heightChanged}
           alignToBottom
           startReached={() => void c.getList(false)}
           computeItemKey={(_i, m: ImMessage) => m.messageId}

@@ -9,18 +9,28 @@ const AT_END_PX = 4;
 const USER_SCROLL_MS = 1000;
 const USER_INPUT = ['wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
 
+/** What the list is given to follow its newest row. */
+export interface FollowNewest {
+  /** The list's scroller ref. */
+  readonly scrollerRef: (scroller: HTMLElement | Window | null) => void;
+  /** Called with the list's height each time it changes (the list's `totalListHeightChanged`). */
+  readonly heightChanged: (height: number) => void;
+}
+
 /**
  * Brings a new newest row into view: always after an own send, else while the list stands at its
  * end as the user's last scroll left it (rows coming in below, and the list's own corrections as
  * it measures them, do not move it from there). Page 1 read again can add a row at the end as it
  * drops one in front, which the list does not follow by itself (it follows a change of its
- * length). Returns the list's scroller ref.
+ * length). A list left at its end stays there as its height changes: rows measured taller than
+ * guessed, however late they are measured, do not push the newest below the view (the list's own
+ * following gives up after a few frames).
  */
 export function useFollowNewest(
   c: ChatPageController,
   list: RefObject<VirtuosoHandle | null>,
   rows: readonly ImMessage[],
-): (scroller: HTMLElement | Window | null) => void {
+): FollowNewest {
   const atEnd = useRef(true);
   const sent = useRef(false);
   const watched = useRef<{ el: HTMLElement; stop: () => void } | undefined>(undefined);
@@ -36,7 +46,10 @@ export function useFollowNewest(
     sent.current = false;
     list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
   }, [list, newest]);
-  return useCallback((scroller: HTMLElement | Window | null) => {
+  const heightChanged = useCallback(() => {
+    if (atEnd.current) list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+  }, [list]);
+  const scrollerRef = useCallback((scroller: HTMLElement | Window | null) => {
     const el = scroller instanceof HTMLElement ? scroller : null;
     if (watched.current?.el === el) return;
     watched.current?.stop();
@@ -61,4 +74,5 @@ export function useFollowNewest(
       },
     };
   }, []);
+  return { scrollerRef, heightChanged };
 }
