@@ -218,6 +218,9 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
       {c.loaded ? (
         <Virtuoso
           ref={list}
+          // A virtualised scroller: its rows away from the view are not in the page, and scrolling it
+          // renders others and may load older ones.
+          data-virtual-list=""
           style={Box.fullHeight}
           data={rows}
           firstItemIndex={firstItemIndex}

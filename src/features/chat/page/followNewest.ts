@@ -66,9 +66,20 @@ export function useFollowNewest(
     };
     for (const type of USER_INPUT) el.addEventListener(type, onInput, { passive: true });
     el.addEventListener('scroll', onScroll, { passive: true });
+    // Once the page has laid out a new height (the list's own scroll may have been cut short by
+    // the height the page had when it asked), a list left at its end is put back at it.
+    const rows = el.querySelector('[data-testid="virtuoso-item-list"]');
+    const laidOut =
+      rows && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            if (atEnd.current) el.scrollTop = el.scrollHeight;
+          })
+        : undefined;
+    if (rows) laidOut?.observe(rows, { box: 'border-box' });
     watched.current = {
       el,
       stop: () => {
+        laidOut?.disconnect();
         for (const type of USER_INPUT) el.removeEventListener(type, onInput);
         el.removeEventListener('scroll', onScroll);
       },
