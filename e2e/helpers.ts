@@ -676,10 +676,15 @@ export async function restoreSeed(
 }
 
 /**
- * Holds the answer to the page's next request to a path ending in `path` until the returned
- * function is called: the journey acts while it is unanswered, however slow the machine.
+ * Holds the answer to the page's next request to a path ending in `path` (with `every`, to each
+ * one) until the returned function is called: the journey acts while it is unanswered, however
+ * slow the machine.
  */
-export async function holdNextAnswer(page: Page, path: string): Promise<() => void> {
+export async function holdNextAnswer(
+  page: Page,
+  path: string,
+  { every = false }: { every?: boolean } = {},
+): Promise<() => void> {
   let answer!: () => void;
   const released = new Promise<void>((done) => {
     answer = done;
@@ -690,7 +695,7 @@ export async function holdNextAnswer(page: Page, path: string): Promise<() => vo
       await released;
       await route.continue();
     },
-    { times: 1 },
+    every ? {} : { times: 1 },
   );
   return answer;
 }

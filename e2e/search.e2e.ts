@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   framesDrawn,
+  holdNextAnswer,
   logInAs,
   openCold,
   pastDoubleTap,
@@ -333,17 +334,7 @@ test.describe('one search, one request', () => {
       await openCold(page, `/search/words?searchType=${type}`);
       await box(page, 'search-words').fill('茅台');
       // Every partner check waits until it is let through, the start-up's own one too.
-      let letThrough = () => {};
-      const through = new Promise<void>((done) => {
-        letThrough = done;
-      });
-      await page.route(
-        (url) => url.pathname.endsWith(PARTNER),
-        async (route) => {
-          await through;
-          await route.continue();
-        },
-      );
+      const letThrough = await holdNextAnswer(page, PARTNER, { every: true });
       const checks = requestsTo(page, PARTNER);
       const firstPages: Request[] = [];
       page.on('request', (r) => {

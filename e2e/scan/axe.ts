@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { describeFault, drawnContrast } from '../contrast';
 import { Found } from './record';
+import { animationsDone } from './rest';
 import { type LayerState, layerState, named } from './state';
 
 /**
@@ -45,7 +46,7 @@ export async function scanSettled(page: Page, state?: LayerState): Promise<void>
     const moved = await page.evaluate(motionSince, false).catch(() => false);
     if (failure === null) return;
     if (!(failure.error instanceof Found) || !moved || scan === SCANS_IN_MOTION) throw failure.error;
-    await finiteAnimationsEnded(page);
+    await animationsDone(page, SETTLE_MS).catch(() => undefined);
   }
 }
 
@@ -83,21 +84,6 @@ function motionSince(on: boolean): boolean {
   };
   w.__mvScanMotion = watch;
   return moved;
-}
-
-/** Waits, for `SETTLE_MS` at most, until no finite animation runs. */
-async function finiteAnimationsEnded(page: Page): Promise<void> {
-  for (const until = Date.now() + SETTLE_MS; Date.now() < until; ) {
-    const running = await page
-      .evaluate(() =>
-        document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)),
-      )
-      .catch(() => false);
-    if (!running) return;
-    await page.waitForTimeout(50);
-  }
 }
 
 async function scanOnce(page: Page, state?: LayerState): Promise<void> {
