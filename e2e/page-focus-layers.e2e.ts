@@ -119,16 +119,22 @@ for (const way of WAYS)
     await press(page, sign.getByTestId('sign-open'), way);
     const pad = topRoute(page).getByTestId('sign-pad');
     await expect(pad).toBeVisible();
-    // Drawn where the pad rests, once its page has slid in.
+    // Drawn where the pad rests, once its page has slid in; the finger stops before it lifts, as it
+    // does at a signature's end (a stroke lifted in motion flings, and the browser takes the next tap
+    // for the one that stops the fling).
     await animationsDone(page);
     await shieldDown(page);
     const box = await pad.boundingBox();
     if (!box) throw new Error('the pad is not laid out');
-    await fingerDrag(page, [
-      { x: box.x + 40, y: box.y + 40 },
-      { x: box.x + 120, y: box.y + 120 },
-      { x: box.x + 200, y: box.y + 40 },
-    ]);
+    await fingerDrag(
+      page,
+      [
+        { x: box.x + 40, y: box.y + 40 },
+        { x: box.x + 120, y: box.y + 120 },
+        { x: box.x + 200, y: box.y + 40 },
+      ],
+      { pauseMs: 150 },
+    );
     await press(
       page,
       topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }),
