@@ -21,7 +21,7 @@ vi.mock('@/kit/web/webPageObject', async () => {
 // So do the video page and the photo viewer.
 vi.mock('@/kit/video/videoPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
-  return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo'), props) };
+  return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo', '视频'), props) };
 });
 vi.mock('@/kit/viewer/viewerPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
@@ -171,7 +171,7 @@ describe('CommonRouter', () => {
     const remove = vi.fn();
     void CommonRouter.goVideo(home(), 'v.mp4', remove);
     const { entry, props } = top();
-    expect(entry.name).toBe('/ViewVideo');
+    expect(entry).toMatchObject({ name: '/ViewVideo', title: '视频' });
     (props.remove as () => void)();
     expect(remove).toHaveBeenCalledOnce();
     expect(names()).toEqual(['/home']);

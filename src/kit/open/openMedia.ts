@@ -17,7 +17,7 @@ export function openVideo(page: PageHandle, path: string, remove?: () => void): 
       }
     : undefined;
   const video = viewVideoPage({ path, remove: onRemove });
-  const opened = page.pushRoute(`/${video.name}`, video.render, { kind: 'page' });
+  const opened = page.pushRoute(`/${video.name}`, video.render, { kind: 'page', title: video.title });
   if (!opened) return Promise.resolve(undefined);
   debugLog('打开页面:', video.name);
   own = page.handleOf(opened);
