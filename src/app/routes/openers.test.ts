@@ -21,7 +21,9 @@ vi.mock('@/kit/web/webPageObject', async () => {
 // So do the video page and the photo viewer.
 vi.mock('@/kit/video/videoPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
-  return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo', '视频'), props) };
+  return {
+    viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo', '视频'), props),
+  };
 });
 vi.mock('@/kit/viewer/viewerPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');

@@ -33,27 +33,30 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
   opening: CancelOrderOpening,
 ) {
   const page = usePageHandle();
-  const c = useController(
-    () =>
-      new UserBazaarGoodsCancelOrderPageController(opening, {
-        goods: GoodsService,
-        context: page,
-        close: () => page.close(),
-        offlineNotice: () =>
-          void showSureDialog(
-            {
-              content: OFFLINE_REFUND_TEXT,
-              text: '联系客服',
-              textBold: true,
-              cancelVisible: false,
-              selectCallback: (ok) => {
-                if (ok) void openCustomerServiceChat(page);
-              },
+  const c = useController(() => {
+    // The notice comes once this page has closed, over the page it was opened from.
+    const below = page.below();
+    return new UserBazaarGoodsCancelOrderPageController(opening, {
+      goods: GoodsService,
+      context: page,
+      close: () => page.close(),
+      offlineNotice: () => {
+        if (!below) return;
+        void showSureDialog(
+          {
+            content: OFFLINE_REFUND_TEXT,
+            text: '联系客服',
+            textBold: true,
+            cancelVisible: false,
+            selectCallback: (ok) => {
+              if (ok) void openCustomerServiceChat(below);
             },
-            page,
-          ),
-      }),
-  );
+          },
+          below,
+        );
+      },
+    });
+  });
   return (
     <RequestFormFrame
       title="取消订单"
