@@ -47,6 +47,8 @@ export const KitColours = {
 export const KitSizes = {
   appBarHeight: 56,
   minTouchTarget: 24,
+  /** How far the focus ring reaches outside a control: its offset and its width (`app.css`). */
+  focusRingReach: 4,
   dialogRadius: 10,
   spinner: 50,
   /** The whole action menu: its bar and the arrow strip. */

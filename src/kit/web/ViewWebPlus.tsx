@@ -77,12 +77,14 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
     >
       {controller.showAppBar && (
         <BaseAppBar
-          leading={<BackBt onTap={() => controller.handlers.back('')} />}
+          leading={<BackBt onTap={() => controller.handlers.back('')} color={props.titleColor} />}
           title={title}
           titleColor={props.titleColor}
           bgColor={props.titleBgColor}
           actions={
-            controller.posterKind ? [<ShareButton key="share" onTap={() => controller.tapShare()} />] : []
+            controller.posterKind
+              ? [<ShareButton key="share" onTap={() => controller.tapShare()} color={props.titleColor} />]
+              : []
           }
         />
       )}
@@ -124,8 +126,8 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
   );
 });
 
-/** The share button of the three share pages: a 48-unit icon with a wide tap area. */
-function ShareButton({ onTap }: { onTap: () => void }) {
+/** The share button of the three share pages: a 48-unit icon with a wide tap area, in the title's colour when given. */
+function ShareButton({ onTap, color }: { onTap: () => void; color?: string }) {
   return (
     <button
       type="button"
@@ -143,7 +145,7 @@ function ShareButton({ onTap }: { onTap: () => void }) {
       <TintedIcon
         path={ImageResource.bazaarMoreShare}
         size={Dimens.dp48}
-        color={withOpacity(Colours.defaultTextColor, 0.85)}
+        color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
       />
     </button>
   );

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { SpinLoading } from '@/kit/antd';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { MaxScaleTextWidget } from '@/kit/appbar/MaxScaleTextWidget';
 import { CloseButton } from '@/kit/button/IconButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -182,7 +183,10 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
               style={captchaRefreshIconButtonOverlay}
               data-testid="captcha-refresh"
             >
-              <RedoOutline />
+              {/* On its shade: the white arrow reads on any picture. */}
+              <IconScrim side={S.iconButton}>
+                <RedoOutline />
+              </IconScrim>
             </button>
             {c.tipShown && (
               <div

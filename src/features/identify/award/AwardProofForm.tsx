@@ -4,6 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { Box, FlexGap, FontSize, Ink, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -92,7 +93,12 @@ function ProofTile({
         data-testid="award-tile-upload"
       >
         <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={proofTileLook} />
-        <AssetIcon path={'images/add_border_up.svg'} width={Dimens.dp60} style={Box.centreOver} />
+        {/* On a white round: the grey plus reads on any placeholder. */}
+        <span style={Box.centreOver}>
+          <IconScrim light>
+            <AssetIcon path={'images/add_border_up.svg'} width={Dimens.dp60} />
+          </IconScrim>
+        </span>
       </button>
       <button type="button" onClick={() => openPhoto(page, [assetUrl(example)], 0)} style={proofTileOverlay}>
         查看示例

@@ -19,6 +19,8 @@ const receiveSearchBarPanel = {
   background: KitColours.white,
 } as const;
 const receiveScanPanel = {
+  // Clear of the focused field's ring, which would otherwise run under the icon's edge.
+  marginLeft: KitSizes.focusRingReach,
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
   border: 'none',
