@@ -23,6 +23,8 @@ export function ScanIconButton({
       aria-label={label}
       onClick={() => CommonRouter.goQRScanner(page, onScanned)}
       style={{
+        // Clear of the focused field's ring, which would otherwise run under the icon's edge.
+        marginLeft: KitSizes.focusRingReach,
         minWidth: KitSizes.minTouchTarget,
         minHeight: KitSizes.minTouchTarget,
       }}
