@@ -122,6 +122,8 @@ const white = KitColours.white;
 const page = Colours.bgColor;
 /** A light tint of a colour: the ground of a chosen chip or a status label in that colour. */
 const tint = (colour: string) => withOpacity(colour, 0.1);
+/** A stroke of the text watermark (black at 26 of 255) where it lies on white. */
+const waterMarked = argbToCss(0xffe5e5e5);
 
 /** The grounds each `Ink` colour is drawn on. */
 export const InkGrounds = {
@@ -133,6 +135,7 @@ export const InkGrounds = {
     tint(Colours.colorF5894E),
     Colours.colorF7F7F8,
     Colours.colorFAEDCC,
+    waterMarked,
   ],
   blue: [white, page, argbToCss(0xfff9f9f9), tint(Colours.color4B85E6), tint(Colours.blueColor)],
   orange: [white, page, tint(Colours.colorFA8130), tint(Colours.colorF5894E), tint(deepOrange)],

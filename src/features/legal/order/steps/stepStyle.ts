@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Ink, MediumText, RedText } from '@/kit/atoms';
+import { Ink, MediumText, RedOnPaleText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -18,7 +18,8 @@ export const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
  * The other party's turn. The orange is darkened from FF6600 at 60 %, which would read at 2:1
  * on white, to keep the 4.5:1 contrast of small text.
  */
-// The deep shades: the order's watermark lies over every line as the steps scroll under it.
+// The deep shades, red and orange: the order's watermark lies over every line as the steps scroll
+// under it, and the theme red reads only 4.2 : 1 on its strokes.
 export const waitingText = (): CSSProperties => ({ fontSize: Dimens.sp28, color: Colours.color84500D });
 
 export const linkText = (): CSSProperties => ({
@@ -26,8 +27,7 @@ export const linkText = (): CSSProperties => ({
   minHeight: KitSizes.minTouchTarget,
   border: 'none',
   background: 'transparent',
-  ...RedText.sp28,
-  ...Ink.redOnPale,
+  ...RedOnPaleText.sp28,
 });
 
 /** The red-bordered action button; `size` is the label's font size. */
@@ -35,18 +35,18 @@ export const actionButton = (size: number): CSSProperties => ({
   height: Dimens.dp44,
   minHeight: KitSizes.minTouchTarget,
   padding: `0 ${Dimens.dp16}px`,
-  border: `1px solid ${Colours.redColor}`,
+  border: `1px solid ${Ink.redOnPale.color}`,
   borderRadius: Dimens.dp8,
   background: KitColours.white,
-  color: Colours.redColor,
+  ...Ink.redOnPale,
   fontSize: size,
   whiteSpace: 'nowrap',
 });
 
 export const amountStyle = {
-  unit: { fontSize: Dimens.sp22, color: Colours.redColor } as CSSProperties,
+  unit: RedOnPaleText.sp22 as CSSProperties,
   value: {
-    ...RedText.sp36,
+    ...RedOnPaleText.sp36,
     fontWeight: FontWeightExt.medium,
   } as CSSProperties,
 };
@@ -61,8 +61,7 @@ export const smallLink = (underlined: boolean): CSSProperties => ({
 });
 
 /** The step's status line: red once done, else the waiting orange. */
-export const statusLine = (done: boolean): CSSProperties =>
-  done ? { fontSize: Dimens.sp28, color: Colours.redColor } : waitingText();
+export const statusLine = (done: boolean): CSSProperties => (done ? RedOnPaleText.sp28 : waitingText());
 
 /** The quiet action button ("结束流程", "未和解"): text at 85 %, border at 45 %. */
 export const quietButton = (size: number): CSSProperties => ({
