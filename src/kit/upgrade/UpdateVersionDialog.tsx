@@ -6,6 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -112,7 +113,9 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
             onClick={() => close()}
             data-testid="update-version-close"
           >
-            <TintedIcon path={ImageResource.exit} size={Dimens.sp40} color={KitColours.white} />
+            <IconScrim side={Dimens.dp56}>
+              <TintedIcon path={ImageResource.exit} size={Dimens.sp40} color={KitColours.white} />
+            </IconScrim>
           </button>
         )}
       </div>
