@@ -94,8 +94,11 @@ test.describe('mall storefront', () => {
         timeout: 500,
       });
     }).toPass({ timeout: 15_000 });
+    // The rows at the end are drawn a frame or two after the footer says there is no more.
+    await expect
+      .poll(async () => Math.max(-1, ...(await rendered()).map((r) => r.index)))
+      .toBeGreaterThanOrEqual(20);
     const rows = await rendered();
-    expect(Math.max(...rows.map((r) => r.index))).toBeGreaterThanOrEqual(20);
     const times = rows.sort((a, b) => a.index - b.index).map((r) => r.time);
     expect(times).toEqual([...times].sort().reverse());
     expect(rows.filter((r) => r.index > 0).every((r) => r.time < newest)).toBe(true);
