@@ -144,6 +144,9 @@ test.describe('the buyer order list', () => {
   }) => {
     const orderNo = seededOrderNo(1);
     await control(request, 'reset', { orderNo });
+    // 第2单 unpaid beside it, with an hour to pay: the list has a row to show once 第1单 leaves it.
+    await control(request, 'reset', { orderNo: seededOrderNo(2) });
+    await control(request, 'seconds', { orderNo: seededOrderNo(2), seconds: 3600 });
     await openOrders(page, request, 1);
     await row(page, '第1单').getByRole('button', { name: '去付款' }).click();
     await topRoute(page).getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
