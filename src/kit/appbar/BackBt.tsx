@@ -1,6 +1,6 @@
 import { quickTaps } from '@/core/time/tapGuard';
 import { PlainButton } from '@/kit/button/buttons';
-import { KitSizes } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -15,7 +15,7 @@ export interface BackBtProps {
   readonly height?: number;
   /** Shows the close cross instead of the back arrow. */
   readonly isClose?: boolean;
-  /** Lies over a picture: the icon on its round shade (`IconScrim`). */
+  /** Lies over a picture: the icon on its round shade (`IconScrim`), white unless `color` says otherwise. */
   readonly onPicture?: boolean;
 }
 
@@ -25,7 +25,7 @@ export function BackBt({ onTap, color, height, isClose = false, onPicture = fals
     <TintedIcon
       path={isClose ? ImageResource.exit : ImageResource.back}
       size={Dimens.sp38}
-      color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
+      color={color ?? (onPicture ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85))}
     />
   );
   return (

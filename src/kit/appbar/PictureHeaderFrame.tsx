@@ -59,7 +59,7 @@ export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) 
           ...Layout.spread,
         }}
       >
-        <BackBt color={KitColours.white} onPicture onTap={() => page.back()} />
+        <BackBt onPicture onTap={() => page.back()} />
         {trailing}
       </div>
     </header>

@@ -55,6 +55,19 @@ describe('BackBt', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    { onPicture: false, color: undefined, drawn: '#000000D9' },
+    { onPicture: true, color: undefined, drawn: '#FFFFFF' },
+    { onPicture: true, color: '#000000', drawn: '#000000' },
+  ])(
+    'on a picture $onPicture with colour $color draws its arrow in $drawn',
+    ({ onPicture, color, drawn }) => {
+      render(<BackBt onPicture={onPicture} color={color} />);
+      const arrow = screen.getByRole('button', { name: '返回' }).querySelector('span[aria-hidden="true"]');
+      expect((arrow as HTMLElement).style.backgroundColor).toBe(drawn);
+    },
+  );
 });
 
 describe('AppBarLeadingWidget', () => {

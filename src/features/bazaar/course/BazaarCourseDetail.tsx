@@ -85,7 +85,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
           onIndexChange={(i) => c.setCourseMediaIndex(i)}
         />
         <div style={{ position: 'absolute', top: Screen.statusBarHeight, left: 0, right: 0 }}>
-          <BackBt onTap={onBack} color={KitColours.white} onPicture />
+          <BackBt onTap={onBack} onPicture />
         </div>
         <div style={overCarousel}>
           {media.length > 1 && (

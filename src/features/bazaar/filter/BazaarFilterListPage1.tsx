@@ -62,7 +62,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
       <PageColumn style={Box.relative}>
         <StatusBar />
         <div style={bazaarFilterListPage1Row}>
-          <BackBt color={KitColours.white} onPicture onTap={() => handle.close()} />
+          <BackBt onPicture onTap={() => handle.close()} />
         </div>
         <div style={height100} />
         <CategoryStrip c={c} />

@@ -290,7 +290,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
       <header style={answerServiceDetailsPageOverlay} data-system-overlay-style="light">
         <StatusBar color="transparent" />
         <div style={answerServiceDetailsPageRow}>
-          <BackBt onTap={() => page.close()} color={KitColours.white} onPicture />
+          <BackBt onTap={() => page.close()} onPicture />
         </div>
       </header>
       <BottomBar c={c} />

@@ -99,7 +99,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
       <header style={userPartnerInvitePageOverlay}>
         <StatusBar />
         <div style={userPartnerInvitePageRow}>
-          <BackBt onTap={() => page.close()} color={white} onPicture />
+          <BackBt onTap={() => page.close()} onPicture />
         </div>
         {/* The page's title is a picture. */}
         <h1 style={visuallyHidden}>邀请有礼</h1>

@@ -74,7 +74,7 @@ export function VideoPager({
       <div style={videoPagerOverlay}>
         <StatusBar />
         <div style={videoPagerRow}>
-          <BackBt onTap={() => page.close()} color={KitColours.white} onPicture />
+          <BackBt onTap={() => page.close()} onPicture />
         </div>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
@@ -59,7 +59,7 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
       <header style={subsidyZoneFrameLook} data-system-overlay-style="light">
         <StatusBar color="transparent" />
         <div style={spreadRow}>
-          <BackBt color={KitColours.white} onPicture onTap={() => page.back()} />
+          <BackBt onPicture onTap={() => page.back()} />
           {actions}
         </div>
       </header>

@@ -72,7 +72,7 @@ export const PosterFrame = observer(function PosterFrame({
         <div style={posterFrameOverlay}>
           <StatusBar color="transparent" />
           <div style={posterFrameRow}>
-            <BackBt onTap={back} color={KitColours.white} onPicture />
+            <BackBt onTap={back} onPicture />
           </div>
         </div>
       )}
