@@ -6,14 +6,13 @@ import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { IconScrim } from '@/kit/appbar/IconScrim';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
+import { CloseButton } from '@/kit/button/IconButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -68,22 +67,13 @@ export function showUpdateVersionDialog(props: UpdateVersionDialogProps, page: P
 // The description is darker than the design's 45 % so it stays legible (4.5:1 contrast).
 const SUMMARY_OPACITY = 0.62;
 
+const closeAt: CSSProperties = { position: 'absolute', top: Dimens.dp20, right: Dimens.dp20 };
+
 export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionDialogProps) {
   const page = usePageHandle();
   const close = useOverlayClose();
   const width = Dimens.dp590;
   const inner = width - 2 * Dimens.dp40;
-  const closeButton: CSSProperties = {
-    position: 'absolute',
-    top: Dimens.dp20,
-    right: Dimens.dp20,
-    ...Layout.centre,
-    minWidth: KitSizes.minTouchTarget,
-    minHeight: KitSizes.minTouchTarget,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-  };
 
   return (
     <DialogPanel
@@ -106,17 +96,14 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
           style={{ display: 'block', objectFit: 'cover' }}
         />
         {!forced && (
-          <button
-            type="button"
-            aria-label="关闭"
-            style={closeButton}
+          <CloseButton
+            tint={KitColours.white}
+            size={Dimens.sp40}
+            onPicture
+            style={closeAt}
             onClick={() => close()}
             data-testid="update-version-close"
-          >
-            <IconScrim side={Dimens.dp56}>
-              <TintedIcon path={ImageResource.exit} size={Dimens.sp40} color={KitColours.white} />
-            </IconScrim>
-          </button>
+          />
         )}
       </div>
       <div style={{ padding: `${Dimens.dp30}px ${Dimens.dp40}px ${Dimens.dp40}px` }}>
