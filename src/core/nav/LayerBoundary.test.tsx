@@ -3,7 +3,9 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 're
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChunkLoadError } from '@/core/load/chunkLoader';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { appContext } from './appContext';
 import { type LayerFailure, setLayerFailureRenderer } from './LayerBoundary';
 import { lazyPart } from './lazyPart';
 import { lazyWidget } from './lazyWidget';
@@ -150,7 +152,7 @@ describe('a failure stays in its layer', () => {
   });
 
   it('a dialog whose code does not arrive closes, says so, and leaves its page as it was', async () => {
-    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const toast = vi.spyOn(overlayState, 'showToast');
     const { load, gates } = gatedLoad<{ default: ComponentType }>();
     const Sheet = lazyWidget(load);
     const nav = stack({ '/form': () => <FormPage /> }, ['/form']);
@@ -170,7 +172,7 @@ describe('a failure stays in its layer', () => {
     await act(async () => gates[0]?.reject(CHUNK_GONE()));
 
     expect(nav.entries.map((e) => e.path)).toEqual(['/form']);
-    expect(toast).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
     expect(screen.queryByTestId('failure')).toBeNull();
     expect(typed()).toBe('两瓶飞天');
   });
@@ -325,7 +327,8 @@ describe('a lazy part', () => {
       type('两瓶飞天');
       act(() => tap('时间'));
       await act(async () => gates[0]?.reject(CHUNK_GONE()));
-      expect(toast).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
+      // Drawn outside any page, it is said as the app's.
+      expect(toast).toHaveBeenCalledWith(appContext, '加载失败，请重试');
       // Shut, it asks for nothing.
       expect(load).toHaveBeenCalledOnce();
       act(() => tap('时间'));

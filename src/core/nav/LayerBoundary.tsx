@@ -171,10 +171,12 @@ export function LayerBoundary({
   };
   if (entry.kind !== 'page') {
     const close = (error: unknown) => {
+      // Said on the page the layer lay on: the layer's own handle has left with it.
+      const under = page.owner() ?? page;
       remove();
       // Opened again, the sheet's code is asked for again.
       retryFailedWidgets();
-      sayFailed(page, error);
+      sayFailed(under, error);
     };
     return (
       <FailureBoundary name={entry.name} fallback={() => null} onFailure={close}>

@@ -1,7 +1,9 @@
 import { type ComponentProps, type ComponentType, Suspense, useRef, useState } from 'react';
 import { sayFailed } from '@/core/load/withLoaded';
+import { appContext } from './appContext';
 import { FailureBoundary, partFailure, retryFailedWidgets } from './LayerBoundary';
 import { lazyWidget } from './lazyWidget';
+import { useOptionalRoute } from './RouteContext';
 
 /** The props of `P` that are callbacks. */
 type CallbackKey<P> = {
@@ -50,6 +52,8 @@ export function lazyPart<C extends ComponentType<any>>(
   const sheet = failure === 'part' ? undefined : failure;
   // biome-ignore lint/correctness/noComponentHookFactories: a factory like `lazy`, called once per widget at module level
   return function LazyPart(props: P) {
+    // The page it is drawn on (the app-level context outside a route) says its failure.
+    const page = useOptionalRoute()?.page ?? appContext;
     const [attempt, setAttempt] = useState(0);
     const latest = useRef(props);
     latest.current = props;
@@ -74,7 +78,7 @@ export function lazyPart<C extends ComponentType<any>>(
           failed.current = { props: latest.current, shut: false };
           // Drawn again, the code is asked for again.
           retryFailedWidgets();
-          sayFailed(props, error);
+          sayFailed(page, error);
           const close = latest.current[sheet.close] as (() => void) | undefined;
           close?.();
         }}
