@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError } from './chunkLoader';
@@ -26,11 +27,13 @@ it.each<[string, () => Promise<unknown>, (m: unknown) => unknown, string]>([
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   const unhandled = vi.fn();
   process.on('unhandledRejection', unhandled);
+  clearDebugLog();
   withLoaded(appContext, load, use);
   await new Promise((r) => setTimeout(r, 0));
   process.off('unhandledRejection', unhandled);
   expect(toast).toHaveBeenCalledWith(expect.anything(), text);
   expect(unhandled).not.toHaveBeenCalled();
+  expect(debugLogLines().filter((line) => line.includes('加载失败:'))).toHaveLength(1);
 });
 
 it('an opener that goes on once the code is there: nothing and a toast when it did not arrive; the next call asks again', async () => {
@@ -39,8 +42,10 @@ it('an opener that goes on once the code is there: nothing and a toast when it d
     .fn<() => Promise<{ open: string }>>()
     .mockRejectedValueOnce(new ChunkLoadError('/assets/x.js', false, new TypeError('x')))
     .mockResolvedValueOnce({ open: 'sheet' });
+  clearDebugLog();
   expect(await loadOrSay(appContext, load)).toBeUndefined();
   expect(toast).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
+  expect(debugLogLines().filter((line) => line.includes('加载失败:'))).toHaveLength(1);
   expect(await loadOrSay(appContext, load)).toEqual({ open: 'sheet' });
   expect(toast).toHaveBeenCalledOnce();
   // Code no tap asked for says nothing.

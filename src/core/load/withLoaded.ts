@@ -70,7 +70,10 @@ function start<M>(load: Load<M>): Promise<M> {
  * again; nothing is left as an unhandled rejection.
  */
 export function withLoaded<M>(page: PageContext, load: Load<M>, use: (module: M) => unknown): void {
-  withLoadedOr(load, use, (error) => sayFailed(page, error));
+  // `sayFailed` logs the failure itself.
+  start(load)
+    .then(use)
+    .catch((error: unknown) => sayFailed(page, error));
 }
 
 /** `withLoaded`, with code that does not arrive told to `failed` instead of said. */
@@ -93,7 +96,13 @@ export function withLoadedOr<M>(
  * rejects.
  */
 export async function loadOrSay<M>(page: PageContext, load: Load<M>): Promise<M | undefined> {
-  return loadOr(load, (error) => sayFailed(page, error));
+  try {
+    return await start(load);
+  } catch (error) {
+    // `sayFailed` logs the failure itself.
+    sayFailed(page, error);
+    return undefined;
+  }
 }
 
 /**
