@@ -41,9 +41,9 @@ export function installResultCodeWiring(): void {
     openSellerCashDeposit: () => {
       void openRoute(sellerPaths.sellerCashDeposit);
     },
-    showServerMessage: (_context, message) =>
+    showServerMessage: (context, message) =>
       withLoaded(
-        _context,
+        context,
         () => import('@/kit/dialog/SureDialog'),
         (m) =>
           m.showSureDialog(
@@ -57,16 +57,16 @@ export function installResultCodeWiring(): void {
               textColor: Colours.color1D6FE9,
               selectCallback: () => {},
             },
-            _context,
+            context,
           ),
       ),
-    showMainApiMessage: (_context, message, onOk) =>
+    showMainApiMessage: (context, message, onOk) =>
       withLoaded(
-        _context,
+        context,
         () => import('@/kit/dialog/DialogWidget'),
         (m) =>
           ToastUtil.showDialog(
-            _context,
+            context,
             createElement(m.DialogWidget, { title: '恭喜', content: message, onOk }),
           ),
       ),

@@ -242,12 +242,7 @@ export class PageHandle {
    * popup, so an overlay opened from a dialog outlives the dialog. None once it has left.
    */
   owner(): PageHandle | undefined {
-    const entries = this.#nav.entries;
-    const at = this.index();
-    if (at < 0) return undefined;
-    if (entries[at]?.kind === 'page') return this;
-    const page = entries.slice(0, at).findLast((e) => e.kind === 'page');
-    return page && this.handleOf(page);
+    return this.#nav.entries[this.index()]?.kind === 'page' ? this : this.below();
   }
 
   /** The same page (and tab) as `other`. */

@@ -47,11 +47,11 @@ function defaults(): ResultCodeTargets {
     checkUpgrade() {
       debugLog('checkUpgrade');
     },
-    showServerMessage(_context, message) {
-      ToastUtil.show(_context, message);
+    showServerMessage(context, message) {
+      ToastUtil.show(context, message);
     },
-    showMainApiMessage(_context, message) {
-      ToastUtil.show(_context, message);
+    showMainApiMessage(context, message) {
+      ToastUtil.show(context, message);
     },
     jump(_context, jumpType, subJumpType, jumpValue) {
       debugLog('未接入跳转：', jumpType, subJumpType, jumpValue);

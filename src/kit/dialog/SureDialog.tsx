@@ -45,7 +45,7 @@ export interface SureDialogProps {
 }
 
 /** Opens a `SureDialog`; the caller learns the choice through `selectCallback`. */
-export function showSureDialog(options: SureDialogProps = {}, page: PageContext): OverlayHandle {
+export function showSureDialog(options: SureDialogProps, page: PageContext): OverlayHandle {
   return openDialog('sureDialog', () => <SureDialog {...options} />, {
     page,
     dismissible: options.isWill ?? true,
