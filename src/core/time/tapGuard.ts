@@ -127,7 +127,9 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
         (!!detail && !!box && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom));
     // Aimed at what lay there before the layer came up: it neither closes it nor opens a window.
     const early = backdrop && !!detail && at < opening;
-    return { backdrop, quick, tapped, control, same, early };
+    // A repeat goes on only inside quick taps, after a tap inside quick taps.
+    const dropped = early || (same && !(quick && !!last?.quick));
+    return { backdrop, quick, tapped, control, same, early, dropped };
   };
   return {
     noteEdit: () => void acts.edits++,
@@ -139,8 +141,7 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
     },
     drops({ target, detail, clientX: x, clientY: y, timeStamp }) {
       if (!(target instanceof Element) || target.closest(`[${TAP_COVER_ATTR}]`)) return false;
-      const { quick, same, early } = landing(target, detail, x, y, madeAt(now, timeStamp));
-      return early || (same && !(quick && !!last?.quick));
+      return landing(target, detail, x, y, madeAt(now, timeStamp)).dropped;
     },
     windowLeft: () => (last && last.edits === acts.edits ? Math.max(0, last.until - now()) : 0),
     windowBox: () => (last && last.edits === acts.edits && last.until > now() ? last.box : undefined),
@@ -152,7 +153,7 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
         return admitted;
       }
       const at = madeAt(now, timeStamp);
-      const { backdrop, quick, tapped, control, same, early } = landing(target, detail, x, y, at);
+      const { backdrop, quick, tapped, control, same, early, dropped } = landing(target, detail, x, y, at);
       if (early) return false;
       if (same && last) last.until = at + DOUBLE_TAP_MS;
       else if (tapped && control)
@@ -163,7 +164,8 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
           edits: acts.edits,
           quick,
         };
-      const admitted = !same || (quick && !!last?.quick);
+      // Taken before `last` moved on: a repeat leaves its quickness as it was.
+      const admitted = !dropped;
       // A tap on a label's text is followed, in the same task, by the click it forwards to its field.
       const field = target.closest('label')?.control;
       if (field && !field.contains(target)) {
