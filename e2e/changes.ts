@@ -1,7 +1,8 @@
 // What changed in the page between two moments of the drawn check, as boxes on the screen: a text
 // or an icon whose box a change met is read again, not judged on a ground it may have left.
 
-type Box = { x: number; y: number; w: number; h: number };
+/** A box on the screen, in CSS pixels. */
+export type Box = { x: number; y: number; w: number; h: number };
 
 export const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;

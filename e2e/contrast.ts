@@ -22,7 +22,7 @@
 // that say nothing in text (a back arrow, a close, a share) are judged too, at 3 : 1 (`./icons`).
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
-import { changesSince } from './changes';
+import { type Box, changesSince, overlaps } from './changes';
 import { forgetIcons, judgeIcons } from './icons';
 import { BINS, binOf, hex, worstBin } from './ratio';
 import { judgeShaded, type Moves, readShades, type Shade } from './shade';
@@ -368,9 +368,6 @@ const FRAMES = [0, 0.25, 0.5, 0.75];
 const SWEPT = 5;
 /** Screenshots a text is given to hold still over one; one that never does is named as not judged. */
 const READS = 5;
-
-type Box = { x: number; y: number; w: number; h: number };
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /**
  * The page's texts that read under their ratio on what is drawn under them, and those that could

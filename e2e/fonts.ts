@@ -7,7 +7,7 @@
 import type { Browser } from '@playwright/test';
 
 /** What the app's texts render in. */
-export const LAYOUT_FONT = 'Noto Sans CJK SC';
+const LAYOUT_FONT = 'Noto Sans CJK SC';
 
 const PROBES = [
   { id: 'chinese', tag: 'div', text: '鉴定结果' },

@@ -6,18 +6,17 @@
 // screenshots, the icons shown and hidden: those it changes are its own.
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
-import { changesSince, fadingBoxes, overlaps } from './changes';
+import { type Box, changesSince, fadingBoxes, overlaps } from './changes';
 import type { DrawnFault, Picture } from './contrast';
 import { BINS, binOf, hex, worstBin } from './ratio';
 
 /** An icon reads 3 : 1, as large text does. */
-export const ICON = 3;
+const ICON = 3;
 /** A change this small: the icon does not draw that pixel. */
 const UNCHANGED = 3;
 /** Pairs of shots an icon is given to hold still over (it and its ground unchanged between them). */
 const READS = 3;
 
-type Box = { x: number; y: number; w: number; h: number };
 type Ink = [number, number, number, number];
 type IconWindow = Window & {
   __mvDrawnIcons?: { icons: Element[]; judged: WeakSet<Element>; opacityOf?: (el: Element) => number };
@@ -360,8 +359,8 @@ function judgeShots(shown: Picture, hidden: Picture, icons: readonly Icon[]): Dr
       return out;
     };
     // Where the icon draws; one that changes nothing is judged over its whole box: its ink is its ground's.
-    let covered = pixels(true);
-    if (covered.length === 0) covered = pixels(false);
+    const drawnOver = pixels(true);
+    const covered = drawnOver.length > 0 ? drawnOver : pixels(false);
     counts.fill(0);
     const firstAt = new Map<number, [number, Ink]>();
     // The ground under each pixel: what the icon covers, under its own see-through ground if it has one.
@@ -385,7 +384,7 @@ function judgeShots(shown: Picture, hidden: Picture, icons: readonly Icon[]): Dr
     const bin = worstBin(counts, covered.length);
     if (bin / 100 >= ICON) continue;
     // An icon that changes nothing and whose ink would show is not drawn yet: it is not judged.
-    if (pixels(true).length === 0 && bin / 100 > 1.1) continue;
+    if (drawnOver.length === 0 && bin / 100 > 1.1) continue;
     const [at, ink] = firstAt.get(bin)!;
     faults.push({
       label,

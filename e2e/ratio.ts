@@ -2,7 +2,7 @@
 // so that a text's ground is read at its worst part (`WORST_PART`), not at a stray pixel.
 
 /** The share of a text's ground judged: the ground at its worst part, not a stray pixel. */
-export const WORST_PART = 0.05;
+const WORST_PART = 0.05;
 /** Ratios in hundredths, 1 to 21: the bins a text's pixels are counted in. */
 export const BINS = 2101;
 
@@ -11,7 +11,7 @@ const LINEAR = Array.from({ length: 256 }, (_, v) => {
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 });
 
-export const lum = (r: number, g: number, b: number) =>
+const lum = (r: number, g: number, b: number) =>
   0.2126 * LINEAR[Math.round(r)]! + 0.7152 * LINEAR[Math.round(g)]! + 0.0722 * LINEAR[Math.round(b)]!;
 
 export const hex = (r: number, g: number, b: number) =>

@@ -11,10 +11,9 @@
 // screen it was read on, and laid under what each other place draws over it.
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
+import type { Box } from './changes';
 import type { DrawnFault, DrawnText, Picture } from './contrast';
 import { BINS, binOf, worstBin } from './ratio';
-
-type Box = { x: number; y: number; w: number; h: number };
 
 /** Where a text's lines can be scrolled to in the shaded scroller `at` (see `DrawnText.moves`). */
 export interface Moves {

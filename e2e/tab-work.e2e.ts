@@ -1,22 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { finger } from './finger';
-import { holdAnswer, logInAs, navStack, openCold, shieldDown, test, topRoute } from './helpers';
+import { WAYS } from './focusWays';
+import { holdAnswer, logInAs, navStack, openCold, pressBy, test, topRoute } from './helpers';
 
 // A tab of the main page is a page for its work: what a tab started and the user left by going to
 // another tab opens and shows nothing over the tab the user went to; back on the tab, it works.
 // The same holds for a page the user left by back.
-
-type Way = 'finger' | 'keyboard';
-const WAYS: readonly Way[] = ['finger', 'keyboard'];
-
-async function press(page: Page, control: Locator, way: Way): Promise<void> {
-  await shieldDown(page);
-  if (way === 'finger') await control.tap();
-  else {
-    await control.focus();
-    await page.keyboard.press('Enter');
-  }
-}
 
 const tab = (page: Page, index: number) => page.getByTestId(`main-bar-${index}`);
 const MINE = 4;
@@ -40,12 +29,12 @@ for (const way of WAYS) {
     }) => {
       await openCold(page, '/home');
       await logInAs(page, request, 'u0001');
-      await press(page, tab(page, MINE), way);
+      await pressBy(page, tab(page, MINE), way);
       await expect(page.getByTestId('user-home')).toBeVisible();
       await page.getByTestId('user-home-tools').scrollIntoViewIfNeeded();
       const answer = await holdAnswer(page, '/kefu/group/create');
-      await press(page, page.getByTestId('user-home-tool-8'), way);
-      await press(page, tab(page, MARKET), way);
+      await pressBy(page, page.getByTestId('user-home-tool-8'), way);
+      await pressBy(page, tab(page, MARKET), way);
       await expect(tab(page, MARKET)).toHaveAttribute('aria-current', 'page');
       const over = await navStack(page);
 
@@ -54,9 +43,9 @@ for (const way of WAYS) {
       await expect(page.getByTestId('chat-title')).toHaveCount(0);
 
       // Back on the tab, the same tap opens the chat.
-      await press(page, tab(page, MINE), way);
+      await pressBy(page, tab(page, MINE), way);
       await expect(page.getByTestId('user-home')).toBeVisible();
-      await press(page, page.getByTestId('user-home-tool-8'), way);
+      await pressBy(page, page.getByTestId('user-home-tool-8'), way);
       await expect(topRoute(page).getByTestId('chat-title')).toHaveText('Morvast网客服');
     });
 
@@ -75,11 +64,11 @@ for (const way of WAYS) {
       });
       await openCold(page, '/home');
       await logInAs(page, request, 'u0001');
-      await press(page, tab(page, 0), way);
+      await pressBy(page, tab(page, 0), way);
       const banner = page.getByTestId('home-index-banners').getByRole('button', { name: '春季老酒节' });
       await expect(banner).toBeVisible();
-      await press(page, banner, way);
-      await press(page, tab(page, MINE), way);
+      await pressBy(page, banner, way);
+      await pressBy(page, tab(page, MINE), way);
       await expect(page.getByTestId('user-home')).toBeVisible();
       const over = await navStack(page);
 
@@ -92,8 +81,8 @@ for (const way of WAYS) {
       await expect(page.getByTestId('user-home')).toBeVisible();
 
       // Back on the tab, the banner opens its page.
-      await press(page, tab(page, 0), way);
-      await press(page, banner, way);
+      await pressBy(page, tab(page, 0), way);
+      await pressBy(page, banner, way);
       await expect.poll(() => navStack(page)).toContain('/task/center');
     });
 
@@ -103,13 +92,13 @@ for (const way of WAYS) {
       await openCold(page, '/certificate');
       await revealEntry(page);
       await page.getByTestId('certificate-input').fill('MV20240001');
-      await press(page, page.getByTestId('certificate-query'), way);
+      await pressBy(page, page.getByTestId('certificate-query'), way);
       const details = topRoute(page).getByTestId('certificate-details-page');
       await expect(details.getByTestId('certificate-cell')).toHaveText(['MV20240001']);
       const downloads: unknown[] = [];
       page.on('download', (d) => downloads.push(d));
 
-      await press(page, details.getByTestId('certificate-download'), way);
+      await pressBy(page, details.getByTestId('certificate-download'), way);
       await expect(page.getByText('正在保存中')).toBeVisible();
       // Every text the screen shows from now on, however briefly.
       await page.evaluate(() => {
