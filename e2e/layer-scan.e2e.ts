@@ -1,14 +1,14 @@
 // The layer scan on planted pages: a key is a scan point as a tap is, with the page clock free,
 // running or held; a state still moving in is scanned once it rests, however soon the journey
 // acts; a state the held clock keeps moving, or whose scan broke on its own, is put down as
-// skipped and scanned when it is reached again; and a run fails at its end on a skipped state that
-// nobody scanned.
-import { randomUUID } from 'node:crypto';
+// skipped and scanned when it is reached again; a failed journey's end is scanned where it can be;
+// and a run fails at its end on a skipped state that nobody scanned, or whose scan found a fault.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type FullConfig, type Page } from '@playwright/test';
 import { pauseClockSoon, test } from './helpers';
+import { layerScan } from './scan/layerScan';
 import reportUnscanned, { SCANNED, SKIPPED, skippedStates } from './unscanned';
 
 /**
@@ -256,31 +256,65 @@ test('a scan that fails for its own reason is no verdict: the state is scanned w
   expect(mine()).toEqual([{ scanned: true, notes: [expect.any(String)] }]);
 });
 
-test.describe
-  .serial('a journey that fails', () => {
-    const route = `/plant/failed/${randomUUID()}`;
-    const body = `<button id="go" style="color: #333; background: #fff">继续</button>`;
-    const mine = () =>
-      skippedStates(path.join(test.info().project.outputDir, SCANNED)).filter((s) =>
-        s.notes.some((n) => n.startsWith(route)),
-      );
+test.describe('a journey that fails', () => {
+  /** The end of a failed journey on `page`, judged into a record of its own (a fault planted here fails no run). */
+  async function failedEnd(page: Page) {
+    const out = mkdtempSync(path.join(tmpdir(), 'scans-'));
+    await layerScan(page, out).atFailure();
+    const dir = path.join(out, SCANNED);
+    const verdicts = readdirSync(dir)
+      .filter((n) => n.endsWith('.verdict'))
+      .map((n) => readFileSync(path.join(dir, n), 'utf8'));
+    return { out, skipped: skippedStates(dir), verdicts };
+  }
+  const runOf = (out: string) => ({ projects: [{ outputDir: out }] }) as unknown as FullConfig;
 
-    test('leaves the state it ended in unjudged', async ({ page }) => {
-      test.fail();
-      await plant(page, body, '', route);
-      throw new Error('the planted journey fails here');
-    });
-
-    test('has that state noted, and it is scanned by the next journey that reaches it', async ({ page }) => {
-      expect(mine()).toEqual([
-        { scanned: false, notes: [expect.stringMatching(/failed before judging it/)] },
-      ]);
-      await plant(page, body, '', route);
-      await page.locator('#go').focus();
-      await page.keyboard.press('Tab');
-      expect(mine()).toEqual([{ scanned: true, notes: [expect.any(String)] }]);
-    });
+  test('has the state it ended in scanned, the page clock free or held', async ({ page }) => {
+    for (const clock of ['free', 'held'] as const) {
+      if (clock === 'held') await page.clock.install();
+      await plant(page, `<button style="color: #333; background: #fff">继续</button>`);
+      if (clock === 'held') await page.clock.pauseAt(Date.now() + 60_000);
+      const { out, skipped, verdicts } = await failedEnd(page);
+      expect({ clock, skipped, verdicts }).toEqual({ clock, skipped: [], verdicts: ['passed'] });
+      reportUnscanned(runOf(out));
+    }
   });
+
+  test('with a fault in the state it ended in fails the run, even when its retry passes', async ({
+    page,
+  }) => {
+    const route = await plant(page, `<button style="color: #bbb; background: #fff">继续</button>`);
+    const { out, skipped } = await failedEnd(page);
+    expect(skipped).toEqual([
+      {
+        scanned: true,
+        notes: [expect.stringMatching(new RegExp(`^${route}.*found: .*color-contrast`))],
+        found: expect.stringMatching(/color-contrast/),
+      },
+    ]);
+    expect(() => reportUnscanned(runOf(out))).toThrow(/scan found a fault:\n {2}\/plant/);
+    await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+  });
+
+  test('while the state it ended in moves in on a held clock has it noted, for another journey to scan', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const route = await plant(
+      page,
+      `<button style="color: #333; background: #fff">继续</button>
+       <div data-testid="tap-shield" style="position: fixed; inset: 0"></div>`,
+    );
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const { out, skipped, verdicts } = await failedEnd(page);
+    expect({ skipped, verdicts }).toEqual({
+      skipped: [{ scanned: false, notes: [expect.stringMatching(new RegExp(`^${route}.*moved in`))] }],
+      verdicts: [],
+    });
+    expect(() => reportUnscanned(runOf(out))).toThrow(/never scanned/);
+    await page.evaluate(() => document.querySelector('[data-testid="tap-shield"]')?.remove());
+  });
+});
 
 test('the run fails at its end on a skipped state no journey scanned, and counts the skipped ones', async () => {
   const out = mkdtempSync(path.join(tmpdir(), 'scans-'));

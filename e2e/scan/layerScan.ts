@@ -2,9 +2,10 @@
 // next action, once in the run, and its verdict shared with every journey that reaches it.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectModalLayer, modalLayerProblems } from '../layerCheck';
+import { PASSED } from '../unscanned';
 import { scanSettled } from './axe';
 import { atMost, clockHeld, onOwnTimers } from './heldClock';
-import { Found, PASSED, RELEASED, recordOf } from './record';
+import { Found, RELEASED, recordOf } from './record';
 import { atRest } from './rest';
 import { keyOf, type LayerState, layerState, named, readLayerState } from './state';
 
@@ -163,27 +164,56 @@ export function layerScan(
       };
     }
   }
-  // A journey that failed judges no more: the state it ended in, unless judged, is noted as
-  // skipped, for a later journey to scan or the run's end to name.
+  // A journey that failed still has the state it ended in judged, unless judged before: scanned
+  // once at rest (on the browser's own timers when the page clock is held), else noted as skipped,
+  // for a later journey to scan or the run's end to name. A fault the scan finds is noted too, so
+  // the run fails on it even when the journey passes on its retry.
   const atFailure = async () => {
     if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
-    await atMost(
-      FAILED_END_MS,
-      (async () => {
-        const held = await page.evaluate(clockHeld);
-        if (!held) await atMost(FAILED_END_MS / 2, atRest(page, page.url()));
-        const open = await page.evaluate(layerState);
-        if (open === null) return;
-        const record = recordOf(outputDir, { kind: open.kind, shown: open.shown, seen: open.seen });
-        if (!record.judged()) record.skipped('its journey failed before judging it');
-      })(),
-    );
+    const info = test.info();
+    if (info.timeout > 0) info.setTimeout(info.timeout + FAILED_END_MS);
+    let record: ReturnType<typeof recordOf> | null = null;
+    let claimed = false;
+    let why = 'its journey failed before judging it';
+    const judge = async () => {
+      const held = await page.evaluate(clockHeld);
+      if (!held) await atMost(FAILED_REST_MS, atRest(page, page.url()));
+      const open = await page.evaluate(layerState);
+      if (open === null) return;
+      const state: LayerState = { kind: open.kind, shown: open.shown, seen: open.seen };
+      record = recordOf(outputDir, state);
+      if (record.judged()) return;
+      if (open.moving) {
+        why = 'its journey failed while the state it ended in moved in';
+        return;
+      }
+      claimed = record.claim();
+      if (!claimed) return;
+      try {
+        await onOwnTimers(page, held, () => scanState(page, state));
+      } catch (error) {
+        if (!(error instanceof Found)) throw error;
+        record.verdict(error.message);
+        record.skipped(`its journey failed, and the scan of the state it ended in found: ${error.message}`);
+        return;
+      }
+      record.verdict(PASSED);
+    };
+    const judging = judge().catch((error: unknown) => {
+      why = `its journey failed, and the state it ended in could not be scanned: ${String(error)}`;
+    });
+    await atMost(FAILED_END_MS, judging);
+    const done = record as ReturnType<typeof recordOf> | null;
+    if (done === null || done.judged()) return;
+    done.skipped(why);
+    if (claimed) done.release();
   };
   return { atEnd: scanHere, atFailure };
 }
 
-/** How long a failed journey's end waits to note the state it ended in. */
-const FAILED_END_MS = 5_000;
+/** How long a failed journey's end waits for its page to rest, and in all to judge the state it ended in. */
+const FAILED_REST_MS = 2_500;
+const FAILED_END_MS = 20_000;
 
 /**
  * Runs axe with the WCAG 2.2 AA tags and Label in Name, and the drawn contrast check (`drawnContrast`:

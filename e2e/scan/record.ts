@@ -20,7 +20,6 @@ import { keyOf, type LayerState, named } from './state';
 
 /** How long a journey waits for the verdict on a state another journey is scanning, before it scans the state itself. */
 const VERDICT_WAIT_MS = 30_000;
-export const PASSED = 'passed';
 /** `waitForVerdict`'s answer when the journey that claimed the state gave it up unscanned. */
 export const RELEASED = Symbol('released');
 
