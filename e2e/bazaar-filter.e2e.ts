@@ -71,7 +71,8 @@ test.describe('the filtered listing page', () => {
       ['成交记录', { inStock: null, traded: true }],
       ['全部', { inStock: null, traded: null }],
     ] as const) {
-      const asked = page.waitForRequest(isPost(GET_PAGE));
+      // The tab's own page 1: each tab asks its page 2 right after, which the next tab's wait would take.
+      const asked = page.waitForRequest((r) => isPost(GET_PAGE)(r) && body(r).page === 1);
       await status.getByRole('tab', { name }).click();
       expect(body(await asked)).toMatchObject({ ...wanted, categoryUuid: third.uuid });
       await expect(status.getByRole('tab', { name, selected: true })).toBeVisible();
