@@ -296,6 +296,22 @@ test.describe('a journey that fails', () => {
     await page.setContent('<html lang="zh-CN"><title>完</title></html>');
   });
 
+  test('that ended on a page still moving has it noted, not judged on its way', async ({ page }) => {
+    // Pale while it slides in, for longer than the end waits for it to rest.
+    const route = await plant(
+      page,
+      `<button style="color: #bbb; background: #fff; animation: slide 30s linear">继续</button>
+       <style>@keyframes slide { from { transform: translateX(-50px) } to { transform: none } }</style>`,
+    );
+    const { out, skipped, verdicts } = await failedEnd(page);
+    expect({ skipped, verdicts }).toEqual({
+      skipped: [{ scanned: false, notes: [expect.stringMatching(new RegExp(`^${route}.*moved in`))] }],
+      verdicts: [],
+    });
+    expect(() => reportUnscanned(runOf(out))).toThrow(/never scanned/);
+    await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+  });
+
   test('while the state it ended in moves in on a held clock has it noted, for another journey to scan', async ({
     page,
   }) => {

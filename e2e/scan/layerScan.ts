@@ -177,13 +177,19 @@ export function layerScan(
     let why = 'its journey failed before judging it';
     const judge = async () => {
       const held = await page.evaluate(clockHeld);
-      if (!held) await atMost(FAILED_REST_MS, atRest(page, page.url()));
+      // A page that does not come to rest is not scanned: what it shows on its way is no verdict.
+      const rested =
+        held ||
+        (await atMost(
+          FAILED_REST_MS,
+          atRest(page, page.url()).then(() => true),
+        )) === true;
       const open = await page.evaluate(layerState);
       if (open === null) return;
       const state: LayerState = { kind: open.kind, shown: open.shown, seen: open.seen };
       record = recordOf(outputDir, state);
       if (record.judged()) return;
-      if (open.moving) {
+      if (open.moving || !rested) {
         why = 'its journey failed while the state it ended in moved in';
         return;
       }
