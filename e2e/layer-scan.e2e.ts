@@ -109,6 +109,25 @@ test('a state still moving in is scanned once it rests, though the journey taps 
   });
 });
 
+test('a state a script moves frame by frame is judged once it stops, not on its way', async ({ page }) => {
+  // A text faded in by a script over 2 s (no animation the page lists): pale on its way, dark at its end.
+  await plant(
+    page,
+    `<p id="fading" style="color: #333; background: #fff; opacity: 0.2">渐显的字</p>
+     <button id="go" style="color: #333; background: #fff">好</button>`,
+    `const fading = document.getElementById('fading');
+     const start = performance.now();
+     const step = (now) => {
+       const p = Math.min(1, (now - start) / 2000);
+       fading.style.opacity = String(0.2 + 0.8 * p);
+       if (p < 1) requestAnimationFrame(step);
+     };
+     requestAnimationFrame(step);`,
+  );
+  await page.locator('#go').click();
+  await expect(page.locator('#fading')).toHaveCSS('opacity', '1');
+});
+
 test('an empty "加载中" region is no live layer: a page still inert under it is not scanned', async ({
   page,
 }) => {
