@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { paintTile, TILE_SIZE } from './draw.mjs';
 import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS, stemOf } from './files.mjs';
@@ -10,7 +10,7 @@ import { renderResourceFiles } from './gen-resource-ts.mjs';
 import { ARTWORK_PATHS, generateArtwork, renderArtwork } from './generate.mjs';
 import { encodeGif, lzwEncode } from './gif.mjs';
 import { ICONS } from './icons.mjs';
-import { crc32, encodePng } from './png.mjs';
+import { crc32, encodePng, decodePng as readPng } from './png.mjs';
 import { WORDS } from './words.mjs';
 
 /** Reads a PNG's chunks, checking each CRC, and returns its size and raw RGBA rows. */
@@ -74,6 +74,63 @@ function lzwDecode(blocks: number[], minCodeSize: number): number[] {
 describe('PNG encoder', () => {
   it('computes the CRC-32 PNG uses', () => {
     expect(crc32(Buffer.from('IEND', 'latin1'))).toBe(0xae426082);
+  });
+
+  it.each([
+    ['grey', 0, 1],
+    ['grey and alpha', 4, 2],
+    ['RGB', 2, 3],
+    ['RGBA', 6, 4],
+  ])('reads %s rows under each of the five filters', (_, colourType, n) => {
+    // Row y is filtered with filter y: none, left, up, average and Paeth.
+    const width = 3;
+    const height = 5;
+    const pixels = Uint8Array.from({ length: width * height * n }, (_, i) => (i * 53 + 17) & 0xff);
+    const stride = width * n;
+    const raw = Buffer.alloc((stride + 1) * height);
+    for (let y = 0; y < height; y++) {
+      raw[y * (stride + 1)] = y;
+      for (let i = 0; i < stride; i++) {
+        const at = y * stride + i;
+        const a = i >= n ? pixels[at - n]! : 0;
+        const b = y > 0 ? pixels[at - stride]! : 0;
+        const c = i >= n && y > 0 ? pixels[at - stride - n]! : 0;
+        const p = a + b - c;
+        const paeth =
+          Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+            ? a
+            : Math.abs(p - b) <= Math.abs(p - c)
+              ? b
+              : c;
+        const predicted = [0, a, b, (a + b) >> 1, paeth][y]!;
+        raw[y * (stride + 1) + 1 + i] = (pixels[at]! - predicted) & 0xff;
+      }
+    }
+    const chunk = (type: string, data: Buffer) => {
+      const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+      const out = Buffer.alloc(body.length + 8);
+      out.writeUInt32BE(data.length, 0);
+      body.copy(out, 4);
+      out.writeUInt32BE(crc32(body), body.length + 4);
+      return out;
+    };
+    const header = Buffer.from([0, 0, 0, width, 0, 0, 0, height, 8, colourType, 0, 0, 0]);
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+    const expected = new Uint8Array(width * height * 4);
+    for (let p = 0; p < width * height; p++) {
+      const px = [...pixels.subarray(p * n, p * n + n)];
+      const rgba =
+        n <= 2
+          ? [px[0]!, px[0]!, px[0]!, n === 2 ? px[1]! : 255]
+          : [...px.slice(0, 3), n === 4 ? px[3]! : 255];
+      expected.set(rgba, p * 4);
+    }
+    expect(readPng(png)).toEqual({ width, height, rgba: expected });
   });
 
   it('round-trips RGBA pixels', () => {

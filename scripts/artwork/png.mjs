@@ -84,35 +84,38 @@ export function decodePng(bytes) {
   const stride = width * n;
   const raw = inflateSync(Buffer.concat(data));
   const rows = new Uint8Array(stride * height);
+  // Unfiltered in place, row by row; a, b and c are the bytes left, above and above-left.
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = rows.subarray(y * stride, (y + 1) * stride);
-    const up = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
+    const from = y * (stride + 1) + 1;
+    const at = y * stride;
+    const up = at - stride;
     for (let i = 0; i < stride; i++) {
-      const a = i >= n ? out[i - n] : 0;
-      const b = up[i];
-      const c = i >= n ? up[i - n] : 0;
-      let v = line[i];
+      const a = i >= n ? rows[at + i - n] : 0;
+      const b = y > 0 ? rows[up + i] : 0;
+      let v = raw[from + i];
       if (filter === 1) v += a;
       else if (filter === 2) v += b;
       else if (filter === 3) v += (a + b) >> 1;
       else if (filter === 4) {
+        const c = i >= n && y > 0 ? rows[up + i - n] : 0;
         const p = a + b - c;
-        const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+        const pa = Math.abs(p - a);
+        const pb = Math.abs(p - b);
+        const pc = Math.abs(p - c);
         v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
       }
-      out[i] = v & 0xff;
+      rows[at + i] = v;
     }
   }
   const rgba = new Uint8Array(width * height * 4);
-  for (let p = 0; p < width * height; p++) {
-    const s = rows.subarray(p * n, p * n + n);
-    const grey = n <= 2;
-    rgba.set(
-      grey ? [s[0], s[0], s[0], n === 2 ? s[1] : 255] : [s[0], s[1], s[2], n === 4 ? s[3] : 255],
-      p * 4,
-    );
+  const grey = n <= 2;
+  const alpha = n === 2 || n === 4;
+  for (let p = 0, s = 0, d = 0; p < width * height; p++, s += n, d += 4) {
+    rgba[d] = rows[s];
+    rgba[d + 1] = grey ? rows[s] : rows[s + 1];
+    rgba[d + 2] = grey ? rows[s] : rows[s + 2];
+    rgba[d + 3] = alpha ? rows[s + n - 1] : 255;
   }
   return { width, height, rgba };
 }
