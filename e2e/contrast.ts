@@ -24,6 +24,7 @@ import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
 import { type Box, changesSince, overlaps } from './changes';
 import { forgetIcons, judgeIcons } from './icons';
+import { inOneTurn, type PageCall } from './inPage';
 import { BINS, binOf, hex, worstBin } from './ratio';
 import { judgeShaded, type Moves, readShades, type Shade } from './shade';
 
@@ -378,8 +379,7 @@ const READS = 5;
  */
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   await restingLayers(page);
-  await page.evaluate(holdAnimations);
-  await page.evaluate(forgetIcons);
+  await inOneTurn(page, [holdAnimations], [forgetIcons]);
   try {
     // What stands still over each scroller of the top layer, under which its lines move.
     const shades = await readShades(page);
@@ -423,8 +423,7 @@ async function judgeScreen(
   page: Page,
   shades: readonly Shade[],
 ): Promise<Awaited<ReturnType<typeof judgeStill>>[]> {
-  const endless = await page.evaluate(endlessBoxes);
-  if (endless.length > 0) await page.evaluate(seekEndless, FRAMES[0]!);
+  const [endless] = await inOneTurn(page, [endlessBoxes], [seekEndless, FRAMES[0]!]);
   const first = await judgeStill(page, shades);
   // The icons of controls without text, each once: 3 : 1 on what lies under it.
   const frames = [first, { faults: await judgeIcons(page), unjudged: [], texts: [] }];
@@ -643,17 +642,18 @@ async function judgeStill(
 ): Promise<{ faults: DrawnFault[]; unjudged: DrawnText[]; texts: DrawnText[] }> {
   const judged = new Set<string>();
   const faults: DrawnFault[] = [];
-  await page.evaluate(changesSince, true);
-  let texts = await page.evaluate(visibleTexts);
+  let [, texts] = await inOneTurn(page, [changesSince, true], [visibleTexts]);
   try {
     for (let read = 1; ; read++) {
       const open = texts.filter((t) => !judged.has(layoutKey(t)));
       if (open.length === 0) return { faults, unjudged: [], texts };
-      const shot = await transparentShot(page);
       // Also new animations, started meanwhile, are held.
-      await page.evaluate(holdAnimations);
-      const changed = await page.evaluate(changesSince, true);
-      const after = await page.evaluate(visibleTexts);
+      const [shot, , changed, after] = await transparentShot(
+        page,
+        [holdAnimations],
+        [changesSince, true],
+        [visibleTexts],
+      );
       const placed = new Set(after.map(layoutKey));
       const still =
         changed === null
@@ -680,8 +680,14 @@ function layoutKey(text: DrawnText): string {
   return `${place} ${text.colour.join(',')} ${text.boxes.map((b) => `${b.x},${b.y},${b.w},${b.h}`).join(' ')}`;
 }
 
-/** The view with every text made transparent and no transition running. */
-async function transparentShot(page: Page): Promise<Buffer> {
+/**
+ * The view with every text made transparent and no transition running; then `after`, run in the
+ * page as it is put back (`inOneTurn`), their results after the shot's.
+ */
+async function transparentShot<const C extends readonly PageCall[]>(
+  page: Page,
+  ...after: C
+): Promise<[Buffer, ...Awaited<ReturnType<typeof inOneTurn<C>>>]> {
   await page.evaluate(
     ([hide, still]) => {
       const add = (id: string, css: string) => {
@@ -703,21 +709,26 @@ async function transparentShot(page: Page): Promise<Buffer> {
     },
     [HIDE, STILL] as const,
   );
+  const putBack: PageCall = [
+    ([hide, still]: readonly [string, string]) => {
+      document.getElementById(hide)?.remove();
+      // The colours come back before transitions do: none fades in.
+      void getComputedStyle(document.body).color;
+      void document.body.offsetHeight;
+      document.getElementById(still)?.remove();
+    },
+    [HIDE, STILL],
+  ];
+  let shot: Buffer;
   try {
     // The caret is hidden by the style above: Playwright's own hiding would touch each field's style.
-    return await page.screenshot({ scale: 'css', caret: 'initial' });
-  } finally {
-    await page.evaluate(
-      ([hide, still]) => {
-        document.getElementById(hide)?.remove();
-        // The colours come back before transitions do: none fades in.
-        void getComputedStyle(document.body).color;
-        void document.body.offsetHeight;
-        document.getElementById(still)?.remove();
-      },
-      [HIDE, STILL] as const,
-    );
+    shot = await page.screenshot({ scale: 'css', caret: 'initial' });
+  } catch (error) {
+    await inOneTurn(page, putBack).catch(() => undefined);
+    throw error;
   }
+  const [, ...results] = await inOneTurn(page, putBack, ...after);
+  return [shot, ...results] as [Buffer, ...Awaited<ReturnType<typeof inOneTurn<C>>>];
 }
 
 /** One line per fault: the element, both colours and the ratio it reads at (or why it was not judged). */

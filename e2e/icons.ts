@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
 import { type Box, changesSince, fadingBoxes, overlaps } from './changes';
 import type { DrawnFault, Picture } from './contrast';
+import { inOneTurn } from './inPage';
 import { BINS, binOf, hex, worstBin } from './ratio';
 
 /** An icon reads 3 : 1, as large text does. */
@@ -290,42 +291,57 @@ export function forgetIcons(): void {
  */
 export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
   const faults: DrawnFault[] = [];
-  for (let read = 1; read <= READS; read++) {
-    // Watched from before the icons are read: a change between the two (controls set to fade
-    // out) would otherwise go unseen.
-    await page.evaluate(changesSince, 'moves' as const);
-    let icons: Icon[] = [];
-    let still: Icon[] = [];
-    try {
-      icons = await page.evaluate(controlIcons, side);
-      if (icons.length === 0) break;
-      // The caret is the page's own: Playwright's hiding of it would change each field.
-      const shown = decodePng(await page.screenshot({ scale: 'css', caret: 'initial' }));
-      await page.evaluate(hideIcons, true);
-      let hidden: ReturnType<typeof decodePng>;
+  // The icons judged in a read are marked so in the page with the next read's start, in one evaluation.
+  let settled: number[] | null = null;
+  try {
+    for (let read = 1; read <= READS; read++) {
+      let icons: Icon[] = [];
+      let still: Icon[] = [];
       try {
-        hidden = decodePng(await page.screenshot({ scale: 'css', caret: 'initial' }));
+        // Watched from before the icons are read: a change between the two (controls set to fade
+        // out) would otherwise go unseen.
+        const [, , found] = await inOneTurn(
+          page,
+          [settleIcons, settled ?? []],
+          [changesSince, 'moves'],
+          [controlIcons, side],
+        );
+        settled = null;
+        icons = found;
+        if (icons.length === 0) break;
+        // The caret is the page's own: Playwright's hiding of it would change each field.
+        const shown = decodePng(await page.screenshot({ scale: 'css', caret: 'initial' }));
+        await page.evaluate(hideIcons, true);
+        let hidden: ReturnType<typeof decodePng>;
+        let changed: Box[] | null;
+        let fading: Box[];
+        let faded: number[];
+        try {
+          hidden = decodePng(await page.screenshot({ scale: 'css', caret: 'initial' }));
+        } finally {
+          // A fade started before the watch runs on without a change to tell it; one that ended
+          // meanwhile may have told nothing: the icon's opacity then differs.
+          [, changed, fading, faded] = await inOneTurn(
+            page,
+            [hideIcons, false],
+            [changesSince, false],
+            [fadingBoxes],
+            [fadedNow],
+          );
+        }
+        const held = (i: Icon) => Math.abs(faded[i.at]! - i.faded) < 0.01;
+        still =
+          changed === null
+            ? []
+            : icons.filter((i) => held(i) && ![...changed, ...fading].some((c) => overlaps(c, i.box)));
+        faults.push(...judgeShots(shown, hidden, still));
       } finally {
-        await page.evaluate(hideIcons, false);
+        settled = still.map((i) => i.at);
       }
-      const changed = await page.evaluate(changesSince, false);
-      // A fade started before the watch runs on without a change to tell it.
-      const fading = await page.evaluate(fadingBoxes);
-      // A fade that ended meanwhile may have told nothing: the icon's opacity then differs.
-      const faded = await page.evaluate(fadedNow);
-      const held = (i: Icon) => Math.abs(faded[i.at]! - i.faded) < 0.01;
-      still =
-        changed === null
-          ? []
-          : icons.filter((i) => held(i) && ![...changed, ...fading].some((c) => overlaps(c, i.box)));
-      faults.push(...judgeShots(shown, hidden, still));
-    } finally {
-      await page.evaluate(changesSince, false).catch(() => undefined);
-      await page.evaluate(
-        settleIcons,
-        still.map((i) => i.at),
-      );
     }
+  } finally {
+    // The last read's watch stopped, its icons marked.
+    await inOneTurn(page, [changesSince, false], [settleIcons, settled ?? []]).catch(() => undefined);
   }
   return faults;
 }
