@@ -1,9 +1,9 @@
 // The checks a state at rest is given: axe (WCAG 2.2 AA, Label in Name, a dialog's name), axe's
 // contrast over every screen of the top layer's scrollers, and the drawn contrast check.
 import { appendFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { describeFault, drawnContrast } from '../contrast';
+import { runAxe } from './axeRun';
 import { Found } from './record';
 import { animationsDone } from './rest';
 import { type LayerState, layerState, named } from './state';
@@ -88,9 +88,10 @@ function motionSince(on: boolean): boolean {
 
 async function scanOnce(page: Page, state?: LayerState): Promise<void> {
   const scanStarted = performance.now();
-  const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
+  const result = await runAxe(page, { ...AXE_OPTIONS, runOnly: { type: 'tag', values: AXE_TAGS } });
   const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
   for (const rule of Object.keys(AXE_OPTIONS.rules)) expect(ran.map((r) => r.id)).toContain(rule);
+  const axeDone = performance.now();
   const violations: AxeViolation[] = await judgeObscuredInView(page, [...result.violations]);
   const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`)));
   for (const v of await contrastOfEveryScreen(page)) {
@@ -102,11 +103,11 @@ async function scanOnce(page: Page, state?: LayerState): Promise<void> {
   }
   const started = performance.now();
   const faults = await drawnContrast(page);
-  // The drawn check's time and the whole scan's, in ms.
+  // The time axe, its sweep of the scrollers and the drawn check took, the whole scan's, in ms, and where.
   if (process.env.E2E_SCAN_TIMES)
     appendFileSync(
       process.env.E2E_SCAN_TIMES,
-      `${Math.round(performance.now() - started)}\t${Math.round(performance.now() - scanStarted)}\n`,
+      `${Math.round(axeDone - scanStarted)}\t${Math.round(started - axeDone)}\t${Math.round(performance.now() - started)}\t${Math.round(performance.now() - scanStarted)}\t${page.url()}\n`,
     );
   if (faults.length > 0) {
     violations.push({
