@@ -292,7 +292,7 @@ export function forgetIcons(): void {
 export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
   const faults: DrawnFault[] = [];
   // The icons judged in a read are marked so in the page with the next read's start, in one evaluation.
-  let settled: number[] | null = null;
+  let settled: number[] = [];
   try {
     for (let read = 1; read <= READS; read++) {
       let icons: Icon[] = [];
@@ -302,11 +302,10 @@ export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
         // out) would otherwise go unseen.
         const [, , found] = await inOneTurn(
           page,
-          [settleIcons, settled ?? []],
+          [settleIcons, settled],
           [changesSince, 'moves'],
           [controlIcons, side],
         );
-        settled = null;
         icons = found;
         if (icons.length === 0) break;
         // The caret is the page's own: Playwright's hiding of it would change each field.
@@ -341,7 +340,7 @@ export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
     }
   } finally {
     // The last read's watch stopped, its icons marked.
-    await inOneTurn(page, [changesSince, false], [settleIcons, settled ?? []]).catch(() => undefined);
+    await inOneTurn(page, [changesSince, false], [settleIcons, settled]).catch(() => undefined);
   }
   return faults;
 }

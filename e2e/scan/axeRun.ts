@@ -4,9 +4,8 @@
 import type { Frame, Page } from '@playwright/test';
 import axe from 'axe-core';
 
-type Partial = unknown;
 /** The page's (or a frame's) parts and those of its frames, in document order; null for a frame that failed. */
-type Parts = () => Promise<Array<Partial | null>>;
+type Parts = () => Promise<Array<axe.PartialResult | null>>;
 
 /** What a frame other than the page's is configured with once axe is in it. */
 const FRAME_SETUP = `;axe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } });`;
