@@ -9,6 +9,7 @@ import {
   pauseClockSoon,
   postsTo,
   recordToasts,
+  releaseFileSeed,
   requestLog,
   restoreSeed,
   test,
@@ -22,13 +23,14 @@ const GET_PAGE = '/order/order/getPage';
 const RETURN_PAGE = '/order/order/return/getPage';
 
 // The journeys move the same buyer's orders on, so they run one after the other, from the seed's
-// orders again on each attempt (a retry runs them all again).
+// orders again on each attempt (a retry runs them all again), and hold them until the last ends.
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(async ({ playwright }) => {
   const request = await playwright.request.newContext();
-  await restoreSeed(request, 'orders', BUYER);
+  await restoreSeed(request, 'orders', BUYER, { forFile: true });
   await request.dispose();
 });
+test.afterAll(() => releaseFileSeed('orders', BUYER));
 
 async function openOrders(page: Page, request: APIRequestContext, index = 0): Promise<void> {
   await openCold(page, '/home');

@@ -22,9 +22,11 @@ import { expectLayoutFonts } from './fonts';
 import { atMost } from './scan/heldClock';
 import { layerScan, scanBefore } from './scan/layerScan';
 import { animationsDone } from './scan/rest';
+import { leaseSeed, releaseTestSeeds } from './seedLease';
 
 export { expectAccessible } from './scan/layerScan';
 export { animationsDone } from './scan/rest';
+export { releaseFileSeed } from './seedLease';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -43,7 +45,7 @@ export interface PageErrors {
  * it in `pageErrors.expect`.
  */
 export const test = base.extend<
-  { mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors },
+  { mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors; seedLeases: undefined },
   { sharedClock: number; layoutFonts: undefined }
 >({
   // The stand-in's clock, when it was started elsewhere (`STAND_IN_NOW`), is this worker's and its pages'.
@@ -102,6 +104,18 @@ export const test = base.extend<
     else if (status === expectedStatus && !page.isClosed()) await scan.atEnd();
     await emptyClipboard(page);
   },
+  // The seeded records this journey put back are free again once it ends, however it ended.
+  seedLeases: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from its first parameter.
+    async ({}, use) => {
+      try {
+        await use(undefined);
+      } finally {
+        releaseTestSeeds();
+      }
+    },
+    { auto: true },
+  ],
   // This browser has no dialer or mail app: a tel: or mailto: link it is handed opens Chromium's
   // "no handler" prompt, which nobody answers here, so the tab takes no later tap, touch or key, a
   // reload of it neither (a new tab does). The link still goes through the app's launcher (its
@@ -662,13 +676,16 @@ export async function orderControl<T = Record<string, unknown>>(
 /**
  * Puts back as seeded what a journey spends (a user's follows, a listing's offers, an order's
  * receipts…), so each attempt, a retry too, starts from the seed. Other users' and records' state
- * stays, so journeys side by side are not disturbed.
+ * stays, so journeys side by side are not disturbed; a journey that puts back the same record
+ * waits until this one ends (`forFile`: until the serial file's `releaseFileSeed`).
  */
 export async function restoreSeed(
   request: APIRequestContext,
   what: keyof typeof RESTORE_KEYS,
   key: string,
+  { forFile = false } = {},
 ): Promise<void> {
+  await leaseSeed(what, key, { forFile });
   const url = what === 'im' ? `${CONTROL}/im/restore` : `${MICRO}/__${what}/restore`;
   const res = await request.post(url, { data: { [RESTORE_KEYS[what]]: key } });
   const answer = await res.text();

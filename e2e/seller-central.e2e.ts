@@ -457,15 +457,24 @@ test.describe('商家中心 per merchant', () => {
     request,
   }) => {
     await seller(request, 'u0001');
-    // Its figures as seeded: the seeded buyer's orders from its shop unsettled again (a receipt in
-    // another journey credits the shop).
-    await restoreSeed(request, 'orders', 'u0018');
+    // Its wallet as the platform answers it: other journeys' receipts credit the shop and settle
+    // its sales meanwhile. It has money and income to come, unlike a newcomer.
     await request.post(`${MICRO}/__wallet/reset`, { data: { userUuid: 'u0001' } });
     await start(page, request, 'u0001', 'own-wallet');
+    const answered = <T>(path: string) =>
+      page
+        .waitForResponse((r) => r.url().includes(path))
+        .then(async (r) => ((await r.json()) as { data: T }).data);
+    const income = answered<{ totalPendingIncome: string }>('/order/order/sale/business/data');
+    const funds = answered<{ businessBalance: string }>('/wallet/balance/balance');
     await open(page, '/seller/central');
     const balance = central(page).getByTestId('seller-balance');
-    await expect(balance).toContainText('预计到账：28999.96');
-    await expect(balance.getByText('12345', { exact: true })).toBeVisible();
+    const { totalPendingIncome } = await income;
+    const whole = (await funds).businessBalance.split('.')[0]!;
+    expect(Number(totalPendingIncome)).toBeGreaterThan(0);
+    expect(Number(whole)).toBeGreaterThan(0);
+    await expect(balance).toContainText(`预计到账：${totalPendingIncome}`);
+    await expect(balance.getByText(whole, { exact: true })).toBeVisible();
     await expect(central(page).getByTestId('seller-stats')).toContainText('121天');
     await page.goBack();
     await expect(page.getByTestId('seller-central-page')).toHaveCount(0);
@@ -476,7 +485,7 @@ test.describe('商家中心 per merchant', () => {
     // Read under the fee statement that the load's own gate puts up for someone who never paid.
     const own = page.getByTestId('seller-central-page');
     await expect(own.getByTestId('seller-balance')).toContainText('预计到账：0.00');
-    await expect(own.getByTestId('seller-balance')).not.toContainText('12345');
+    await expect(own.getByTestId('seller-balance')).not.toContainText(whole);
     await expect(own.getByTestId('seller-stats')).toContainText('0天');
     await expect(own.getByTestId('seller-stats')).toContainText('0件');
     await expect(own.getByTestId('seller-deposit')).toContainText('缴纳保证金后即可发布商品');

@@ -8,7 +8,6 @@ import {
   pastDoubleTap,
   postsTo,
   requestLog,
-  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -342,26 +341,40 @@ test.describe('交易明细与店铺钱包', () => {
     page,
     request,
   }) => {
-    // u0001's shop awaits the income of its 26 seeded sales that are paid and not yet settled: the
-    // seeded buyer's orders from it unsettled again (a receipt in another journey credits the shop).
-    await restoreSeed(request, 'orders', 'u0018');
+    // u0001's shop awaits the income of its seeded sales that are paid and not yet settled. Other
+    // journeys move them on meanwhile (the seeded buyer's receipts settle some, new sales join), so
+    // the page is held to what the platform answered: its figures, its arrivals' first row, and
+    // its pages asked one after the other to the empty one, the failed one again.
     const deviceId = await start(page, request, 'u0001', 'seller');
-    // A sale another journey makes from this shop meanwhile joins its arrivals, and a receipt
-    // credits its balance: the page shows what the platform answered (the seeded "12345.67",
-    // "2589.00" and "28999.96" are the stand-in's own test).
     const answered = (path: string) =>
       page
         .waitForResponse((r) => r.url().includes(path))
         .then(async (r) => ((await r.json()) as { data: Record<string, string> }).data);
     const balance = answered('/wallet/balance/balance');
     const income = answered('/order/order/sale/business/data');
+    type Arrivals = { records: { orderNo: string }[]; total: number };
+    const asked: { page: number; records: number | null }[] = [];
+    let first: Arrivals | undefined;
+    page.on('response', async (r) => {
+      if (!r.url().includes('/order/order/sale/getEtaPage')) return;
+      const at =
+        asked.push({ page: (r.request().postDataJSON() as { page: number }).page, records: null }) - 1;
+      if (!r.ok()) return;
+      const data = ((await r.json()) as { data: Arrivals }).data;
+      first ??= data;
+      asked[at]!.records = data.records.length;
+    });
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
     await expect(wallet.getByTestId('wallet-balance')).toHaveText((await balance).businessBalance!);
     const { todayPendingIncome, totalPendingIncome } = await income;
     await expect(wallet.getByText(todayPendingIncome!)).toBeVisible();
     await expect(wallet.getByText(totalPendingIncome!)).toBeVisible();
-    await expect(wallet.getByTestId('arrival-row').first()).toContainText('订单号：SB202504140001');
+    await expect.poll(() => first?.records.length ?? 0).toBeGreaterThan(0);
+    // More than a page, so a later page is there to fail.
+    expect(first!.total).toBeGreaterThan(10);
+    const firstSale = first!.records[0]!.orderNo;
+    await expect(wallet.getByTestId('arrival-row').first()).toContainText(`订单号：${firstSale}`);
     await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');
     const footer = wallet.getByTestId('arrival-list-footer');
@@ -375,15 +388,20 @@ test.describe('交易明细与店铺钱包', () => {
       expect(await footer.getAttribute('data-status')).toBe('noMore');
     }).toPass({ intervals: [300], timeout: 15_000 });
     await expect(footer).toHaveText('没有更多数据了');
-    const pages = (await requestLog<{ path: string }>(request, deviceId, '/order/order/sale/getEtaPage'))
-      .length;
-    // Pages 1, 2 (failed), 2, 3 and the empty 4.
-    expect(pages).toBe(5);
+    // Pages 1, 2 (failed), 2, 3 … to the first empty one.
+    const pages = asked.map((a) => a.page);
+    const last = pages.at(-1)!;
+    expect(pages).toEqual([1, 2, ...Array.from({ length: last - 1 }, (_, i) => i + 2)]);
+    expect(asked.map((a) => a.records)).toEqual([10, null, ...asked.slice(2).map((a) => a.records)]);
+    expect(asked.at(-1)!.records).toBe(0);
+    // The platform saw those requests and no other.
+    const logged = await requestLog(request, deviceId, '/order/order/sale/getEtaPage');
+    expect(logged.map((r) => r.status)).toEqual(asked.map((a) => (a.records === null ? 500 : 200)));
 
     // An arrival opens the sale it comes from.
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await wallet.getByTestId('arrival-row').first().click();
-    await expect(topRoute(page).getByTestId('order-detail-info')).toContainText('SB202504140001');
+    await expect(topRoute(page).getByTestId('order-detail-info')).toContainText(firstSale);
   });
 
   test('a balance that did not load shows its failure and retry, never 0', async ({ page, request }) => {
