@@ -316,6 +316,16 @@ export function requestDone(page: Page, request: Request): Promise<void> {
 }
 
 /**
+ * The `data` of the page's next answer from a URL containing `path`: what the platform answered,
+ * for a journey that checks the page against it. Take it before the step that sends the request.
+ */
+export function answeredData<T>(page: Page, path: string): Promise<T> {
+  return page
+    .waitForResponse((r) => r.url().includes(path))
+    .then(async (r) => ((await r.json()) as { data: T }).data);
+}
+
+/**
  * Starts waiting for the answer to the page's next request to `path` (a URL's path) whose JSON
  * body `match` takes; settles once that answer is read in full and the page has drawn since, so
  * what the page makes of it shows. Take it before the step that sends the request.

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  answeredData,
   expectAccessible,
   faults,
   logInAs,
@@ -461,12 +462,8 @@ test.describe('商家中心 per merchant', () => {
     // its sales meanwhile. It has money and income to come, unlike a newcomer.
     await request.post(`${MICRO}/__wallet/reset`, { data: { userUuid: 'u0001' } });
     await start(page, request, 'u0001', 'own-wallet');
-    const answered = <T>(path: string) =>
-      page
-        .waitForResponse((r) => r.url().includes(path))
-        .then(async (r) => ((await r.json()) as { data: T }).data);
-    const income = answered<{ totalPendingIncome: string }>('/order/order/sale/business/data');
-    const funds = answered<{ businessBalance: string }>('/wallet/balance/balance');
+    const income = answeredData<{ totalPendingIncome: string }>(page, '/order/order/sale/business/data');
+    const funds = answeredData<{ businessBalance: string }>(page, '/wallet/balance/balance');
     await open(page, '/seller/central');
     const balance = central(page).getByTestId('seller-balance');
     const { totalPendingIncome } = await income;

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  answeredData,
   expectAccessible,
   instantMouse,
   logInAs,
@@ -346,12 +347,8 @@ test.describe('交易明细与店铺钱包', () => {
     // the page is held to what the platform answered: its figures, its arrivals' first row, and
     // its pages asked one after the other to the empty one, the failed one again.
     const deviceId = await start(page, request, 'u0001', 'seller');
-    const answered = (path: string) =>
-      page
-        .waitForResponse((r) => r.url().includes(path))
-        .then(async (r) => ((await r.json()) as { data: Record<string, string> }).data);
-    const balance = answered('/wallet/balance/balance');
-    const income = answered('/order/order/sale/business/data');
+    const balance = answeredData<Record<string, string>>(page, '/wallet/balance/balance');
+    const income = answeredData<Record<string, string>>(page, '/order/order/sale/business/data');
     type Arrivals = { records: { orderNo: string }[]; total: number };
     const asked: { page: number; records: number | null }[] = [];
     let first: Arrivals | undefined;
@@ -392,7 +389,7 @@ test.describe('交易明细与店铺钱包', () => {
     const pages = asked.map((a) => a.page);
     const last = pages.at(-1)!;
     expect(pages).toEqual([1, 2, ...Array.from({ length: last - 1 }, (_, i) => i + 2)]);
-    expect(asked.map((a) => a.records)).toEqual([10, null, ...asked.slice(2).map((a) => a.records)]);
+    expect(asked.slice(0, 2).map((a) => a.records)).toEqual([10, null]);
     expect(asked.at(-1)!.records).toBe(0);
     // The platform saw those requests and no other.
     const logged = await requestLog(request, deviceId, '/order/order/sale/getEtaPage');
