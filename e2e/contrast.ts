@@ -26,7 +26,7 @@ import { type Box, changesSince, overlaps } from './changes';
 import { forgetIcons, judgeIcons } from './icons';
 import { inOneTurn, type PageCall } from './inPage';
 import { BINS, binOf, hex, worstBin } from './ratio';
-import { judgeShaded, type Moves, readShades, type Shade } from './shade';
+import { judgeShaded, type Moves, readShades, type Shade, shadesStale, unwatchShades } from './shade';
 
 /** Normal text reads 4.5 : 1; large text (24 px, or 18.66 px bold) 3 : 1. */
 export const NORMAL = 4.5;
@@ -369,6 +369,8 @@ const FRAMES = [0, 0.25, 0.5, 0.75];
 const SWEPT = 5;
 /** Screenshots a text is given to hold still over one; one that never does is named as not judged. */
 const READS = 5;
+/** Shades read again in one frame's reads, when what lies over the scrollers keeps changing. */
+const SHADE_REREADS = 2;
 
 /**
  * The page's texts that read under their ratio on what is drawn under them, and those that could
@@ -382,7 +384,7 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   await inOneTurn(page, [holdAnimations], [forgetIcons]);
   try {
     // What stands still over each scroller of the top layer, under which its lines move.
-    const shades = await readShades(page);
+    const shades = { current: await readShades(page) };
     const frames = await judgeScreen(page, shades);
     // Then each further screen of every scroller of the top layer, as axe's sweep reads them.
     const screens = await page.evaluate(sweepScreens, SWEPT);
@@ -414,15 +416,15 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
     }
     return [...worst.values()];
   } finally {
-    await page.evaluate(releaseAnimations).catch(() => undefined);
+    await inOneTurn(page, [unwatchShades], [releaseAnimations]).catch(() => undefined);
   }
 }
 
+/** The shades of the top layer's scrollers, read again when what lies over them changes. */
+type Shades = { current: readonly Shade[] };
+
 /** The screen as it is now, at each frame of the endless animations over its texts. */
-async function judgeScreen(
-  page: Page,
-  shades: readonly Shade[],
-): Promise<Awaited<ReturnType<typeof judgeStill>>[]> {
+async function judgeScreen(page: Page, shades: Shades): Promise<Awaited<ReturnType<typeof judgeStill>>[]> {
   const [endless] = await inOneTurn(page, [endlessBoxes], [seekEndless, FRAMES[0]!]);
   const first = await judgeStill(page, shades);
   // The icons of controls without text, each once: 3 : 1 on what lies under it.
@@ -638,22 +640,34 @@ function releaseAnimations(): void {
  */
 async function judgeStill(
   page: Page,
-  shades: readonly Shade[],
+  shades: Shades,
 ): Promise<{ faults: DrawnFault[]; unjudged: DrawnText[]; texts: DrawnText[] }> {
   const judged = new Set<string>();
   const faults: DrawnFault[] = [];
   let [, texts] = await inOneTurn(page, [changesSince, true], [visibleTexts]);
+  let rereads = 0;
   try {
     for (let read = 1; ; read++) {
       const open = texts.filter((t) => !judged.has(layoutKey(t)));
       if (open.length === 0) return { faults, unjudged: [], texts };
       // Also new animations, started meanwhile, are held.
-      const [shot, , changed, after] = await transparentShot(
+      const [shot, , changed, after, stale] = await transparentShot(
         page,
         [holdAnimations],
         [changesSince, true],
         [visibleTexts],
+        [shadesStale],
       );
+      // A layer over a scroller came or went since its shade was read: the shade says nothing of
+      // this shot. It is read again and the shot taken again, without spending a read; past
+      // `SHADE_REREADS`, the lines in shaded scrollers are judged as they lie.
+      if (stale && rereads < SHADE_REREADS) {
+        rereads++;
+        shades.current = await readShades(page);
+        texts = after;
+        read--;
+        continue;
+      }
       const placed = new Set(after.map(layoutKey));
       const still =
         changed === null
@@ -662,7 +676,9 @@ async function judgeStill(
               (t) => placed.has(layoutKey(t)) && !t.boxes.some((b) => changed.some((c) => overlaps(b, c))),
             );
       const picture = decodePng(shot);
-      const shaded = judgeShaded(picture, still, shades, faultOf);
+      const shaded = stale
+        ? { faults: [], plain: still }
+        : judgeShaded(picture, still, shades.current, faultOf);
       faults.push(...shaded.faults, ...judgeDrawn(picture, shaded.plain));
       for (const t of still) judged.add(layoutKey(t));
       if (read === READS)

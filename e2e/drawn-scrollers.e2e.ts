@@ -109,3 +109,33 @@ test("a system notification over a scroller lays no shade on its lines; a bar's 
   expect(faults.map((f) => f.label.replace(/ .*/, ''))).toEqual(['[grey-line]']);
   await page.setContent('<html lang="zh-CN"><title>完</title></html>');
 });
+
+test('a layer over a scroller that leaves after its shade was read lays no shade on what it left', async ({
+  page,
+}) => {
+  // White on a 60 % veil reads 5.74 : 1. A faint toast stands over it while the shade is read and
+  // leaves before the texts are read, as a toast's second runs out mid-scan.
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width, initial-scale=1">
+    <body style="margin: 0; font: 15px sans-serif">
+      <section class="mv-route" data-route="/form" style="display: flex; flex-direction: column; height: 100vh">
+        <main style="flex: 1; overflow-y: auto; background: #fff">
+          <div style="height: 300px"></div>
+          <span data-testid="veiled" style="padding: 4px 10px; background: rgba(0, 0, 0, 0.6); color: #fff">查看</span>
+          <div style="height: 900px"></div>
+        </main>
+        <footer style="height: 52px; background: #fff"></footer>
+      </section>
+      <div data-testid="toast" style="position: fixed; left: 0; right: 0; top: 250px; height: 120px; background: rgba(0, 0, 0, 0.2)"></div>
+      <script>
+        new MutationObserver(() => {
+          if (!document.getElementById('mv-drawn-shade') && window.__shaded) document.querySelector('[data-testid=toast]')?.remove();
+          if (document.getElementById('mv-drawn-shade')) window.__shaded = true;
+        }).observe(document.head, { childList: true });
+      </script>
+    </body>`,
+  );
+  expect(await drawnContrast(page)).toEqual([]);
+  expect(await page.getByTestId('toast').count()).toBe(0);
+  await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+});

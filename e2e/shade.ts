@@ -181,6 +181,56 @@ function count(table: Int32Array, w: number, x0: number, y0: number, x1: number,
   return table[y1 * W + x1]! - table[y0 * W + x1]! - table[y1 * W + x0]! + table[y0 * W + x0]!;
 }
 
+type WatchWindow = ShadeWindow & { __mvShadeWatch?: { stale: boolean; stop(): void } };
+
+/**
+ * Notes, in the page, a change outside the scrollers that can alter what lies over their views: a
+ * layer coming or going, or a box over a view changed. A shade read before it no longer says what
+ * lies over its scroller (`shadesStale`).
+ */
+function watchShades(): void {
+  const w = window as WatchWindow;
+  w.__mvShadeWatch?.stop();
+  const ours = (n: Node) => n instanceof Element && n.id.startsWith('mv-drawn');
+  const scrollers = () => w.__mvDrawnShade?.scrollers ?? [];
+  const overViews = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return scrollers().some((s) => {
+      const v = s.getBoundingClientRect();
+      return r.x < v.right && v.x < r.right && r.y < v.bottom && v.y < r.bottom;
+    });
+  };
+  const watch = { stale: false, stop: () => observer.disconnect() };
+  const observer = new MutationObserver((records) => {
+    for (const r of records) {
+      if (scrollers().some((s) => s.contains(r.target))) continue;
+      if (r.type === 'attributes') {
+        if (ours(r.target) || r.attributeName?.startsWith('data-mv-')) continue;
+        if (r.target instanceof Element && overViews(r.target)) watch.stale = true;
+        continue;
+      }
+      const nodes = [...r.addedNodes, ...r.removedNodes].filter((n) => n.nodeType === Node.ELEMENT_NODE);
+      if (nodes.length === 0 || nodes.every(ours)) continue;
+      // A layer that left has no box to tell where it was.
+      if (r.removedNodes.length > 0 || nodes.some((n) => overViews(n as Element))) watch.stale = true;
+    }
+  });
+  observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  w.__mvShadeWatch = watch;
+}
+
+/** Whether something over the scrollers changed since their shades were read. */
+export function shadesStale(): boolean {
+  return (window as WatchWindow).__mvShadeWatch?.stale ?? false;
+}
+
+/** Stops noting changes over the scrollers. */
+export function unwatchShades(): void {
+  const w = window as WatchWindow;
+  w.__mvShadeWatch?.stop();
+  w.__mvShadeWatch = undefined;
+}
+
 /**
  * The shades of the top layer's scrollers: those whose view something that stands still draws
  * over. The page is left as it was.
@@ -190,6 +240,8 @@ export async function readShades(page: Page): Promise<Shade[]> {
   const shot = (clip: Box) =>
     page.screenshot({ scale: 'css', clip: { x: clip.x, y: clip.y, width: clip.w, height: clip.h } });
   const scrollers = await page.evaluate(shadeScrollers);
+  // From before the shots: a layer that leaves meanwhile is told too.
+  await page.evaluate(watchShades);
   const shades: Shade[] = [];
   try {
     for (const depth of new Set(scrollers.map((s) => s.depth))) {
