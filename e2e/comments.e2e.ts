@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   holdNextAnswer,
@@ -225,9 +226,12 @@ test.describe('the appraisal comment section', () => {
 
     const like = section.getByTestId('discuss-comment-ac0002').getByTestId('discuss-comment-like');
     await expect(like).toHaveText('8');
+    const liked = answerTo(page, '/appraisal/appraisal/comment/thumb');
     await like.click();
     await expect(like).toHaveText('9');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
+    // The switch turns at once; the faults wait for its answer, or that answer is the one they fail.
+    await liked;
 
     const net = faults(request, `e2e-comments-discuss-${info.testId}-${info.retry}`);
     await net.on('/appraisal/appraisal/comment/thumb', { kind: 'delay', ms: 800 });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   hooksReady,
@@ -111,8 +112,11 @@ test.describe('an image-text chapter', () => {
     const like = detail.getByTestId('course-detail-like');
     const likes = like.getByTestId('course-detail-like-count');
     const before = Number(await likes.textContent());
+    const liked = answerTo(page, '/goods/course/directory/thumb');
     await like.click();
     await expect(likes).toHaveText(String(before + 1));
+    // The switch turns at once; the fault waits for its answer, or that answer is the one it fails.
+    await liked;
     await net.on('/goods/course/directory/thumb', { kind: 'status', status: 500, times: 1 });
     // A second tap on a switch within a double tap's time is the same tap.
     await pastDoubleTap(page);

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { finger } from './finger';
 import {
+  answerTo,
   expectAccessible,
   faults,
   framesDrawn,
@@ -423,7 +424,11 @@ test.describe('task centre', () => {
 
     const remind = centre.getByTestId('task-center-remind');
     await expect(remind).toHaveText('签到提醒');
+    // The switch turns at once; the fault waits for its answer, or that answer is the one it fails.
+    const turnedOn = answerTo(page, '/morvast/signIn/toRemind');
     await remind.click();
+    await expect(remind).toHaveText('关闭提醒');
+    await turnedOn;
     await expect(remind).toHaveText('关闭提醒');
     await faults(request, deviceId).on('/morvast/signIn/toRemind', {
       kind: 'code',

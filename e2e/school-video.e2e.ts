@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   hooksReady,
@@ -202,8 +203,11 @@ test.describe('the study video feed', () => {
     const heart = shown.getByTestId('school-video-heart');
     const count = heart.getByTestId('school-video-heart-count');
     const before = Number(await count.textContent());
+    const hearted = answerTo(page, '/study/article/collect');
     await heart.click();
     await expect(count).toHaveText(String(before + 1));
+    // The switch turns at once; the fault waits for its answer, or that answer is the one it fails.
+    await hearted;
     await net.on('/study/article/collect', {
       kind: 'code',
       code: 500,
