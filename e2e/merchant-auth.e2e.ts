@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   logInAs,
@@ -136,7 +137,9 @@ test.describe('merchant authentication', () => {
     await expect(form.getByTestId('auth-input-personalNameInput')).toHaveValue('张入驻');
     await net.on('/business/auth/commit', { kind: 'status', status: 500, times: 1 });
     await pastDoubleTap(page);
+    const refused = answerTo(page, '/business/auth/commit');
     await submit.click();
+    await refused;
     await expect(form.getByTestId('auth-photo')).toHaveCount(4);
 
     await net.on('/business/auth/commit', { kind: 'delay', ms: 600, times: 1 });

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import {
+  answerTo,
   expectAccessible,
   faults,
   logInAs,
@@ -107,7 +108,11 @@ test.describe('business card', () => {
 
     await topRoute(page).getByTestId('relation-select-all').click();
     const confirm = page.getByRole('dialog').filter({ hasText: '是否关联全部店铺' });
+    const allSaved = answerTo(page, '/morvast/card/update');
     await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(8);
+    // The fault below is for the next tap's save, not this one's.
+    await allSaved;
     await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(8);
 
     const net = faults(request, deviceId);
