@@ -50,6 +50,22 @@ async function open(
   await expect(topRoute(page).getByTestId('search-result-page')).toBeVisible();
 }
 
+/** Holds the first request `which` picks until the returned function is called; others go on. */
+async function holdFirst(page: Page, which: (r: Request) => boolean): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  let held = false;
+  await page.route(`**${GET_PAGE}`, async (route) => {
+    if (held || !which(route.request())) return route.fallback();
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 const box = (page: Page, id: string) => topRoute(page).getByTestId(`${id}-input`);
 
 /** The first two cards side by side, as the school feed and the atlas list lay them out. */
@@ -306,14 +322,18 @@ test.describe('the search result page', () => {
     await expect(
       topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item').first(),
     ).toBeVisible();
-    await faults(request, deviceId).on(GET_PAGE, { kind: 'delay', ms: 2500, times: 1 });
-    const slow = page.waitForRequest(isPost(GET_PAGE));
+    // Held in the page, and only this word's first page: the main page beneath may still be asking
+    // its own first page, which a fault on the path would meet instead.
+    const isSlow = (r: Request) => isPost(GET_PAGE)(r) && body(r).keyword === '茅台' && body(r).page === 1;
+    const release = await holdFirst(page, isSlow);
+    const slow = page.waitForRequest(isSlow);
     await topRoute(page).getByTestId('search-result-button').click();
+    await slow;
     await box(page, 'search-result').fill('五粮液');
     await topRoute(page).getByTestId('search-result-button').click();
     const list = topRoute(page).getByTestId('search-result-list');
     await expect(list.getByTestId('bazaar-list-item').first()).toContainText('五粮液');
-    expect(body(await slow).keyword).toBe('茅台');
+    release();
     await answered(page, slow);
     await expect(list.getByTestId('bazaar-list-item').first()).toContainText('五粮液');
     await expect(list.getByText('茅台')).toHaveCount(0);
@@ -369,10 +389,17 @@ test.describe('the search result page under faults', () => {
     await open(page, request, { searchType: '203', data: '' }, deviceId);
     const list = topRoute(page).getByTestId('search-result-list');
     await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
-    await faults(request, deviceId).on(GET_PAGE, { kind: 'status', status: 500, times: 1 });
+    // The list's next pages only: the main page beneath may still be asking its own first page.
+    const isMore = (r: Request) => isPost(GET_PAGE)(r) && body(r).page !== 1;
+    let failed = false;
+    await page.route(`**${GET_PAGE}`, (route) => {
+      if (failed || !isMore(route.request())) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 500, body: '' });
+    });
     const pages: unknown[] = [];
     page.on('request', (r) => {
-      if (isPost(GET_PAGE)(r)) pages.push(body(r).page);
+      if (isMore(r)) pages.push(body(r).page);
     });
     const scroller = topRoute(page).getByTestId('search-result-list-scroller');
     await expect(async () => {
