@@ -556,6 +556,14 @@ export function faults(request: APIRequestContext, deviceId?: string) {
   };
 }
 
+/** The stand-in's CORS headers for an answer a journey gives in its place (`route.fulfill`). */
+export function serverCors(asked: Request): Record<string, string> {
+  return {
+    'access-control-allow-origin': asked.headers().origin ?? '*',
+    'access-control-allow-credentials': 'true',
+  };
+}
+
 /** One request in the stand-in's log; times are ms since the epoch, `answeredAt` null while held. */
 export interface LoggedRequest {
   readonly api: 'main' | 'micro';

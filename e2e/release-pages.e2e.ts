@@ -1,5 +1,15 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { faults, framesDrawn, logInAs, openCold, pastDoubleTap, requestLog, test, topRoute } from './helpers';
+import {
+  faults,
+  framesDrawn,
+  logInAs,
+  openCold,
+  pastDoubleTap,
+  requestLog,
+  serverCors,
+  test,
+  topRoute,
+} from './helpers';
 import { requestsTo } from './waits';
 
 type W = {
@@ -118,8 +128,15 @@ test.describe('release tool pages', () => {
     await openAs(page, request, '/bazaar/tool/list', deviceId);
     const list = topRoute(page).getByTestId('tool-list');
     await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
-    const net = faults(request, deviceId);
-    await net.on('/goods/goods/getPage', { kind: 'status', status: 500, times: 1 });
+    // In the page, and only the tool list's next page: the main page beneath may still be asking
+    // its own first page, which a fault on the path would meet instead.
+    let failed = 0;
+    await page.route('**/goods/goods/getPage', (route) => {
+      const asked = route.request().postDataJSON() as { goodsType?: string; page?: number };
+      if (failed > 0 || asked.goodsType !== 'tool_goods' || asked.page === 1) return route.fallback();
+      failed++;
+      return route.fulfill({ status: 500, body: '', headers: serverCors(route.request()) });
+    });
     const scroller = list.getByTestId('tool-list-scroller');
     const footer = topRoute(page).getByText('没有更多数据了');
     await expect
@@ -135,8 +152,7 @@ test.describe('release tool pages', () => {
       )
       .toBe(1);
     // One page failed and was asked again: all 30 approved tool listings came in, none twice.
-    const sent = await requestLog<{ status: number }>(request, deviceId, '/goods/goods/getPage');
-    expect(sent.filter((r) => r.status === 500)).toHaveLength(1);
+    expect(failed).toBe(1);
     // The footer is drawn before the last page's rows have moved the end: scroll to it again.
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -145,7 +161,6 @@ test.describe('release tool pages', () => {
       });
     }).toPass();
     await expect(list.locator('[data-testid="bazaar-list-item"][data-index="30"]')).toHaveCount(0);
-    await net.off();
   });
 
   test('an empty tool list says so', async ({ page, request }, info) => {

@@ -9,6 +9,7 @@ import {
   pastDoubleTap,
   pauseClockSoon,
   requestsSent,
+  serverCors,
   test,
   topRoute,
 } from './helpers';
@@ -395,7 +396,7 @@ test.describe('the search result page under faults', () => {
     await page.route(`**${GET_PAGE}`, (route) => {
       if (failed || !isMore(route.request())) return route.fallback();
       failed = true;
-      return route.fulfill({ status: 500, body: '' });
+      return route.fulfill({ status: 500, body: '', headers: serverCors(route.request()) });
     });
     const pages: unknown[] = [];
     page.on('request', (r) => {
