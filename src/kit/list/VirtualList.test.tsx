@@ -73,9 +73,35 @@ describe('VirtualList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
+  it('a new row list laid out at the top is not at its end: a refresh in before the scroll up was heard', () => {
+    layout(() => 100 * 200);
+    const onEndReached = vi.fn();
+    const view = (rows: readonly number[]) => (
+      <VirtualList
+        rows={rows}
+        rowKey={(n) => n}
+        renderRow={(n) => <div data-testid="row">{n}</div>}
+        onEndReached={onEndReached}
+        scrollerRef={(el) => el?.setAttribute('data-testid', 'scroller')}
+      />
+    );
+    const { rerender } = render(view(ROWS));
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 100 * 200 - 600;
+      fireEvent.scroll(scroller);
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Back at the top (its scroll event still to come), page 1 alone again.
+    scroller.scrollTop = 0;
+    rerender(view(ROWS.slice(0, 30)));
+    expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the end again at the next render when the handler declined it', () => {
     layout(() => 600);
-    const answers = [false, undefined];
+    const answers = [false, false, undefined];
     const onEndReached = vi.fn(() => answers.shift() as boolean | undefined);
     const rows = [1, 2];
     const view = (footer: string) => (
@@ -87,11 +113,12 @@ describe('VirtualList', () => {
         onEndReached={onEndReached}
       />
     );
+    // Offered as the rows are placed, declined, and again at the render that shows them.
     const { rerender } = render(view('加载中'));
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    rerender(view('上拉加载更多'));
-    rerender(view('上拉加载更多'));
     expect(onEndReached).toHaveBeenCalledTimes(2);
+    rerender(view('上拉加载更多'));
+    rerender(view('上拉加载更多'));
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
   it('tells when the end comes within the threshold and when it leaves it', () => {

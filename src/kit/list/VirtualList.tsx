@@ -295,8 +295,11 @@ function VirtualListView<T>({
   }, [update, hasHeader]);
 
   const reported = useRef<readonly T[] | undefined>(undefined);
+  // The window as last worked out, for these rows: a new row list is placed before this runs,
+  // while `shown` still holds the old list's window until the next render.
   useEffect(() => {
-    if (!onEndReached || rows.length === 0 || shown.range.end < rows.length) return;
+    const { range } = state.current.shown;
+    if (!onEndReached || rows.length === 0 || range.end < rows.length) return;
     if (reported.current === rows) return;
     if (onEndReached() !== false) reported.current = rows;
   });
