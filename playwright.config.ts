@@ -27,15 +27,13 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // Each journey drives a whole Chromium through the main page's tabs, and much of its time waits
-  // on the page: with a worker per two cores, the cores stood about 40 % idle through a quiet run.
-  // Three workers per five cores keep them fed without making each journey wait for the CPU. The
-  // cores this process may run on (taskset), not those of the machine. No cap beyond that: on
-  // cores other programs keep busy, each worker gets a share of them however many run, so a cap
-  // only shrinks the run's part.
+  // Each journey drives a whole Chromium through the main page's tabs: half the cores keeps
+  // every worker fed, where more only makes each journey wait for the CPU. The cores this process
+  // may run on (taskset), not those of the machine. No cap beyond that: on cores other programs
+  // keep busy, each worker gets a share of them however many run, so a cap only shrinks the run's part.
   workers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(2, Math.floor((os.availableParallelism() * 3) / 5)),
+    : Math.max(2, Math.floor(os.availableParallelism() / 2)),
   retries: process.env.CI ? 1 : 0,
   // A journey with a few accessibility scans takes 20–30 s on a busy or small machine.
   timeout: 60_000,
