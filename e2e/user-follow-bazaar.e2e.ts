@@ -12,6 +12,8 @@ const isPost = (path: string) => (r: Request) => r.method() === 'POST' && new UR
 const body = (r: Request) => r.postDataJSON() as Record<string, unknown>;
 /** A listing search of this page: it names the shops it asks for (the marketplace under it does not). */
 const isShopSearch = (r: Request) => isPost(GET_PAGE)(r) && body(r).userUuids !== null;
+/** A shop search's page 1: a list that does not fill its view asks its next page on its own. */
+const isFirstShopPage = (r: Request) => isShopSearch(r) && body(r).page === 1;
 
 /** The shop searches and screen requests, in the order they leave. */
 function watch(page: Page): { searches: Record<string, unknown>[]; order: string[] } {
@@ -79,13 +81,13 @@ test.describe('the followed shops', () => {
       ['等待审核', { traded: null, checkStatus: 'wait' }],
       ['审核通过', { traded: null, checkStatus: 'success' }],
     ] as const) {
-      const asked = page.waitForRequest(isShopSearch);
+      const asked = page.waitForRequest(isFirstShopPage);
       await status.getByRole('tab', { name }).click();
       expect(body(await asked)).toMatchObject({ ...wanted, page: 1, userUuid: 'u0017' });
       await expect(status.getByRole('tab', { name, selected: true })).toBeVisible();
     }
 
-    const asked = page.waitForRequest(isShopSearch);
+    const asked = page.waitForRequest(isFirstShopPage);
     await strip.getByTestId('follow-shop-1').click();
     expect(body(await asked)).toMatchObject({ userUuid: 'u0010', userUuids: ['u0010'] });
     await expect(strip.getByTestId('follow-shop-1')).toHaveAttribute('aria-pressed', 'true');
