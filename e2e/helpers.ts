@@ -557,7 +557,7 @@ export function faults(request: APIRequestContext, deviceId?: string) {
 }
 
 /** The stand-in's CORS headers for an answer a journey gives in its place (`route.fulfill`). */
-export function serverCors(asked: Request): Record<string, string> {
+function serverCors(asked: Request): Record<string, string> {
   return {
     'access-control-allow-origin': asked.headers().origin ?? '*',
     'access-control-allow-credentials': 'true',
@@ -712,27 +712,52 @@ export async function restoreSeed(
 
 /**
  * Holds the answer to the page's next request to a path ending in `path` (with `every`, to each
- * one) until the returned function is called: the journey acts while it is unanswered, however
- * slow the machine.
+ * one; with `which`, to the next one it picks, others going on) until the returned function is
+ * called: the journey acts while it is unanswered, however slow the machine.
  */
 export async function holdNextAnswer(
   page: Page,
   path: string,
-  { every = false }: { every?: boolean } = {},
+  { every = false, which }: { every?: boolean; which?: (r: Request) => boolean } = {},
 ): Promise<() => void> {
   let answer!: () => void;
   const released = new Promise<void>((done) => {
     answer = done;
   });
+  let held = false;
   await page.route(
     (url) => url.pathname.endsWith(path),
     async (route) => {
+      if (which && ((held && !every) || !which(route.request()))) return route.fallback();
+      held = true;
       await released;
       await route.continue();
     },
-    every ? {} : { times: 1 },
+    every || which ? {} : { times: 1 },
   );
   return answer;
+}
+
+/**
+ * Answers the page's next request to a path ending in `path` that `which` picks with an HTTP 500
+ * (with the stand-in's CORS headers, so the page reads the status); the others go on. The returned
+ * function tells whether it has.
+ */
+export async function failNextAnswer(
+  page: Page,
+  path: string,
+  which: (r: Request) => boolean,
+): Promise<() => boolean> {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    (route) => {
+      if (failed || !which(route.request())) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 500, body: '', headers: serverCors(route.request()) });
+    },
+  );
+  return () => failed;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  failNextAnswer,
   faults,
   framesDrawn,
   logInAs,
   openCold,
   pastDoubleTap,
   requestLog,
-  serverCors,
   test,
   topRoute,
 } from './helpers';
@@ -130,12 +130,9 @@ test.describe('release tool pages', () => {
     await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
     // In the page, and only the tool list's next page: the main page beneath may still be asking
     // its own first page, which a fault on the path would meet instead.
-    let failed = 0;
-    await page.route('**/goods/goods/getPage', (route) => {
-      const asked = route.request().postDataJSON() as { goodsType?: string; page?: number };
-      if (failed > 0 || asked.goodsType !== 'tool_goods' || asked.page === 1) return route.fallback();
-      failed++;
-      return route.fulfill({ status: 500, body: '', headers: serverCors(route.request()) });
+    const failed = await failNextAnswer(page, '/goods/goods/getPage', (r) => {
+      const asked = r.postDataJSON() as { goodsType?: string; page?: number };
+      return asked.goodsType === 'tool_goods' && asked.page !== 1;
     });
     const scroller = list.getByTestId('tool-list-scroller');
     const footer = topRoute(page).getByText('没有更多数据了');
@@ -152,7 +149,7 @@ test.describe('release tool pages', () => {
       )
       .toBe(1);
     // One page failed and was asked again: all 30 approved tool listings came in, none twice.
-    expect(failed).toBe(1);
+    expect(failed()).toBe(true);
     // The footer is drawn before the last page's rows have moved the end: scroll to it again.
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

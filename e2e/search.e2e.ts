@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import {
   expectAccessible,
+  failNextAnswer,
   faults,
   framesDrawn,
   holdNextAnswer,
@@ -9,7 +10,6 @@ import {
   pastDoubleTap,
   pauseClockSoon,
   requestsSent,
-  serverCors,
   test,
   topRoute,
 } from './helpers';
@@ -49,22 +49,6 @@ async function open(
     params,
   );
   await expect(topRoute(page).getByTestId('search-result-page')).toBeVisible();
-}
-
-/** Holds the first request `which` picks until the returned function is called; others go on. */
-async function holdFirst(page: Page, which: (r: Request) => boolean): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((done) => {
-    release = done;
-  });
-  let held = false;
-  await page.route(`**${GET_PAGE}`, async (route) => {
-    if (held || !which(route.request())) return route.fallback();
-    held = true;
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 const box = (page: Page, id: string) => topRoute(page).getByTestId(`${id}-input`);
@@ -326,7 +310,7 @@ test.describe('the search result page', () => {
     // Held in the page, and only this word's first page: the main page beneath may still be asking
     // its own first page, which a fault on the path would meet instead.
     const isSlow = (r: Request) => isPost(GET_PAGE)(r) && body(r).keyword === '茅台' && body(r).page === 1;
-    const release = await holdFirst(page, isSlow);
+    const release = await holdNextAnswer(page, GET_PAGE, { which: isSlow });
     const slow = page.waitForRequest(isSlow);
     await topRoute(page).getByTestId('search-result-button').click();
     await slow;
@@ -392,12 +376,7 @@ test.describe('the search result page under faults', () => {
     await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
     // The list's next pages only: the main page beneath may still be asking its own first page.
     const isMore = (r: Request) => isPost(GET_PAGE)(r) && body(r).page !== 1;
-    let failed = false;
-    await page.route(`**${GET_PAGE}`, (route) => {
-      if (failed || !isMore(route.request())) return route.fallback();
-      failed = true;
-      return route.fulfill({ status: 500, body: '', headers: serverCors(route.request()) });
-    });
+    await failNextAnswer(page, GET_PAGE, isMore);
     const pages: unknown[] = [];
     page.on('request', (r) => {
       if (isMore(r)) pages.push(body(r).page);
