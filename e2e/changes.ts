@@ -4,6 +4,9 @@
 /** A box on the screen, in CSS pixels. */
 export type Box = { x: number; y: number; w: number; h: number };
 
+/** A changed box; `beneath` when what changed lies under a layer (in an inert page it covers). */
+export type Change = Box & { beneath?: true };
+
 export const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
@@ -15,8 +18,8 @@ export const overlaps = (a: Box, b: Box) =>
  * started or ended, and each element noted where it is at the end (a banner added above the screen
  * slides in after). The check's own style sheets and marks (`data-mv-…`) are no change.
  */
-export function changesSince(on: boolean | 'moves'): Box[] | null {
-  type Watch = { rects: Box[]; all: boolean; stop(): void };
+export function changesSince(on: boolean | 'moves'): Change[] | null {
+  type Watch = { rects: Change[]; all: boolean; stop(): void };
   const w = window as Window & { __mvDrawnWatch?: Watch };
   const was = w.__mvDrawnWatch;
   was?.stop();
@@ -25,9 +28,17 @@ export function changesSince(on: boolean | 'moves'): Box[] | null {
   if (!on) return result;
   const watch: Watch = { rects: [], all: false, stop: () => undefined };
   const noted = new Set<Element>();
+  // Under a layer: inside an inert box (a page beneath) that a later box beside it, not inert, lies over.
+  const beneath = (at: Element) => {
+    const veiled = at.closest('[inert]');
+    for (let over = veiled?.nextElementSibling; over; over = over.nextElementSibling)
+      if (!over.hasAttribute('inert')) return true;
+    return false;
+  };
   const push = (at: Element) => {
     const r = at.getBoundingClientRect();
-    watch.rects.push({ x: r.x, y: r.y, w: r.width, h: r.height });
+    const box = { x: r.x, y: r.y, w: r.width, h: r.height };
+    watch.rects.push(beneath(at) ? { ...box, beneath: true } : box);
   };
   const note = (n: Node | null) => {
     const el = n instanceof Element ? n : (n?.parentElement ?? null);

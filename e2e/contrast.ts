@@ -40,6 +40,8 @@ export interface DrawnText {
   readonly boxes: ReadonlyArray<{ x: number; y: number; w: number; h: number }>;
   /** Where its lines can be scrolled to, in a scroller something still draws over (`./shade`). */
   readonly moves?: Moves;
+  /** It lies on an opaque ground of its own layer: what changes beneath the layer is no change of its ground. */
+  readonly onOwnGround?: true;
 }
 
 /** An RGBA image, rows top to bottom, one pixel per CSS px. */
@@ -222,6 +224,29 @@ function visibleTexts(): DrawnText[] {
     }
     return parts;
   };
+  // Whether an ancestor of its own layer paints an opaque ground under every box of the text (away
+  // from its rounded corners), with nothing on the way fading the text and its ground.
+  const onOwnGround = (el: Element, boxes: Box[]): boolean => {
+    if (opacityOf(el) < 0.999) return false;
+    // Up to the box that holds the inert pages too, whose ground lies under them.
+    for (let up: Element | null = el; up && !up.querySelector('[inert]'); up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const c = parse(style.backgroundColor);
+      if (!c || c[3] < 0.999) continue;
+      const r = up.getBoundingClientRect();
+      const round = Math.max(
+        ...[
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomLeftRadius,
+          style.borderBottomRightRadius,
+        ].map((v) => Number.parseFloat(v) || 0),
+      );
+      const inner = { x: r.x + round, y: r.y + round, w: r.width - 2 * round, h: r.height - 2 * round };
+      return boxes.every((b) => cut(b, inner)?.w === b.w && cut(b, inner)?.h === b.h);
+    }
+    return false;
+  };
   const elements = new Map<DrawnText, Element>();
   const rectsOf = new Map<DrawnText, Box[]>();
   const textOf = (el: Element, words: string, colour: string, rects: Box[]): DrawnText | null => {
@@ -245,7 +270,13 @@ function visibleTexts(): DrawnText[] {
     if (boxes.length === 0) return null;
     const size = Number.parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-    const text: DrawnText = { label: labelOf(el, words), colour: [c[0], c[1], c[2], alpha], large, boxes };
+    const text: DrawnText = {
+      label: labelOf(el, words),
+      colour: [c[0], c[1], c[2], alpha],
+      large,
+      boxes,
+      ...(onOwnGround(el, boxes) ? { onOwnGround: true as const } : {}),
+    };
     elements.set(text, el);
     rectsOf.set(text, rects);
     return text;
@@ -673,7 +704,9 @@ async function judgeStill(
         changed === null
           ? []
           : open.filter(
-              (t) => placed.has(layoutKey(t)) && !t.boxes.some((b) => changed.some((c) => overlaps(b, c))),
+              (t) =>
+                placed.has(layoutKey(t)) &&
+                !t.boxes.some((b) => changed.some((c) => overlaps(b, c) && !(c.beneath && t.onOwnGround))),
             );
       const picture = decodePng(shot);
       const shaded = stale

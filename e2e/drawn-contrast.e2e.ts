@@ -326,3 +326,32 @@ test('a layer on its way out is waited for, and the text under it judged on its 
   expect(waited).toBe(true);
   expect(faults.map((f) => f.label)).toEqual([expect.stringMatching(/^\[after-leaving\]/)]);
 });
+
+test("a page beneath a layer that changes at every read: a text on the layer's own ground is judged, one over the page is not", async ({
+  page,
+}) => {
+  await page.setContent(
+    `<body style="margin: 0; font: 15px sans-serif">
+      <div class="stack" style="position: relative; height: 400px">
+        <section inert style="position: absolute; inset: 0; background: #fff">
+          <div id="ticking" style="height: 400px"></div>
+        </section>
+        <section style="position: absolute; inset: 0">
+          <div style="margin: 40px; padding: 20px; background: #fff; border-radius: 8px">
+            <span data-testid="on-card" style="color: #333">卡片上</span>
+          </div>
+          <span data-testid="over-page" style="color: #333">页面上</span>
+        </section>
+      </div>
+      <script>
+        // A banner beneath the layer turns its slide far more often than the check reads.
+        let i = 0;
+        setInterval(() => document.getElementById('ticking').setAttribute('data-index', String(i++)), 5);
+      </script>
+    </body>`,
+  );
+  const faults = await drawnContrast(page);
+  expect(faults.map((f) => [f.label, f.unjudged !== undefined])).toEqual([
+    [expect.stringMatching(/^\[over-page\]/), true],
+  ]);
+});
