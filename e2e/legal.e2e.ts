@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { fingerDrag } from './finger';
 import {
+  animationsDone,
   expectAccessible,
   faults,
   launchedUrls,
@@ -379,6 +380,8 @@ test.describe('consultations', () => {
 
     const draw = async (from: [number, number], to: [number, number]) => {
       const pad = topRoute(page).getByTestId('sign-pad');
+      // A finger draws on the pad where it stands once its page has slid in.
+      await animationsDone(page);
       const box = await pad.boundingBox();
       if (!box) throw new Error('the pad is not laid out');
       await fingerDrag(

@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { animationsDone } from './scan/rest';
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -17,8 +18,12 @@ export async function fingerTap(page: Page, x: number, y: number): Promise<void>
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The middle of `target` on the screen. */
+/**
+ * The middle of `target` on the screen, where a finger aims at it: once what moves on the page has
+ * come to rest (a page sliding in shows its controls short of their place).
+ */
 export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  await animationsDone(target.page());
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
