@@ -118,4 +118,15 @@ describe('WantBuyListItem', () => {
     expect([path, params]).toEqual(['/seek/buy/detail', { uuid: 'sb7' }]);
     expect(argument).toEqual(new WantBuyHandOver(request(7), callback));
   });
+
+  // A scrolling row the keys cannot reach leaves its last chips out of a keyboard's reach.
+  it.each([
+    ['its chips overflow: a tab stop, so the keys scroll it', 420, '0'],
+    ['its chips fit: no tab stop of its own', 300, null],
+  ])('the tag row: %s', (_, scrollWidth, tabIndex) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    render(<WantBuyListItem data={request(3, { tagsList: ['飞天', '53度', '500ml'] })} index={0} />);
+    expect(screen.getByText('数量1瓶').parentElement!.getAttribute('tabindex')).toBe(tabIndex);
+  });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useLayoutEffect, useState } from 'react';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { MutedText, RedText, TitleText } from '@/kit/atoms';
@@ -219,12 +219,18 @@ export function WantBuyTags({
   readonly style?: CSSProperties;
   readonly chip?: CSSProperties;
   readonly testId?: string;
-  /** A row of its own (not inside a card that takes taps), which the keys scroll once it has the focus. */
+  /**
+   * Takes the focus, so the keys scroll it, whether its chips overflow or not (a row of its own);
+   * otherwise only while they overflow (a card's row, one tab stop less per card).
+   */
   readonly focusable?: boolean;
 }) {
+  const [row, setRow] = useState<HTMLDivElement | null>(null);
+  const overflows = useOverflowsAcross(row, tags.join('\n'));
   return (
     <div
-      tabIndex={focusable ? 0 : undefined}
+      ref={setRow}
+      tabIndex={focusable || overflows ? 0 : undefined}
       style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto', ...style }}
       data-testid={testId}
     >
@@ -236,6 +242,23 @@ export function WantBuyTags({
       ))}
     </div>
   );
+}
+
+/** Whether `el`'s content is wider than its box, read again as either resizes and when `content` changes. */
+function useOverflowsAcross(el: HTMLElement | null, content: string): boolean {
+  const [overflows, setOverflows] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new chips are measured and watched anew
+  useLayoutEffect(() => {
+    if (!el) return;
+    const read = () => setOverflows(el.scrollWidth > el.clientWidth + 1);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(read);
+    watch.observe(el);
+    for (const chip of el.children) watch.observe(chip);
+    return () => watch.disconnect();
+  }, [el, content]);
+  return overflows;
 }
 
 const tagChip: CSSProperties = {
