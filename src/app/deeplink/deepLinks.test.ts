@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jumpOnTop } from '@/app/jump/linkJumps';
+import { sdkHooks } from '@/app/startup/sdkHooks';
 import { installAdapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserDeepLinks, takeLaunchLink } from '@/platform/deeplink/BrowserDeepLinks';
 import { type JumpTriple, resetLinkHandlingForTests, startLinkHandling, tripleOfLink } from './deepLinks';
+import { installShellSdk } from './installShellSdk';
 
 vi.mock('@/app/jump/linkJumps', () => ({ jumpOnTop: vi.fn(async () => {}) }));
 
@@ -83,6 +85,23 @@ describe('link handling', () => {
     await startLinkHandling();
     links.deliver('morvast://rob,list,');
     expect(jumpOnTop).toHaveBeenCalledExactlyOnceWith('rob', 'list', '');
+  });
+
+  it('a link that comes while the link code loads opens after the launch link, once', async () => {
+    grantConsent();
+    installShellSdk();
+    const started = sdkHooks().startLinks({} as never);
+    links.deliver('morvast://bbs,details,G1');
+    await started;
+    // A start-up again (consent given once more) hears the links once.
+    const again = sdkHooks().startLinks({} as never);
+    links.deliver('morvast://rob,list,');
+    await again;
+    expect(vi.mocked(jumpOnTop).mock.calls).toEqual([
+      ['rob', 'details', 'R1'],
+      ['bbs', 'details', 'G1'],
+      ['rob', 'list', ''],
+    ]);
   });
 });
 

@@ -74,16 +74,18 @@ export function redirect(link: string): void {
 let listening = false;
 
 /**
- * Link handling, once per process and only after consent: the launch link, then every link that
- * arrives while the app runs. Errors of the platform are ignored.
+ * Link handling, once per process and only after consent: the launch link, the links that came
+ * since the start-up began (`arrived`, heard while this code loaded), then every link that arrives
+ * while the app runs. Errors of the platform are ignored.
  */
-export async function startLinkHandling(): Promise<void> {
+export async function startLinkHandling(arrived: readonly string[] = []): Promise<void> {
   if (listening || !hasConsent()) return;
   listening = true;
-  adapters.deepLinks.onLink((link) => {
+  const take = (link: string) => {
     debugLog('link--', link);
     if (link) redirect(link);
-  });
+  };
+  adapters.deepLinks.onLink(take);
   try {
     const initial = await adapters.deepLinks.getInitialLink();
     debugLog('initial link: ', initial ?? '');
@@ -94,6 +96,7 @@ export async function startLinkHandling(): Promise<void> {
   } catch (error) {
     debugLog('读取启动链接失败:', String(error));
   }
+  for (const link of arrived) take(link);
 }
 
 /** Tests only. */

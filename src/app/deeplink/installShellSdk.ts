@@ -18,7 +18,16 @@ export function installShellSdk(): void {
   installed = true;
   installSdkHooks({
     startPush: (context) => pushCode().then((m) => m.initJpush(context)),
-    startLinks: () => linksCode().then((m) => m.startLinkHandling()),
+    startLinks: () => {
+      // The stream is heard from the start-up on: a link that comes while the link code loads
+      // waits for it, not dropped with nobody listening.
+      const arrived: string[] = [];
+      const stop = adapters.deepLinks.onLink((link) => arrived.push(link));
+      return linksCode().then((m) => {
+        stop();
+        return m.startLinkHandling(arrived);
+      });
+    },
   });
   setCommonInfoEffects({ setPushAuth: (enable) => adapters.push.setAuth(enable) });
 }
