@@ -97,6 +97,7 @@ export const test = base.extend<
       };
     keyboard.press = afterScan(keyboard.press.bind(keyboard));
     keyboard.type = afterScan(keyboard.type.bind(keyboard));
+    keepIntercepting(page);
     const scan = layerScan(page, test.info().project.outputDir);
     await use(page);
     const { status, expectedStatus } = test.info();
@@ -164,6 +165,28 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+/** A route that matches no request: it keeps the page's requests intercepted. */
+const KEEPER = '**/__mv-interception-kept__';
+
+/**
+ * Once a journey routes a request, the page's requests stay intercepted until it closes. Playwright
+ * turns interception off as the last route goes (one that has run its `times`, or is unrouted),
+ * and a request the page sends at that moment (the next one, set off by the answer the route let
+ * go) reaches the server, yet has no request event and no place in the trace: a count of the
+ * page's requests misses it.
+ */
+export function keepIntercepting(page: Page): void {
+  const route = page.route.bind(page);
+  let kept = false;
+  page.route = (async (...args: Parameters<Page['route']>) => {
+    if (!kept) {
+      kept = true;
+      await route(KEEPER, (r) => r.fallback());
+    }
+    return route(...args);
+  }) as Page['route'];
+}
+
 const instant = new WeakMap<Page, Page['mouse']['click']>();
 
 /**
