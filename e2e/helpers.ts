@@ -175,7 +175,7 @@ const KEEPER = '**/__mv-interception-kept__';
  * go) reaches the server, yet has no request event and no place in the trace: a count of the
  * page's requests misses it.
  */
-export function keepIntercepting(page: Page): void {
+function keepIntercepting(page: Page): void {
   const route = page.route.bind(page);
   let kept = false;
   page.route = (async (...args: Parameters<Page['route']>) => {

@@ -1,10 +1,10 @@
-// The journeys' count of a page's requests around a route that lets its one held request go
-// (`keepIntercepting`): a page and an API of its own, posted to as the app posts, across origins
-// with a preflight.
+// The journeys' count of a page's requests around a route that lets its one held request go (the
+// page fixture's `keepIntercepting`): a page and an API of its own, posted to as the app posts,
+// across origins with a preflight.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
-import { keepIntercepting } from './helpers';
+import { expect } from '@playwright/test';
+import { test } from './helpers';
 
 function serve(handle: http.RequestListener): Promise<{ url: string; close(): void }> {
   const server = http.createServer(handle);
@@ -29,7 +29,6 @@ test('a request the page sends as a one-time route lets its held request go is t
       .end('{}'),
   );
   try {
-    keepIntercepting(page);
     // The API by another name than the page's host: another origin.
     const apiUrl = `http://${api.url.replace('127.0.0.1', 'localhost')}`;
     await page.goto(`http://${site.url}/`);
