@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { fingerDrag } from './finger';
 import {
-  animationsDone,
   expectAccessible,
   faults,
   launchedUrls,
@@ -14,6 +13,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { restingBox } from './touch';
 
 type W = {
   __mv: {
@@ -379,11 +379,7 @@ test.describe('consultations', () => {
     await expect(toast(page)).toHaveText('请先进行手写签名在确认协议');
 
     const draw = async (from: [number, number], to: [number, number]) => {
-      const pad = topRoute(page).getByTestId('sign-pad');
-      // A finger draws on the pad where it stands once its page has slid in.
-      await animationsDone(page);
-      const box = await pad.boundingBox();
-      if (!box) throw new Error('the pad is not laid out');
+      const box = await restingBox(topRoute(page).getByTestId('sign-pad'));
       await fingerDrag(
         page,
         [
@@ -456,9 +452,7 @@ test.describe('consultations', () => {
     const attorney = topRoute(page).getByTestId('answer-auth-sign-page');
     await expect(attorney.getByRole('img', { name: '特别授权委托书' })).toBeVisible();
     await attorney.getByTestId('sign-open').click();
-    const pad = topRoute(page).getByTestId('sign-pad');
-    const box = await pad.boundingBox();
-    if (!box) throw new Error('the pad is not laid out');
+    const box = await restingBox(topRoute(page).getByTestId('sign-pad'));
     await fingerDrag(
       page,
       [

@@ -19,13 +19,21 @@ export async function fingerTap(page: Page, x: number, y: number): Promise<void>
 }
 
 /**
- * The middle of `target` on the screen, where a finger aims at it: once what moves on the page has
- * come to rest (a page sliding in shows its controls short of their place).
+ * The box of `target` on the screen, where a finger finds it: once what moves on the page has come
+ * to rest (a page sliding in shows its controls short of their place).
  */
-export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+export async function restingBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   await animationsDone(target.page());
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
+  return box;
+}
+
+/** The middle of `target` on the screen, where a finger aims at it (see `restingBox`). */
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await restingBox(target);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
